@@ -12,3 +12,7 @@ export { director, Director, Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './core/D
 export type { EngineSystem } from './core/Director';
 export { input, InputManager, Touch, EventTouch, TouchType, hitTestScene, screenToWorld, worldToScreen } from './input/Input';
 export type { HitTestHooks, TouchTypeName } from './input/Input';
+export type { RenderData, SpriteData, TextData, GraphicsData, MeshData, PathCommand, Renderable, Clipper, ViewCamera } from './render/RenderData';
+export { isRenderable, isClipper } from './render/RenderData';
+export { storage, setStorage, MemoryStore, SafeStore } from './platform/Storage';
+export type { KeyValueStore } from './platform/Storage';
