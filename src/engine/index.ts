@@ -14,5 +14,11 @@ export { input, InputManager, Touch, EventTouch, TouchType, hitTestScene, screen
 export type { HitTestHooks, TouchTypeName } from './input/Input';
 export type { RenderData, SpriteData, TextData, GraphicsData, MeshData, PathCommand, Renderable, Clipper, ViewCamera } from './render/RenderData';
 export { isRenderable, isClipper } from './render/RenderData';
-export { storage, setStorage, MemoryStore, SafeStore } from './platform/Storage';
-export type { KeyValueStore } from './platform/Storage';
+export * from './platform/index';
+export * from './tween/index';
+export * from './ui/index';
+export * from './anim/index';
+export * from './audio/index';
+export * from './assets/index';
+export * from './physics/index';
+export * from './collision/index';
