@@ -22,3 +22,5 @@ export * from './audio/index';
 export * from './assets/index';
 export * from './physics/index';
 export * from './collision/index';
+export { SpriteFrame, registerTextureSource, getTextureSource } from './render/SpriteFrame';
+export type { TextureSource } from './render/SpriteFrame';
