@@ -12,11 +12,12 @@ export { director, Director, Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './core/D
 export type { EngineSystem } from './core/Director';
 export { input, InputManager, Touch, EventTouch, TouchType, hitTestScene, screenToWorld, worldToScreen } from './input/Input';
 export type { HitTestHooks, TouchTypeName } from './input/Input';
-export type { RenderData, SpriteData, TextData, GraphicsData, MeshData, PathCommand, Renderable, Clipper, ViewCamera } from './render/RenderData';
+export type { RenderData, SpriteData, TextData, GraphicsData, MeshData, ParticleData, PathCommand, Renderable, Clipper, ViewCamera } from './render/RenderData';
 export { isRenderable, isClipper } from './render/RenderData';
 export * from './platform/index';
 export * from './tween/index';
 export * from './ui/index';
+export * from './ui/scroll/index';
 export * from './anim/index';
 export * from './audio/index';
 export * from './assets/index';

@@ -4,7 +4,7 @@
  * Everything is in node space, design units, y up, relative to the node's anchor point
  * (the content box spans x in [-width*anchorX, width*(1-anchorX)], y in [-height*anchorY, height*(1-anchorY)]).
  */
-export type RenderData = SpriteData | TextData | GraphicsData | MeshData;
+export type RenderData = SpriteData | TextData | GraphicsData | MeshData | ParticleData;
 
 /** A picture stretched over the node's content box (or a nine-slice / filled / tiled version of it). */
 export interface SpriteData {
@@ -65,6 +65,14 @@ export interface MeshData {
   vertices: number[];
   uvs: number[];
   indices: number[];
+}
+
+/** Live particles of an emitter, in node space (or world space when `worldSpace`). Colours 0–255, size in design units. */
+export interface ParticleData {
+  kind: 'particles';
+  texture: string | null;
+  worldSpace: boolean;
+  particles: { x: number; y: number; size: number; angle: number; r: number; g: number; b: number; a: number }[];
 }
 
 /** Implemented by components that draw; at most one drawing component per node is shown. */
