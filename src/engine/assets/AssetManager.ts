@@ -1,0 +1,153 @@
+import type { AssetFile } from './AssetFile';
+import { scanBundles } from './AssetFile';
+import type { AssetClass } from './AssetLoader';
+import { Bundle, callBack, type AnyAsset, type AssetTypes, type LoadCallback, type Loaded } from './Bundle';
+import { TextAsset } from './TextAsset';
+import './builtinLoaders';
+
+/** Longest wait for a remote text, in milliseconds, unless the call gives its own. */
+export const REMOTE_TIMEOUT_MS = 10_000;
+
+export interface RemoteOptions {
+  /** Kind of the remote file; inferred from the address when omitted. */
+  ext?: '.txt' | '.csv';
+  /** Milliseconds before the request is given up (default 10 000). */
+  timeout?: number;
+}
+
+function splitKey(key: string): { bundle: string; path: string } {
+  const k = key.replace(/^\/+/, '');
+  const i = k.indexOf('/');
+  return i < 0 ? { bundle: k, path: '' } : { bundle: k.slice(0, i), path: k.slice(i + 1) };
+}
+
+/** Finds bundles by name (folders under assets/) and fetches remote texts. */
+export class AssetManager {
+  private files: Map<string, AssetFile[]>;
+  private loaded = new Map<string, Bundle>();
+
+  constructor(files: Map<string, AssetFile[]> = scanBundles()) {
+    this.files = files;
+  }
+
+  /** Names of every bundle folder that holds files, sorted. */
+  get bundleNames(): string[] {
+    return [...this.files.keys()].sort();
+  }
+
+  /** Opens a bundle by folder name; rejects (and calls `cb(err, null)`) when there is no such folder. */
+  async loadBundle(name: string, cb?: LoadCallback<Bundle>): Promise<Bundle> {
+    const p = this.openBundle(name);
+    // With a callback the caller handles the failure there; the promise must not also count as unhandled.
+    if (cb) p.then((b) => callBack(cb, null, b), (e: Error) => callBack(cb, e, null));
+    return p;
+  }
+
+  private async openBundle(name: string): Promise<Bundle> {
+    await Promise.resolve();
+    const have = this.loaded.get(name);
+    if (have) return have;
+    const files = this.files.get(name);
+    if (!files) {
+      const known = this.bundleNames;
+      throw new Error(`no asset bundle "${name}": put its files in assets/${name}/ (bundles found: ${known.length ? known.join(', ') : 'none'})`);
+    }
+    const b = new Bundle(name, files, this);
+    this.loaded.set(name, b);
+    return b;
+  }
+
+  /** A bundle opened before, else null. */
+  getBundle(name: string): Bundle | null {
+    return this.loaded.get(name) ?? null;
+  }
+
+  /** Loads an asset by its key "<Bundle>/<path>", opening the bundle if needed; null after a warning when it fails. */
+  load<K extends keyof AssetTypes>(key: string, type: K): Promise<AssetTypes[K] | null>;
+  load<T>(key: string, type: AssetClass<T>): Promise<Loaded<T> | null>;
+  load(key: string, type?: string | null): Promise<AnyAsset | null>;
+  async load(key: string, type: any = null): Promise<any> {
+    const { bundle, path } = splitKey(key);
+    let b: Bundle;
+    try {
+      b = await this.openBundle(bundle);
+    } catch (e) {
+      console.warn(`cannot load "${key}": ${(e as Error).message}`);
+      return null;
+    }
+    return b.load(path, type);
+  }
+
+  /** A loaded asset by its key "<Bundle>/<path>", else null; never loads. */
+  getLoaded<K extends keyof AssetTypes>(key: string, type: K): AssetTypes[K] | null;
+  getLoaded<T>(key: string, type: AssetClass<T>): Loaded<T> | null;
+  getLoaded(key: string, type?: string | null): AnyAsset | null;
+  getLoaded(key: string, type: any = null): any {
+    const { bundle, path } = splitKey(key);
+    return this.loaded.get(bundle)?.get(path, type) ?? null;
+  }
+
+  /**
+   * Fetches a remote text file. Resolves a TextAsset, or null (after `cb(err, null)` and a warning)
+   * when the request fails, answers with an error status or takes longer than the timeout.
+   */
+  async loadRemote(url: string, options: RemoteOptions = {}, cb?: LoadCallback<TextAsset>): Promise<TextAsset | null> {
+    const fail = (msg: string): null => {
+      console.warn(msg);
+      callBack(cb, new Error(msg), null);
+      return null;
+    };
+    const ext = options.ext ?? (/\.(txt|csv)(?:[?#]|$)/i.exec(url)?.[0].slice(0, 4).toLowerCase() as RemoteOptions['ext']);
+    if (ext !== '.txt' && ext !== '.csv') return fail(`remote "${url}": only text files can be fetched; pass { ext: '.txt' } or { ext: '.csv' }`);
+    if (typeof fetch !== 'function') return fail(`remote "${url}": this runtime has no fetch`);
+    const timeout = options.timeout ?? REMOTE_TIMEOUT_MS;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborted: some runtimes' fetch ignores the signal.
+    const TIMED_OUT = Symbol('timed out');
+    const expired = new Promise<typeof TIMED_OUT>((done) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        done(TIMED_OUT);
+      }, timeout);
+    });
+    const request = (async () => {
+      const res = await fetch(url, { signal: abort.signal });
+      if (!res.ok) throw new Error(`the server answered ${res.status}`);
+      return res.text();
+    })();
+    request.catch(() => {}); // a late failure after the timeout is already reported
+    try {
+      const text = await Promise.race([request, expired]);
+      if (text === TIMED_OUT) return fail(`remote "${url}": no answer within ${timeout} ms`);
+      const asset = new TextAsset(text);
+      asset._ref.key = url;
+      callBack(cb, null, asset);
+      return asset;
+    } catch (e) {
+      if (abort.signal.aborted) return fail(`remote "${url}": no answer within ${timeout} ms`);
+      return fail(`remote "${url}": ${(e as Error)?.message ?? e}`);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Releases every asset of every opened bundle and forgets the bundles; for tests that want a fresh start. */
+  releaseAll(): void {
+    for (const b of this.loaded.values()) b.releaseAll();
+    this.loaded.clear();
+  }
+
+  /** Adds files that are not on disk under a bundle name (tests, generated content); bundles opened before see them too. */
+  addFiles(files: readonly AssetFile[]): void {
+    for (const f of files) {
+      const list = this.files.get(f.bundle) ?? [];
+      list.push(f);
+      list.sort((a, b) => (a.fileName < b.fileName ? -1 : a.fileName > b.fileName ? 1 : 0));
+      this.files.set(f.bundle, list);
+    }
+  }
+}
+
+/** The game's asset manager. */
+export const assetManager = new AssetManager();
