@@ -1,0 +1,10 @@
+// Public names of the ad facade.
+export { AdData } from './AdData';
+export { AdComponent } from './AdComponent';
+export type { HostAdapter, RewardCallback, WindowSize, BannerStyle, CustomAdOptions, CustomAd } from './HostAdapter';
+export { registerHostAdapter, getHostAdapter, clearHostAdapters } from './HostAdapterRegistry';
+export { detectHost, isWeChatRuntime, isByteDanceRuntime, isOppoRuntime, isVivoRuntime, isAndroidRuntime } from './HostDetection';
+export type { RuntimeGlobals } from './HostDetection';
+export { requestRewardedVideo, AD_BUSY_TIP } from './RewardedVideo';
+export type { RewardedVideoOptions } from './RewardedVideo';
+export type { HostKey } from '../framework';

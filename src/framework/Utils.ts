@@ -1,0 +1,31 @@
+import { director, Vec2, type Point } from '../engine';
+
+/** Small helpers shared by the screens and games. */
+export class Utils {
+  /** Countdown text "mm:ss" of whole seconds (minutes keep counting past 59; negatives show 00:00). */
+  static getCountDownBySecond(seconds: number): string {
+    const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+    const mm = Math.floor(s / 60);
+    const ss = s % 60;
+    return `${String(mm).padStart(2, '0')}:${String(ss).padStart(2, '0')}`;
+  }
+
+  /** Distance between two points, in their units. */
+  static getDistance(a: Point, b: Point): number {
+    return Math.hypot(b.x - a.x, b.y - a.y);
+  }
+
+  /** Direction from `from` to `to` in degrees counter-clockwise from +x (a node angle), in (−180, 180]. */
+  static getAngle(from: Point, to: Point): number {
+    return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+  }
+
+  /** A touch location (visible screen, origin bottom left) as a position under the game's root (origin at the centre). */
+  static eventPointAdapter(location: Point): Vec2 {
+    const vs = director.getVisibleSize();
+    return new Vec2(location.x - vs.width / 2, location.y - vs.height / 2);
+  }
+
+  /** Kept for old callers; does nothing. */
+  static showStrTips(): void {}
+}

@@ -1,0 +1,23 @@
+// Public names of the core framework.
+export { CSVParser, CSV_SEPARATORS } from './CSVParser';
+export type { CsvSeparator } from './CSVParser';
+export { parseTable, isTableText, acceptTableReply, TABLE_HEADER_LINES, TABLE_ID_KEY } from './TableText';
+export type { TableRow, ParsedTable, TableReply } from './TableText';
+export { ExcelMgr, TABLE_NAMES } from './ExcelMgr';
+export type { TableName } from './ExcelMgr';
+export { shippedTables, TABLE_BUNDLE } from './ShippedTables';
+export type { ShippedTable } from './ShippedTables';
+export { tableRequestUrl } from './TableSource';
+export { BuildSettings, HOST_KEYS } from './BuildSettings';
+export type { HostKey, TableSourceType, AdUnitIds, BuildSettingsRecord } from './BuildSettings';
+export { GameType, storagePrefixOf } from './GameType';
+export { GameMgr, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
+export type { UnlockAllRecord } from './GameMgr';
+export { realNow, setRealClock } from './RealTime';
+export { EventMgr } from './EventMgr';
+export type { BusHandler } from './EventMgr';
+export { GConfiguration } from './GConfiguration';
+export { Utils } from './Utils';
+export { gameConfig, resetGameConfig, applyItemTuning, StateType, WordGameType } from './gameConfig';
+export type { GameConfigRecord } from './gameConfig';
+export { claimInstance } from './Singleton';
