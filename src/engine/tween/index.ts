@@ -1,2 +1,5 @@
 // Public names of this folder.
-export {};
+export { Tween, tween } from './Tween';
+export type { TweenOptions, TweenProps } from './Tween';
+export { easing, resolveEasing } from './easing';
+export type { EasingName, EasingFn } from './easing';

@@ -1,0 +1,280 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { Node, Scene, Component, director, tween, Tween, easing, Color } from '../../index';
+import type { EasingName } from '../../index';
+
+let scene: Scene;
+function node(name = 'n'): Node {
+  const n = new Node(name);
+  scene.addChild(n);
+  return n;
+}
+
+beforeEach(() => {
+  director.reset();
+  scene = new Scene();
+  director.runScene(scene);
+});
+
+describe('easing table', () => {
+  const names = Object.keys(easing) as EasingName[];
+
+  it('has every named curve the game uses', () => {
+    for (const n of ['linear', 'smooth', 'fade', 'sineIn', 'backOut', 'backInOut', 'cubicIn', 'cubicOut', 'elasticOut', 'quadIn', 'bounceOut', 'expoInOut', 'circInOut', 'quintOut', 'quartIn']) {
+      expect(names).toContain(n);
+    }
+    expect(names.length).toBe(33);
+  });
+
+  it.each(names)('%s maps 0 to 0 and 1 to 1 exactly', (name) => {
+    expect(easing[name](0)).toBe(0);
+    expect(easing[name](1)).toBe(1);
+  });
+
+  // Midpoints worked out by hand from Penner's equations (back: s = 1.70158).
+  it.each([
+    ['linear', 0.5, 0.5],
+    ['quadIn', 0.5, 0.25],
+    ['quadOut', 0.5, 0.75],
+    ['cubicIn', 0.5, 0.125],
+    ['cubicOut', 0.5, 0.875],
+    ['quartIn', 0.5, 0.0625],
+    ['quintIn', 0.5, 0.03125],
+    ['sineIn', 0.5, 1 - Math.SQRT1_2],
+    ['sineInOut', 0.5, 0.5],
+    ['smooth', 0.25, 0.15625],
+    ['fade', 0.5, 0.5],
+    ['expoIn', 0.5, 1 / 32],
+    ['circOut', 0.5, Math.sqrt(0.75)],
+    ['backOut', 0.5, 1.0876975],
+    ['backIn', 0.5, -0.0876975],
+    ['bounceOut', 0.5, 0.765625],
+    ['bounceIn', 0.5, 0.234375],
+  ] as [EasingName, number, number][])('%s(%d) = %d', (name, t, v) => {
+    expect(easing[name](t)).toBeCloseTo(v, 6);
+  });
+
+  it('back and elastic overshoot between the ends', () => {
+    const peak = (f: (t: number) => number) => Math.max(...Array.from({ length: 99 }, (_, i) => f((i + 1) / 100)));
+    expect(peak(easing.backOut)).toBeGreaterThan(1.05);
+    expect(peak(easing.elasticOut)).toBeGreaterThan(1.1);
+  });
+});
+
+describe('tween timing', () => {
+  it('a 0.5 s tween at 60 fps ends on frame 30 with the exact end values', () => {
+    const n = node();
+    let done = 0;
+    tween(n).to(0.5, { x: 100, opacity: 0, position: { y: -33.3 } }, { easing: 'sineIn', onComplete: () => done++ }).start();
+    for (let f = 1; f <= 29; f++) director.tick(1 / 60);
+    expect(n.x).toBeGreaterThan(0);
+    expect(n.x).toBeLessThan(100);
+    expect(done).toBe(0);
+    director.tick(1 / 60);
+    expect(done).toBe(1);
+    expect(n.x).toBe(100);
+    expect(n.y).toBe(-33.3);
+    expect(n.opacity).toBe(0);
+  });
+
+  it('applies the easing in between: quadIn at half time is a quarter of the way', () => {
+    const n = node();
+    tween(n).to(1, { x: 100 }, { easing: 'quadIn' }).start();
+    director.advance(0.5);
+    expect(n.x).toBeCloseTo(25, 6);
+  });
+
+  it('by adds to the value found when the step begins; repeat accumulates', () => {
+    const n = node();
+    n.x = 10;
+    tween(n).by(0.25, { x: 5, angle: 90 }).repeat(3).start();
+    director.advance(1);
+    expect(n.x).toBe(25);
+    expect(n.angle).toBe(270);
+  });
+
+  it('carries the remainder of a frame into the next step so chains keep to the clock', () => {
+    const n = node();
+    const times: number[] = [];
+    tween(n)
+      .to(0.1, { x: 1 })
+      .call(() => times.push(director.frameCount))
+      .delay(0.2)
+      .call(() => times.push(director.frameCount))
+      .to(0.2, { x: 2 })
+      .call(() => times.push(director.frameCount))
+      .start();
+    director.advance(1);
+    expect(times).toEqual([6, 18, 30]);
+  });
+
+  it('tweens colours, scale and plain objects', () => {
+    const n = node();
+    const obj = { value: 0 };
+    tween(n).to(0.2, { scale: 2, color: new Color(0, 0, 0) }).start();
+    tween(obj).to(0.2, { value: 7 }).start();
+    director.advance(0.1);
+    expect(n.scaleX).toBeCloseTo(1.5, 6);
+    expect(n.scaleY).toBeCloseTo(1.5, 6);
+    expect(n.color.r).toBeCloseTo(127.5, 6);
+    director.advance(0.1);
+    expect(n.color.equals(new Color(0, 0, 0))).toBe(true);
+    expect(obj.value).toBe(7);
+  });
+
+  it('reports bad input with what to do', () => {
+    expect(() => tween(node()).to(-1, { x: 1 })).toThrow(/duration/);
+    expect(() => tween(node()).to(1, { x: 1 }, { easing: 'wobble' as EasingName })).toThrow(/unknown easing "wobble"/);
+    expect(() => tween(node()).repeat(2)).toThrow(/add a step first/);
+    expect(() => tween({ s: 'a' }).to(1, { s: 2 }).start()).toThrow(/not a number/);
+    expect(() => tween(node()).repeatForever(tween().call(() => {})).start()).toThrow(/take time/);
+  });
+});
+
+describe('tween composition', () => {
+  it('runs sequence, parallel and call in order, on embedded targets', () => {
+    const a = node('a');
+    const b = node('b');
+    const log: string[] = [];
+    tween(a)
+      .sequence(tween().to(0.1, { x: 10 }).call(() => log.push(`a:${a.x}`)), tween(b).to(0.1, { x: 5 }).call(() => log.push(`b:${b.x}`)))
+      .parallel(tween().to(0.2, { y: 1 }).call(() => log.push('par-long')), tween().to(0.1, { angle: 9 }).call(() => log.push('par-short')))
+      .call(() => log.push(`end@${director.frameCount}`))
+      .start();
+    director.advance(1);
+    expect(log).toEqual(['a:10', 'b:5', 'par-short', 'par-long', 'end@24']);
+    expect(a.x).toBe(10);
+    expect(b.x).toBe(5);
+    expect(a.y).toBe(1);
+    expect(a.angle).toBe(9);
+  });
+
+  it('union folds earlier steps so repeat repeats them all; then appends another tween', () => {
+    const n = node();
+    const log: string[] = [];
+    tween(n)
+      .to(0.1, { x: 1 })
+      .call(() => log.push('a'))
+      .to(0.1, { x: 0 })
+      .union()
+      .repeat(2)
+      .then(tween().call(() => log.push('then')))
+      .start();
+    director.advance(1);
+    expect(log).toEqual(['a', 'a', 'then']);
+  });
+
+  it('repeatForever pulses until stopped by target, and stopAllByTarget leaves other targets alone', () => {
+    const n = node('n');
+    const other = node('o');
+    let pulses = 0;
+    tween(n)
+      .repeatForever(tween().to(0.3, { scale: 0.9 }, { easing: 'sineIn' }).to(0.2, { scale: 1 }, { easing: 'backOut' }).call(() => pulses++))
+      .start();
+    tween(other).to(1, { x: 100 }).start();
+    director.advance(2.5);
+    expect(pulses).toBe(5);
+    expect(Tween.runningCount(n)).toBe(1);
+    Tween.stopAllByTarget(n);
+    expect(Tween.runningCount(n)).toBe(0);
+    const s = n.scale;
+    director.advance(1);
+    expect(n.scale).toBe(s);
+    expect(pulses).toBe(5);
+    expect(other.x).toBe(100);
+  });
+
+  it('stop() and stopAll() halt without completion callbacks; a stopped tween can start again', () => {
+    const n = node();
+    let done = 0;
+    const t = tween(n).to(0.5, { x: 50 }).call(() => done++).start();
+    director.advance(0.25);
+    t.stop();
+    director.advance(1);
+    expect(n.x).toBeCloseTo(25, 6);
+    expect(done).toBe(0);
+    t.start();
+    director.advance(0.5);
+    expect(n.x).toBe(50);
+    expect(done).toBe(1);
+    tween(n).to(1, { y: 10 }).start();
+    Tween.stopAll();
+    director.advance(1);
+    expect(n.y).toBe(0);
+  });
+
+  it('a tween started by another tween\'s callback begins on the next frame', () => {
+    const n = node();
+    tween(n)
+      .to(0.1, { x: 1 })
+      .call(() => tween(n).to(0.1, { y: 6 }).start())
+      .start();
+    director.advance(0.1);
+    expect(n.y).toBe(0);
+    director.tick(1 / 60);
+    expect(n.y).toBeCloseTo(1, 6);
+  });
+
+  it('set assigns values of any type', () => {
+    const n = node();
+    tween(n).delay(0.1).set({ active: false, name: 'gone', x: 3 }).start();
+    director.advance(0.1);
+    expect([n.active, n.name, n.x]).toEqual([false, 'gone', 3]);
+  });
+});
+
+describe('tweens and the game clock', () => {
+  it('director.pause() freezes tweens; resume continues where they were', () => {
+    const n = node();
+    tween(n).to(1, { x: 100 }).start();
+    director.advance(0.5);
+    director.pause();
+    director.advance(2);
+    expect(n.x).toBeCloseTo(50, 6);
+    director.resume();
+    director.advance(0.5);
+    expect(n.x).toBe(100);
+  });
+
+  it('pauseLogic of an ancestor holds tweens of its subtree and of components on it', () => {
+    const parent = node('p');
+    const child = new Node('c');
+    parent.addChild(child);
+    class Holder extends Component {
+      value = 0;
+    }
+    const comp = child.addComponent(Holder);
+    const free = node('free');
+    tween(child).to(1, { x: 100 }).start();
+    tween(comp).to(1, { value: 10 }).start();
+    tween(free).to(1, { x: 100 }).start();
+    director.advance(0.25);
+    parent.pauseLogic();
+    director.advance(0.5);
+    expect(child.x).toBeCloseTo(25, 6);
+    expect(comp.value).toBeCloseTo(2.5, 6);
+    expect(free.x).toBeCloseTo(75, 6);
+    parent.resumeLogic();
+    director.advance(0.75);
+    expect(child.x).toBe(100);
+    expect(comp.value).toBe(10);
+  });
+
+  it('a tween on a destroyed node stops silently', () => {
+    const n = node();
+    let calls = 0;
+    tween(n).to(0.5, { x: 10 }, { onUpdate: () => calls++ }).call(() => calls += 100).start();
+    director.advance(0.1);
+    const seen = calls;
+    n.destroy();
+    expect(() => director.advance(1)).not.toThrow();
+    expect(calls).toBe(seen);
+    expect(Tween.runningCount(n)).toBe(0);
+  });
+
+  it('director.reset() drops running tweens', () => {
+    const n = node();
+    tween(n).to(1, { x: 10 }).start();
+    director.reset();
+    expect(Tween.runningCount(n)).toBe(0);
+  });
+});
