@@ -101,12 +101,28 @@ export class EventTouch {
   }
 }
 
+/** How the screen maps to the world; a camera that zooms or moves replaces the default. */
+export interface ViewTransform {
+  screenToWorld(p: Point): Vec2;
+  worldToScreen(p: Point): Vec2;
+}
+let view: ViewTransform | null = null;
+
+/** Installs the main camera's mapping (null: the plain one, world origin at the screen centre). */
+export function setViewTransform(v: ViewTransform | null): void {
+  view = v;
+}
+
+/** A screen point (bottom-left origin) in world space, through the main camera. */
 export function screenToWorld(p: Point): Vec2 {
+  if (view) return view.screenToWorld(p);
   const vs = director.getVisibleSize();
   return new Vec2(p.x - vs.width / 2, p.y - vs.height / 2);
 }
 
+/** A world point on the screen (bottom-left origin), through the main camera. */
 export function worldToScreen(p: Point): Vec2 {
+  if (view) return view.worldToScreen(p);
   const vs = director.getVisibleSize();
   return new Vec2(p.x + vs.width / 2, p.y + vs.height / 2);
 }
@@ -214,6 +230,7 @@ export class InputManager extends EventTarget {
 
   reset(): void {
     this.claims.clear();
+    view = null;
     this._multiTouch = false;
     this.enabled = true;
   }

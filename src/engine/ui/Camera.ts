@@ -4,6 +4,7 @@ import { Dirty } from '../core/Node';
 import { Vec2, type Point } from '../core/math';
 import { registerComponent } from '../core/registry';
 import type { ViewCamera } from '../render/RenderData';
+import { setViewTransform } from '../input/Input';
 
 const cameras: Camera[] = [];
 
@@ -55,12 +56,24 @@ export class Camera extends Component implements ViewCamera {
 
   onEnable(): void {
     if (!cameras.includes(this)) cameras.push(this);
+    syncView();
   }
 
   onDisable(): void {
     const i = cameras.indexOf(this);
     if (i >= 0) cameras.splice(i, 1);
+    syncView();
   }
+}
+
+// Touches follow the main camera, so a zoomed level is hit where it is drawn.
+function syncView(): void {
+  const main = Camera.main;
+  setViewTransform(
+    main
+      ? { screenToWorld: (p) => main.getScreenToWorldPoint(p), worldToScreen: (p) => main.getWorldToScreenPoint(p) }
+      : null,
+  );
 }
 
 registerComponent('Camera', Camera);

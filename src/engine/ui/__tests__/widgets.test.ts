@@ -167,3 +167,30 @@ describe('Widget', () => {
     expect(close.x).toBe(270);
   });
 });
+
+describe('camera and touches', () => {
+  it('a zoomed camera maps touches to where things are drawn', async () => {
+    const { Scene, Node, director, input } = await import('../../index');
+    const { Camera } = await import('../Camera');
+    director.reset();
+    input.reset();
+    const s = new Scene();
+    director.runScene(s);
+    const cam = new Node('Main Camera');
+    s.addChild(cam);
+    cam.addComponent(Camera).zoomRatio = 2;
+    const target = new Node('t');
+    target.setPosition(100, 0);
+    target.setContentSize(20, 20);
+    s.addChild(target);
+    let hits = 0;
+    target.on('touchstart', () => hits++);
+    // At zoom 2 the node at world x=100 is drawn 200 units right of the centre.
+    input.touchStart(1, { x: 667 + 200, y: 375 });
+    input.touchEnd(1, { x: 667 + 200, y: 375 });
+    input.touchStart(2, { x: 667 + 100, y: 375 });
+    input.touchEnd(2, { x: 667 + 100, y: 375 });
+    expect(hits).toBe(1);
+    input.reset();
+  });
+});
