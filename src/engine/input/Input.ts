@@ -239,11 +239,34 @@ export class InputManager extends EventTarget {
     return Array.from(this.claims.values(), (c) => c.touch);
   }
 
+  /**
+   * Capture phase first: ancestors listening to "<type>:capture" see the event top-down before the
+   * target (a scroll view watches drags on its buttons this way). If one of them takes the finger
+   * (redirect), the event goes to the new target instead. Then the target and the bubbling phase.
+   */
   private dispatch(type: TouchTypeName, id: number): void {
     const c = this.claims.get(id)!;
-    const target = c.target && c.target.isValid ? c.target : null;
-    const ev = new EventTouch(type, c.touch, target, this.touches());
-    if (target) deliver(target, ev, null);
+    let target = c.target && c.target.isValid ? c.target : null;
+    let ev = new EventTouch(type, c.touch, target, this.touches());
+    if (target) {
+      const capture = `${type}:capture`;
+      const chain: Node[] = [];
+      for (let n = target.parent; n; n = n.parent) chain.push(n);
+      for (let i = chain.length - 1; i >= 0 && !ev._stopped; i--) {
+        const n = chain[i];
+        if (!n.hasEventListener(capture)) continue;
+        ev.currentTarget = n;
+        n.emit(capture, ev);
+        if (c.target !== target) break;
+      }
+      if (c.target !== target) {
+        target = c.target && c.target.isValid ? c.target : null;
+        ev = new EventTouch(type, c.touch, target, this.touches());
+        if (target) deliver(target, ev, null);
+      } else if (!ev._stopped) {
+        deliver(target, ev, null);
+      }
+    }
     this.emit(type, ev);
   }
 }

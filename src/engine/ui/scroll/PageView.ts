@@ -64,7 +64,12 @@ export class PageView extends ScrollView {
   }
 
   private _unwatch(): void {
-    for (const n of this._watched) n.targetOff(this);
+    // The view may be this very node: only our layout listeners go, the touch ones stay.
+    for (const n of this._watched) {
+      n.off('child-added', this._layout, this);
+      n.off('child-removed', this._layout, this);
+      n.off('size-changed', this._layout, this);
+    }
     this._watched = [];
   }
 

@@ -101,10 +101,16 @@ export class ScrollView extends Component implements HitTestHooks, Clipper {
 
   onEnable(): void {
     const n = this.node;
-    n.on('touchstart', this._onTouchStart, this);
-    n.on('touchmove', this._onTouchMove, this);
-    n.on('touchend', this._onTouchEnd, this);
-    n.on('touchcancel', this._onTouchEnd, this);
+    // Touches on items are seen in the capture phase, before a button can stop them; touches on
+    // the view itself (empty space, or a finger taken over by the view) arrive as its own events.
+    n.on('touchstart:capture', this._onTouchStart, this);
+    n.on('touchmove:capture', this._onTouchMove, this);
+    n.on('touchend:capture', this._onTouchEnd, this);
+    n.on('touchcancel:capture', this._onTouchEnd, this);
+    n.on('touchstart', this._ownTouch(this._onTouchStart), this);
+    n.on('touchmove', this._ownTouch(this._onTouchMove), this);
+    n.on('touchend', this._ownTouch(this._onTouchEnd), this);
+    n.on('touchcancel', this._ownTouch(this._onTouchEnd), this);
     this._bindContent();
   }
 
@@ -340,6 +346,12 @@ export class ScrollView extends Component implements HitTestHooks, Clipper {
   }
 
   // ---- touches ----------------------------------------------------------------------------
+
+  private _ownTouch(fn: (ev: EventTouch) => void): (ev: EventTouch) => void {
+    return (ev: EventTouch) => {
+      if (ev.target === this.node) fn.call(this, ev);
+    };
+  }
 
   private _local(ev: EventTouch): Vec2 {
     return this.view ? this.view.convertToNodeSpaceAR(ev.getWorldLocation()) : ev.getWorldLocation();

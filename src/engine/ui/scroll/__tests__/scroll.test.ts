@@ -241,6 +241,17 @@ describe('PageView', () => {
     expect(pv.getPages().map(worldX)).toEqual([0, 600]);
     pv.setCurrentPageIndex(1);
     expect(pv.getPages().map(worldX)).toEqual([-600, 0]);
+    // A new content node on the live pager: the old one is let go, touches still turn pages.
+    const other = box('other', 0, 400);
+    root.addChild(other);
+    pv.content = other;
+    pv.addPage(box('c', 600, 400));
+    pv.addPage(box('d', 600, 400));
+    content.addChild(box('stray', 600, 400));
+    expect(pv.getPages().map((p) => p.name)).toEqual(['c', 'd']);
+    drag([100, 0], [-300, 0], 0.3, 10, 0.2);
+    director.advance(0.4);
+    expect(pv.getCurrentPageIndex()).toBe(1);
   });
 
   it.each([
@@ -302,5 +313,50 @@ describe('PageView', () => {
     pv.removeAllPages();
     expect(pv.getPages()).toEqual([]);
     expect(pv.getCurrentPageIndex()).toBe(0);
+  });
+});
+
+describe('scroll view over buttons', () => {
+  it('a drag that starts on a Button scrolls the list and gives no click; a tap clicks', async () => {
+    const { Node, Scene, director, input, Button } = await import('../../../index');
+    const { ScrollView } = await import('../ScrollView');
+    director.reset();
+    input.reset();
+    const s = new Scene();
+    director.runScene(s);
+    const sv = new Node('list');
+    sv.setContentSize(400, 200);
+    const view = new Node('view');
+    view.setContentSize(400, 200);
+    const content = new Node('content');
+    content.setContentSize(1200, 200);
+    content.anchorX = 0;
+    content.x = -200;
+    const item = new Node('item');
+    item.setContentSize(100, 100);
+    item.x = 200;
+    content.addChild(item);
+    view.addChild(content);
+    sv.addChild(view);
+    const scroll = sv.addComponent(ScrollView);
+    scroll.content = content;
+    scroll.vertical = false;
+    scroll.inertia = false;
+    item.addComponent(Button);
+    let clicks = 0;
+    item.on('click', () => clicks++);
+    s.addChild(sv);
+    director.advance(0.1);
+    const at = (x: number, y: number) => ({ x: x + 667, y: y + 375 });
+    input.touchStart(1, at(0, 0));
+    for (let i = 1; i <= 10; i++) input.touchMove(1, at(-10 * i, 0));
+    input.touchEnd(1, at(-100, 0));
+    expect(clicks).toBe(0);
+    expect(content.x).toBeCloseTo(-300, 0);
+    director.advance(1);
+    const before = content.x;
+    input.touchStart(2, at(-100 + (before + 300) + 0, 0));
+    input.touchEnd(2, at(-100 + (before + 300) + 0, 0));
+    expect(clicks).toBe(1);
   });
 });
