@@ -1,4 +1,4 @@
-import type { Node } from './Node';
+import { Dirty, type Node } from './Node';
 import { lifecycle } from './lifecycle';
 import { scheduler, REPEAT_FOREVER } from './Scheduler';
 import type { ComponentClass } from './registry';
@@ -91,6 +91,8 @@ export class Component {
     this._enabledCalled = true;
     lifecycle.enabled(this);
     this.onEnable?.();
+    // What the node draws may come from this component.
+    this.node._markRender(Dirty.Content);
   }
 
   _deactivate(): void {
@@ -98,6 +100,7 @@ export class Component {
     this._enabledCalled = false;
     lifecycle.disabled(this);
     this.onDisable?.();
+    this.node._markRender(Dirty.Content);
   }
 
   _destroyNow(): void {

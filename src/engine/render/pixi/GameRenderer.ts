@@ -1,0 +1,283 @@
+import { Application, Container } from 'pixi.js';
+import { director as defaultDirector, Director } from '../../core/Director';
+import type { Point } from '../../core/math';
+import { Dirty, Node } from '../../core/Node';
+import type { ViewCamera } from '../RenderData';
+export { MAX_RESOLUTION } from './Viewport';
+import type { DrawContext } from './Drawable';
+import { cameraStillValid, findViewCamera } from './findViewCamera';
+import { PixiBackend, PixiNodeView } from './PixiBackend';
+import { SceneMirror } from './SceneMirror';
+import { TextureStore } from './TextureStore';
+import {
+  CameraView,
+  clientToScreenPoint,
+  fitHeight,
+  MAX_RESOLUTION,
+  NO_CAMERA,
+  rootTransform,
+  screenToClientPoint,
+  Viewport,
+  worldToViewScreen,
+} from './Viewport';
+
+/** Highest pixel density text is rasterised at, whatever the zoom. */
+const MAX_TEXT_RESOLUTION = 4;
+
+export interface RendererOptions {
+  /** The director whose scene is drawn; default the engine's. */
+  director?: Director;
+  /** Canvas clear colour; default a dark warm brown. */
+  background?: number | string;
+  /** Backing-store pixels per CSS pixel; default the device pixel ratio capped at 2. */
+  resolution?: number;
+  /** Renderer tried first; the others follow as fallbacks. Default 'webgl'. */
+  preference?: 'webgl' | 'webgpu' | 'canvas';
+  /** Initial canvas size in CSS pixels; default the parent's client size. */
+  width?: number;
+  height?: number;
+  /** Keeps the last frame readable with toDataURL (tests); default false. */
+  preserveDrawingBuffer?: boolean;
+  /** Draw after the director's ticks (one frame per batch of ticks, none when nothing changed); default true. */
+  autoRender?: boolean;
+}
+
+/** Counts for the bench and the inspector. */
+export interface RenderStats {
+  /** Nodes that have a Pixi mirror. */
+  nodes: number;
+  /** Mirrors created, updated or destroyed in the last drawn frame. */
+  updates: number;
+  /** Frames drawn so far. */
+  frames: number;
+  /** 'webgl', 'webgpu' or 'canvas'. */
+  renderer: string;
+  textures: { ready: number; loading: number };
+}
+
+/** Draws the director's scene into a Pixi canvas. */
+export interface GameRenderer {
+  readonly app: Application;
+  readonly canvas: HTMLCanvasElement;
+  /** Sets the canvas size in CSS pixels (and optionally its resolution); tells the director the visible size. */
+  resize(cssWidth: number, cssHeight: number, resolution?: number): void;
+  /** The current fit of the design screen on the canvas. */
+  viewport(): Viewport;
+  /** Applies pending scene changes and draws a frame now. */
+  render(): void;
+  /** Draws only when something changed since the last frame; returns whether it drew. */
+  renderIfNeeded(): boolean;
+  /** A world point (design units, centre origin, y up) in page CSS pixels; `camera: true` goes through the scene camera. */
+  designToClient(world: Point, opts?: { camera?: boolean }): Point;
+  /** A page point in CSS pixels to a design screen point (bottom-left origin), as touches use. */
+  clientToScreen(clientX: number, clientY: number): Point;
+  /** Resolves once every picture requested so far has loaded (or failed). */
+  texturesIdle(): Promise<void>;
+  stats(): RenderStats;
+  /** Stops listening to the scene and the director and frees the canvas and GPU resources. */
+  destroy(): void;
+}
+
+/** The device pixel ratio capped at MAX_RESOLUTION (1 where there is no window). */
+export function deviceResolution(): number {
+  const dpr = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  return Math.min(MAX_RESOLUTION, Math.max(1, dpr));
+}
+
+/** Rounds a pixel density up to a quarter, so small scale changes do not re-rasterise text. */
+function quantize(v: number, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, Math.ceil(v * 4) / 4));
+}
+
+/** Creates the Pixi application inside `canvasParent` and starts mirroring the director's scene. */
+export async function createRenderer(canvasParent: HTMLElement, opts: RendererOptions = {}): Promise<GameRenderer> {
+  const r = new PixiGameRenderer(canvasParent, opts);
+  await r.init();
+  return r;
+}
+
+class PixiGameRenderer implements GameRenderer {
+  readonly app = new Application();
+  private dir: Director;
+  private world = new Container();
+  private vp: Viewport;
+  private resolution: number;
+  private mirror: SceneMirror<PixiNodeView>;
+  private backend: PixiBackend;
+  private textures: TextureStore;
+  private camera: ViewCamera | null = null;
+  private cameraView: CameraView = NO_CAMERA;
+  private needsFrame = true;
+  private queued = false;
+  private destroyed = false;
+  private frames = 0;
+  private lastUpdates = 0;
+  private textBase = 1;
+  private offDirector: (() => void) | null = null;
+  private ctx: DrawContext;
+
+  constructor(
+    private parent: HTMLElement,
+    private opts: RendererOptions,
+  ) {
+    this.dir = opts.director ?? defaultDirector;
+    this.resolution = opts.resolution ?? deviceResolution();
+    this.vp = fitHeight(opts.width ?? parent.clientWidth, opts.height ?? parent.clientHeight);
+    this.textures = new TextureStore(
+      (nodes) => {
+        for (const n of nodes) this.mirror.markDirty(n, Dirty.Content);
+      },
+      () => quantize(this.resolution * (this.vp.scale || 1), 1, 3),
+    );
+    const ctx = { textures: this.textures, textResolution: (n: Node) => this.textResolution(n), meshes: true };
+    this.ctx = ctx;
+    this.backend = new PixiBackend(this.world, ctx);
+    this.mirror = new SceneMirror(this.backend);
+    this.mirror.onChange = () => {
+      this.needsFrame = true;
+    };
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  async init(): Promise<void> {
+    await this.app.init({
+      preference: this.opts.preference ?? 'webgl',
+      resolution: this.resolution,
+      autoDensity: true,
+      antialias: true,
+      width: this.vp.cssWidth || 1,
+      height: this.vp.cssHeight || 1,
+      background: this.opts.background ?? 0x1b1410,
+      autoStart: false,
+      sharedTicker: false,
+      preserveDrawingBuffer: this.opts.preserveDrawingBuffer ?? false,
+    });
+    this.app.ticker?.stop();
+    this.ctx.meshes = this.app.renderer.name !== 'canvas';
+    this.world.label = 'world';
+    this.app.stage.addChild(this.world);
+    const canvas = this.app.canvas;
+    canvas.style.display = 'block';
+    this.parent.appendChild(canvas);
+    if (this.vp.scale > 0) this.dir.setVisibleSize(this.vp.visibleWidth, this.vp.visibleHeight);
+    this.mirror.install();
+    if (this.opts.autoRender !== false) {
+      const onDraw = () => this.queueRender();
+      this.dir.on('after-draw', onDraw);
+      this.offDirector = () => this.dir.off('after-draw', onDraw);
+    }
+    this.render();
+  }
+
+  private queueRender(): void {
+    if (this.queued || this.destroyed) return;
+    this.queued = true;
+    // director.advance() runs many ticks in one go; they share one drawn frame, and a frame
+    // in which nothing changed is not drawn at all (the canvas keeps the last one).
+    queueMicrotask(() => {
+      this.queued = false;
+      this.renderIfNeeded();
+    });
+  }
+
+  resize(cssWidth: number, cssHeight: number, resolution = this.resolution): void {
+    if (this.destroyed) return;
+    const w = Math.max(0, Math.round(cssWidth));
+    const h = Math.max(0, Math.round(cssHeight));
+    if (w === this.vp.cssWidth && h === this.vp.cssHeight && resolution === this.resolution) return;
+    this.resolution = resolution;
+    this.vp = fitHeight(w, h);
+    this.app.renderer.resize(w || 1, h || 1, resolution);
+    if (this.vp.scale > 0) this.dir.setVisibleSize(this.vp.visibleWidth, this.vp.visibleHeight);
+    this.needsFrame = true;
+    this.render();
+  }
+
+  viewport(): Viewport {
+    return { ...this.vp };
+  }
+
+  private textResolution(node: Node): number {
+    const s = Math.max(Math.abs(node.worldScaleX), Math.abs(node.worldScaleY));
+    return quantize(this.resolution * (this.vp.scale || 1) * this.cameraView.zoom * s, 0.5, MAX_TEXT_RESOLUTION);
+  }
+
+  private readCamera(): CameraView {
+    const c = this.camera;
+    if (!c) return NO_CAMERA;
+    const center = c.getViewCenter();
+    const zoom = c.getZoom();
+    return { zoom: zoom > 0 ? zoom : 1, center: { x: center.x, y: center.y } };
+  }
+
+  render(): void {
+    if (this.destroyed) return;
+    const scene = this.dir.getScene();
+    const report = this.mirror.sync(scene);
+    if (report.structural || report.contentChanged || !this.camera || !cameraStillValid(this.camera)) {
+      this.camera = scene ? findViewCamera(scene) : null;
+    }
+    this.cameraView = this.readCamera();
+    // Text is rasterised for the screen density it is seen at; a resize or zoom redraws it.
+    const base = this.resolution * this.vp.scale * this.cameraView.zoom;
+    if (base !== this.textBase) {
+      this.textBase = base;
+      for (const v of this.backend.textViews) this.backend.redrawKnown(v);
+    }
+    const t = rootTransform(this.vp, this.cameraView);
+    this.world.position.set(t.x, t.y);
+    this.world.scale.set(t.scaleX, t.scaleY);
+    this.world.pivot.set(t.pivotX, t.pivotY);
+    this.app.renderer.render(this.app.stage);
+    this.frames++;
+    this.lastUpdates = report.updates;
+    this.needsFrame = false;
+  }
+
+  renderIfNeeded(): boolean {
+    if (this.destroyed) return false;
+    let need = this.needsFrame || this.mirror.pending > 0 || this.dir.getScene() !== this.mirror.currentScene;
+    if (!need && this.camera) {
+      const v = this.readCamera();
+      const o = this.cameraView;
+      need = v.zoom !== o.zoom || v.center.x !== o.center.x || v.center.y !== o.center.y;
+    }
+    if (need) this.render();
+    return need;
+  }
+
+  designToClient(world: Point, opts?: { camera?: boolean }): Point {
+    const screen = worldToViewScreen(this.vp, opts?.camera ? this.readCamera() : NO_CAMERA, world);
+    return screenToClientPoint(this.canvas.getBoundingClientRect(), this.vp, screen);
+  }
+
+  clientToScreen(clientX: number, clientY: number): Point {
+    return clientToScreenPoint(this.canvas.getBoundingClientRect(), this.vp, clientX, clientY);
+  }
+
+  texturesIdle(): Promise<void> {
+    return this.textures.whenIdle();
+  }
+
+  stats(): RenderStats {
+    return {
+      nodes: this.mirror.size,
+      updates: this.lastUpdates,
+      frames: this.frames,
+      renderer: this.app.renderer?.name ?? 'none',
+      textures: this.textures.count,
+    };
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.offDirector?.();
+    this.mirror.dispose();
+    this.textures.destroy();
+    this.app.destroy({ removeView: true }, { children: true });
+  }
+}

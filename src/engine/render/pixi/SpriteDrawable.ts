@@ -1,0 +1,166 @@
+import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture, TilingSprite } from 'pixi.js';
+import type { Node } from '../../core/Node';
+import type { SpriteData } from '../RenderData';
+import { DrawContext, Drawable, tintOf } from './Drawable';
+
+type Picture = Sprite | NineSliceSprite | TilingSprite;
+
+/** Part of [0, 1] covered by a fill that starts at `start` and runs `range` (negative: backwards). */
+export function fillSpan(start: number, range: number): [number, number] {
+  const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
+  const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
+  return [a, b];
+}
+
+/**
+ * Outline of a radial fill in picture space (origin top-left, y down) as a flat point list: the
+ * centre, then the arc from `start` turning counter-clockwise on screen for `range` of a full turn.
+ */
+export function radialFillPolygon(w: number, h: number, start: number, range: number): number[] {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.hypot(w, h);
+  const a0 = start * Math.PI * 2;
+  const sweep = Math.max(-1, Math.min(1, range)) * Math.PI * 2;
+  const steps = Math.max(2, Math.ceil(Math.abs(sweep) / (Math.PI / 16)));
+  const pts = [cx, cy];
+  for (let i = 0; i <= steps; i++) {
+    const a = a0 + (sweep * i) / steps;
+    // Screen y grows downwards here, so a counter-clockwise turn lowers y.
+    pts.push(cx + r * Math.cos(a), cy - r * Math.sin(a));
+  }
+  return pts;
+}
+
+/**
+ * A picture over the node's content box. The holder works in picture space (top-left origin, y down,
+ * one unit per design unit) and carries the flips, so every mode lays out the same way.
+ */
+export class SpriteDrawable implements Drawable {
+  readonly display = new Container();
+  private picture: Picture | null = null;
+  private mode = '';
+  private part: Texture | null = null;
+  private pie: Graphics | null = null;
+
+  sync(data: SpriteData, node: Node, ctx: DrawContext): void {
+    const w = node.width;
+    const h = node.height;
+    const d = this.display;
+    d.pivot.set(w / 2, h / 2);
+    d.position.set(w * (0.5 - node.anchorX), h * (0.5 - node.anchorY));
+    d.scale.set(data.flipX ? -1 : 1, data.flipY ? 1 : -1);
+    const tex = data.texture ? ctx.textures.get(data.texture, node) : null;
+    if (!tex || w === 0 || h === 0) {
+      d.visible = false;
+      return;
+    }
+    d.visible = true;
+    const mode = data.mode === 'filled' && !data.fill ? 'simple' : data.mode;
+    if (mode !== this.mode) this.replacePicture(mode, tex);
+    const pic = this.picture!;
+    pic.tint = tintOf(node);
+    pic.visible = true;
+    switch (mode) {
+      case 'sliced': {
+        const ns = pic as NineSliceSprite;
+        if (ns.texture !== tex) ns.texture = tex;
+        const s = data.slice ?? { left: 0, right: 0, top: 0, bottom: 0 };
+        ns.leftWidth = s.left;
+        ns.rightWidth = s.right;
+        ns.topHeight = s.top;
+        ns.bottomHeight = s.bottom;
+        ns.width = w;
+        ns.height = h;
+        break;
+      }
+      case 'tiled': {
+        const ts = pic as TilingSprite;
+        if (ts.texture !== tex) ts.texture = tex;
+        ts.width = w;
+        ts.height = h;
+        break;
+      }
+      case 'filled':
+        this.layoutFill(pic as Sprite, tex, data.fill!, w, h);
+        break;
+      default: {
+        const sp = pic as Sprite;
+        if (sp.texture !== tex) sp.texture = tex;
+        sp.position.set(0, 0);
+        sp.scale.set(w / tex.width, h / tex.height);
+      }
+    }
+  }
+
+  private layoutFill(sp: Sprite, tex: Texture, fill: NonNullable<SpriteData['fill']>, w: number, h: number): void {
+    if (fill.type === 'radial') {
+      this.dropPart();
+      if (sp.texture !== tex) sp.texture = tex;
+      sp.position.set(0, 0);
+      sp.scale.set(w / tex.width, h / tex.height);
+      if (Math.abs(fill.range) >= 1) {
+        sp.mask = null;
+        if (this.pie) this.pie.visible = false;
+        return;
+      }
+      if (!this.pie) {
+        this.pie = new Graphics();
+        this.display.addChild(this.pie);
+      }
+      this.pie.visible = true;
+      this.pie.clear().poly(radialFillPolygon(w, h, fill.start, fill.range)).fill(0xffffff);
+      sp.mask = this.pie;
+      return;
+    }
+    if (this.pie) {
+      sp.mask = null;
+      this.pie.destroy();
+      this.pie = null;
+    }
+    const [a, b] = fillSpan(fill.start, fill.range);
+    if (b - a <= 0) {
+      sp.visible = false;
+      return;
+    }
+    sp.visible = true;
+    const f = tex.frame;
+    // Horizontal fills grow from the left, vertical ones from the bottom (y up in the game).
+    const frame =
+      fill.type === 'horizontal'
+        ? new Rectangle(f.x + a * f.width, f.y, (b - a) * f.width, f.height)
+        : new Rectangle(f.x, f.y + (1 - b) * f.height, f.width, (b - a) * f.height);
+    const part = new Texture({ source: tex.source, frame });
+    sp.texture = part;
+    this.dropPart();
+    this.part = part;
+    if (fill.type === 'horizontal') sp.position.set(a * w, 0);
+    else sp.position.set(0, (1 - b) * h);
+    sp.scale.set(w / tex.width, h / tex.height);
+  }
+
+  private dropPart(): void {
+    // Only the frame is ours; the picture's source stays shared.
+    this.part?.destroy(false);
+    this.part = null;
+  }
+
+  private replacePicture(mode: string, tex: Texture): void {
+    this.picture?.destroy();
+    this.pie?.destroy();
+    this.pie = null;
+    this.dropPart();
+    this.mode = mode;
+    if (mode === 'sliced') this.picture = new NineSliceSprite({ texture: tex });
+    else if (mode === 'tiled') this.picture = new TilingSprite({ texture: tex });
+    else this.picture = new Sprite(tex);
+    this.display.addChildAt(this.picture, 0);
+  }
+
+  destroy(): void {
+    this.picture?.destroy();
+    this.pie?.destroy();
+    this.dropPart();
+    this.display.destroy();
+  }
+}

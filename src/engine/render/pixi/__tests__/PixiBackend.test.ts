@@ -1,0 +1,239 @@
+import './pixiInNode';
+import { Container, Graphics, Sprite, Texture } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Component } from '../../../core/Component';
+import { Color } from '../../../core/math';
+import { Dirty, Node } from '../../../core/Node';
+import type { Clipper, RenderData, Renderable } from '../../RenderData';
+import type { DrawContext } from '../Drawable';
+import { PixiBackend, PixiNodeView } from '../PixiBackend';
+import { SceneMirror } from '../SceneMirror';
+import { fitHeight, rootTransform, NO_CAMERA } from '../Viewport';
+
+/** The smallest drawing component: shows whatever data it is given. */
+class Draw extends Component implements Renderable {
+  data: RenderData | null = null;
+  getRenderData(): RenderData | null {
+    return this.data;
+  }
+  show(d: RenderData | null): void {
+    this.data = d;
+    this.node._markRender(Dirty.Content);
+  }
+}
+
+class Clip extends Component implements Clipper {
+  shape: ReturnType<Clipper['getClipShape']> = { type: 'rect' };
+  getClipShape() {
+    return this.shape;
+  }
+}
+
+const sprite = (extra: Partial<Extract<RenderData, { kind: 'sprite' }>> = {}): RenderData => ({ kind: 'sprite', texture: 'GUI/pic', mode: 'simple', ...extra });
+
+// A 667×375 CSS canvas: half a CSS pixel per design unit, world origin at (333.5, 187.5).
+const vp = fitHeight(667, 375);
+let world: Container;
+let mirror: SceneMirror<PixiNodeView>;
+let loading: Set<string>;
+
+function setup(scene: Node): void {
+  world = new Container();
+  const t = rootTransform(vp, NO_CAMERA);
+  world.position.set(t.x, t.y);
+  world.scale.set(t.scaleX, t.scaleY);
+  loading = new Set();
+  const ctx: DrawContext = {
+    textures: { get: (key) => (loading.has(key) ? null : Texture.WHITE) },
+    textResolution: () => 1,
+    meshes: true,
+  };
+  mirror = new SceneMirror(new PixiBackend(world, ctx));
+  mirror.install();
+  mirror.sync(scene);
+}
+
+/** Where a world point should appear on this canvas (CSS px, y down). */
+function onCanvas(x: number, y: number): { x: number; y: number } {
+  return { x: 333.5 + x * 0.5, y: 187.5 - y * 0.5 };
+}
+
+function expectNear(p: { x: number; y: number }, q: { x: number; y: number }): void {
+  expect(p.x).toBeCloseTo(q.x, 6);
+  expect(p.y).toBeCloseTo(q.y, 6);
+}
+
+const view = (n: Node) => mirror.viewOf(n)!;
+
+afterEach(() => mirror?.dispose());
+
+describe('transforms', () => {
+  let scene: Node, parent: Node, child: Node;
+  beforeEach(() => {
+    scene = new Node('scene');
+    parent = new Node('parent');
+    child = new Node('child');
+    scene.addChild(parent);
+    parent.addChild(child);
+    parent.setPosition(100, 50);
+    parent.angle = 90; // counter-clockwise: the child's +x points up the screen
+    parent.setScale(2, 1);
+    child.setPosition(10, 0);
+    child.angle = 30;
+    setup(scene);
+  });
+
+  it.each([
+    [0, 0],
+    [5, 0],
+    [0, 5],
+    [-3, 7],
+  ])('node point (%i, %i) lands where the node’s world matrix says', (lx, ly) => {
+    const w = child.getWorldMatrix().apply({ x: lx, y: ly });
+    expectNear(view(child).container.toGlobal({ x: lx, y: ly }), onCanvas(w.x, w.y));
+  });
+
+  it('a counter-clockwise angle turns the node counter-clockwise on screen', () => {
+    // The child sits 10 units along the parent's x axis, scaled by 2 and turned up by 90°.
+    expectNear(view(child).container.toGlobal({ x: 0, y: 0 }), onCanvas(100, 70));
+  });
+
+  it('follows later changes of the parent', () => {
+    parent.x = -100;
+    mirror.sync(scene);
+    expectNear(view(child).container.toGlobal({ x: 0, y: 0 }), onCanvas(-100, 70));
+  });
+
+  it('maps opacity and active', () => {
+    parent.opacity = 51;
+    child.active = false;
+    mirror.sync(scene);
+    expect(view(parent).container.alpha).toBeCloseTo(0.2, 6);
+    expect(view(child).container.visible).toBe(false);
+  });
+});
+
+describe('sprites', () => {
+  let scene: Node, n: Node, draw: Draw;
+  beforeEach(() => {
+    scene = new Node('scene');
+    n = new Node('pic');
+    scene.addChild(n);
+    n.setContentSize(100, 50);
+    n.setAnchorPoint(0, 0);
+    n.setPosition(20, 30);
+    draw = n.addComponent(Draw);
+    draw.data = sprite();
+    setup(scene);
+  });
+
+  const picture = () => view(n).container.children[0].children[0] as Sprite;
+
+  it.each([
+    // flips, where the picture's top-left and bottom-right corners land (node space)
+    [{}, [0, 50], [100, 0]],
+    [{ flipX: true }, [100, 50], [0, 0]],
+    [{ flipY: true }, [0, 0], [100, 50]],
+  ])('stretches the picture upright over the content box (%o)', (flips, tl, br) => {
+    draw.show(sprite(flips));
+    mirror.sync(scene);
+    const s = picture();
+    // Texture.WHITE is 1×1: its corners are (0,0) and (1,1) in sprite space.
+    expectNear(s.toGlobal({ x: 0, y: 0 }), onCanvas(20 + tl[0], 30 + tl[1]));
+    expectNear(s.toGlobal({ x: 1, y: 1 }), onCanvas(20 + br[0], 30 + br[1]));
+  });
+
+  it('respects the anchor', () => {
+    n.setAnchorPoint(0.5, 1);
+    mirror.sync(scene);
+    expectNear(picture().toGlobal({ x: 0, y: 0 }), onCanvas(20 - 50, 30));
+  });
+
+  it('tints with the node colour', () => {
+    n.color = new Color(255, 0, 0);
+    mirror.sync(scene);
+    expect(picture().tint).toBe(0xff0000);
+  });
+
+  it('draws nothing while the picture loads, then shows it when marked', () => {
+    loading.add('GUI/late');
+    draw.show(sprite({ texture: 'GUI/late' }));
+    mirror.sync(scene);
+    expect(view(n).container.children[0].visible).toBe(false);
+    loading.delete('GUI/late');
+    mirror.markDirty(n, Dirty.Content);
+    mirror.sync(scene);
+    expect(view(n).container.children[0].visible).toBe(true);
+  });
+
+  it('a horizontal fill shows the left part only', () => {
+    draw.show(sprite({ mode: 'filled', fill: { type: 'horizontal', start: 0, range: 0.25 } }));
+    mirror.sync(scene);
+    const s = picture();
+    const b = s.getBounds();
+    expect(b.width).toBeCloseTo(25 * 0.5, 6);
+    expect(b.x).toBeCloseTo(onCanvas(20, 0).x, 6);
+  });
+
+  it('replaces the drawable when the kind changes and keeps it first', () => {
+    const kid = new Node('kid');
+    n.addChild(kid);
+    draw.show({ kind: 'graphics', commands: [{ op: 'rect', x: 0, y: 0, w: 10, h: 10 }, { op: 'fill', color: '#ff0000', alpha: 1 }] });
+    mirror.sync(scene);
+    const c = view(n).container;
+    expect(c.children[0]).toBeInstanceOf(Graphics);
+    expect(c.children[1]).toBe(view(kid).container);
+    draw.show(null);
+    mirror.sync(scene);
+    expect(c.children).toEqual([view(kid).container]);
+  });
+});
+
+describe('graphics', () => {
+  it('draws in node space, y up', () => {
+    const scene = new Node('scene');
+    const n = new Node('g');
+    scene.addChild(n);
+    const d = n.addComponent(Draw);
+    d.data = { kind: 'graphics', commands: [{ op: 'rect', x: 0, y: 10, w: 40, h: 20 }, { op: 'fill', color: '#00ff00', alpha: 1 }] };
+    setup(scene);
+    const b = view(n).container.children[0].getBounds();
+    // The rect spans y 10..30 up the screen: canvas y 172.5..182.5.
+    expect(b.y).toBeCloseTo(onCanvas(0, 30).y, 6);
+    expect(b.height).toBeCloseTo(10, 6);
+    expect(b.width).toBeCloseTo(20, 6);
+  });
+});
+
+describe('children order and masks', () => {
+  it('mirrors the sibling order in the containers', () => {
+    const scene = new Node('scene');
+    const kids = ['a', 'b', 'c'].map((s) => new Node(s));
+    for (const k of kids) scene.addChild(k);
+    setup(scene);
+    kids[2].setSiblingIndex(0);
+    mirror.sync(scene);
+    expect(view(scene).container.children.map((c) => c.label)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('puts a clip mask on the node and takes it off again', () => {
+    const scene = new Node('scene');
+    const n = new Node('mask');
+    scene.addChild(n);
+    n.setContentSize(200, 100);
+    n.addChild(new Node('inside'));
+    const clip = n.addComponent(Clip);
+    setup(scene);
+    const c = view(n).container;
+    expect(c.mask).toBeInstanceOf(Graphics);
+    // In node space: the content box, anchored at its centre.
+    const mb = (c.mask as Graphics).context.bounds;
+    expect([mb.minX, mb.minY, mb.maxX, mb.maxY]).toEqual([-100, -50, 100, 50]);
+    expect(c.children[c.children.length - 1].label).toBe('inside');
+    clip.shape = null;
+    n._markRender(Dirty.Content);
+    mirror.sync(scene);
+    expect(c.mask ?? null).toBeNull();
+    expect(c.children.map((k) => k.label)).toEqual(['inside']);
+  });
+});
