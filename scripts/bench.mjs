@@ -1,0 +1,134 @@
+// `npm run bench`: measures the budgets in Chromium on the built game (dist/) and prints one line per
+// figure, `name: value unit (budget: limit unit)`; the same figures go to bench/last.json.
+// Exits with 1 when a figure is over its budget.
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from './serve.mjs';
+import { launchChromium } from './chromium.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+/** Main-thread time of our engine's frame against PixiJS alone drawing the same scene, measured in one run. */
+const RENDER_RATIO_BUDGET = 1.3;
+/** One frame at 60 fps. */
+const FRAME_BUDGET_MS = 16.7;
+/** All JavaScript the first page load fetches. */
+const ENTRY_JS_BUDGET_KB = 2048;
+const VIEWPORT = { width: 1334, height: 750 };
+
+/** Opens `?bench=<mode>` and waits for the page's report on window.__bench. */
+async function runPage(browser, baseUrl, mode) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  try {
+    await page.goto(`${baseUrl}?bench=${mode}`);
+    const handle = await page.waitForFunction(
+      () => {
+        const b = globalThis.__bench;
+        return b && b.state !== 'running' ? b : null;
+      },
+      undefined,
+      { timeout: 120_000, polling: 250 },
+    );
+    const rep = await handle.jsonValue();
+    if (rep.state === 'error') throw new Error(`bench "${mode}" failed in the page: ${rep.error}`);
+    return rep;
+  } catch (err) {
+    throw new Error(`bench "${mode}": ${err.message}${errors.length ? `\npage errors: ${errors.join(' | ')}` : ''}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function round(v, digits = 3) {
+  const k = 10 ** digits;
+  return Math.round(v * k) / k;
+}
+
+/** Size of the JavaScript that index.html loads directly (lazily loaded chunks not counted). */
+function entryJsKb() {
+  const dir = join(ROOT, 'dist', 'assets');
+  const indexHtml = readFileSync(join(ROOT, 'dist', 'index.html'), 'utf8');
+  let bytes = 0;
+  for (const f of readdirSync(dir)) {
+    if (f.endsWith('.js') && indexHtml.includes(f)) bytes += statSync(join(dir, f)).size;
+  }
+  return bytes / 1024;
+}
+
+/** A page may give its budget as text ("≤ 1.2 ×", "—"); the file keeps a number, or null for none. */
+function normalise(f) {
+  let budget = f.budget;
+  if (typeof budget === 'string') {
+    const m = budget.match(/\d+(\.\d+)?/);
+    budget = m ? Number(m[0]) : null;
+  }
+  return { name: String(f.name), value: Number(f.value), unit: String(f.unit), budget: budget ?? null };
+}
+
+async function main() {
+  const { server, url } = await startServer({ port: 0 });
+  const browser = await launchChromium();
+  const figures = [];
+  const failures = [];
+  try {
+    // Alternate the two render pages twice so that warm caches and clock drift favour neither.
+    const ours = [];
+    const pixi = [];
+    for (let round_ = 0; round_ < 2; round_++) {
+      pixi.push((await runPage(browser, url, 'pixi')).stats);
+      ours.push((await runPage(browser, url, 'render')).stats);
+    }
+    const mean = (list) => list.reduce((a, s) => a + s.mean, 0) / list.length;
+    const oursMs = mean(ours);
+    const pixiMs = mean(pixi);
+    figures.push({ name: 'render frame (ours, 500 sprites + 100 labels)', value: round(oursMs), unit: 'ms', budget: FRAME_BUDGET_MS });
+    figures.push({ name: 'render frame (bare PixiJS, same scene)', value: round(pixiMs), unit: 'ms', budget: FRAME_BUDGET_MS });
+    figures.push({ name: 'render frame ratio ours / PixiJS', value: round(oursMs / pixiMs), unit: '×', budget: RENDER_RATIO_BUDGET });
+    figures.push({ name: 'render frame logic part (ours: tweens, components)', value: round(ours.reduce((a, s) => a + (s.logicMean ?? 0), 0) / ours.length), unit: 'ms', budget: null });
+    figures.push({
+      name: 'render frame p95 (ours)',
+      value: round(Math.max(...ours.map((s) => s.p95))),
+      unit: 'ms',
+      budget: FRAME_BUDGET_MS,
+    });
+
+    try {
+      const physics = await runPage(browser, url, 'physics');
+      figures.push(...physics.figures.map(normalise));
+    } catch (err) {
+      failures.push(err.message);
+    }
+
+    figures.push({ name: 'entry JavaScript', value: round(entryJsKb(), 1), unit: 'KB', budget: ENTRY_JS_BUDGET_KB });
+  } finally {
+    await browser.close().catch(() => {});
+    server.close();
+  }
+
+  let over = 0;
+  for (const f of figures) {
+    const budget = f.budget == null ? 'none' : `${f.budget} ${f.unit}`;
+    const bad = f.budget != null && f.value > f.budget;
+    if (bad) over++;
+    console.log(`${f.name}: ${f.value} ${f.unit} (budget: ${budget})${bad ? '  OVER BUDGET' : ''}`);
+  }
+  mkdirSync(join(ROOT, 'bench'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench', 'last.json'),
+    JSON.stringify(figures.map(({ name, value, unit, budget }) => ({ name, value, unit, budget })), null, 2) + '\n',
+  );
+  for (const f of failures) console.error(`not measured: ${f}`);
+  if (over || failures.length) {
+    if (over) console.error(`${over} figure(s) over budget`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

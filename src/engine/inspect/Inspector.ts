@@ -1,0 +1,53 @@
+import type { Point } from '../core/math';
+import { director } from '../core/Director';
+import { GameDriver, type NodeRecord } from '../testing/index';
+
+/** What `?inspect=1` puts on `window.__game`; browser tests depend on these names. */
+export interface InspectorApi {
+  /** One record per node from Canvas down, in draw order. */
+  snapshot(): NodeRecord[];
+  node(path: string): NodeRecord | null;
+  /** CSS pixels (page coordinates) of the centre of the node's content box. */
+  screenPoint(path: string): { x: number; y: number };
+  playedSounds(): string[];
+  /** Only with `?manualTime=1`: steps the stopped game clock by `seconds` and draws. */
+  advance?(seconds: number): void;
+}
+
+export interface InspectorOptions {
+  /** Maps a world point (design units) to CSS pixels of the page; the renderer's designToClient. */
+  designToClient(world: Point): { x: number; y: number };
+  /** Set when the real clock is stopped; adds `advance`. */
+  manualTime: boolean;
+  /** Steps the game and draws; director.advance when not given. */
+  advance?(seconds: number): void;
+}
+
+/** The page's query flags that concern inspection. */
+export function inspectFlags(search: string): { inspect: boolean; manualTime: boolean } {
+  const q = new URLSearchParams(search);
+  return { inspect: q.get('inspect') === '1', manualTime: q.get('manualTime') === '1' };
+}
+
+/** Builds the inspector over the running director scene and puts it on `window.__game`. */
+export function installInspector(opts: InspectorOptions): InspectorApi {
+  const driver = new GameDriver();
+  const api: InspectorApi = {
+    snapshot: () => driver.snapshot(),
+    node: (path) => driver.node(path),
+    screenPoint(path) {
+      const p = opts.designToClient(driver.worldOf(path));
+      return { x: p.x, y: p.y };
+    },
+    playedSounds: () => driver.playedSounds().slice(),
+  };
+  if (opts.manualTime) {
+    const step = opts.advance ?? ((s: number) => director.advance(s));
+    api.advance = (seconds) => {
+      if (!(seconds >= 0)) throw new Error(`advance takes a number of seconds ≥ 0, got ${seconds}`);
+      step(seconds);
+    };
+  }
+  (globalThis as { __game?: InspectorApi }).__game = api;
+  return api;
+}

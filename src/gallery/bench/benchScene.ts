@@ -1,0 +1,129 @@
+/**
+ * The render bench scene, shared by our engine's version and the bare PixiJS one so that both
+ * draw exactly the same: 500 moving, turning sprites and 100 bobbing labels over the 1334 × 750
+ * design screen. Every motion is a sine in-out back-and-forth, as our tweens run it.
+ */
+export const SPRITE_COUNT = 500;
+export const LABEL_COUNT = 100;
+export const SPRITE_SIZE = 48;
+/** Frames thrown away before measuring (JIT, texture upload, first text layout). */
+export const WARMUP_FRAMES = 60;
+/** Seconds of frames measured per page. */
+export const MEASURE_SECONDS = 3;
+
+export interface SpriteMotion {
+  x: number;
+  y: number;
+  dx: number;
+  /** Seconds for one way. */
+  period: number;
+  spin: number;
+}
+
+export interface LabelMotion {
+  x: number;
+  y: number;
+  dy: number;
+  period: number;
+  text: string;
+}
+
+export const BENCH_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<rect x="3" y="3" width="42" height="42" rx="12" fill="#d9962f" stroke="#3b2a1f" stroke-width="3"/>
+<rect x="3" y="3" width="42" height="36" rx="12" fill="#ffb13b"/>
+<circle cx="17" cy="20" r="4" fill="#3b2a1f"/><circle cx="31" cy="20" r="4" fill="#3b2a1f"/>
+<path d="M16 30 Q24 36 32 30" fill="none" stroke="#3b2a1f" stroke-width="3" stroke-linecap="round"/>
+</svg>`;
+
+/** Deterministic placement: a grid over the screen (centre origin, y up). */
+export function spriteMotions(): SpriteMotion[] {
+  const cols = 25;
+  const out: SpriteMotion[] = [];
+  for (let i = 0; i < SPRITE_COUNT; i++) {
+    const c = i % cols;
+    const r = Math.floor(i / cols);
+    out.push({ x: -640 + c * 53, y: -350 + r * 36, dx: 30 + (i % 7) * 5, period: 0.8 + (i % 5) * 0.3, spin: (i % 2 ? 1 : -1) * 90 });
+  }
+  return out;
+}
+
+export function labelMotions(): LabelMotion[] {
+  const cols = 10;
+  const out: LabelMotion[] = [];
+  for (let i = 0; i < LABEL_COUNT; i++) {
+    const c = i % cols;
+    const r = Math.floor(i / cols);
+    out.push({ x: -600 + c * 133, y: -330 + r * 72, dy: 12, period: 1 + (i % 4) * 0.25, text: `标签${i + 1}` });
+  }
+  return out;
+}
+
+/** 0 → 1 → 0 over 2 × period, eased sine in-out each way (what a yoyo tween with sineInOut does). */
+export function yoyo(t: number, period: number): number {
+  const phase = (t / period) % 2;
+  const k = phase < 1 ? phase : 2 - phase;
+  return 0.5 - Math.cos(Math.PI * k) / 2;
+}
+
+export interface FrameStats {
+  frames: number;
+  mean: number;
+  p50: number;
+  p95: number;
+  /** Of `mean`, the milliseconds spent in the director's tick (our engine only). */
+  logicMean?: number;
+}
+
+/**
+ * Runs `frame` once per animation frame: first the warm-up, then MEASURE_SECONDS measured, and
+ * resolves with the main-thread milliseconds the frame work took.
+ */
+export function measureFrames(frame: (dt: number, measured: boolean) => void): Promise<FrameStats> {
+  return new Promise((resolve, reject) => {
+    const samples: number[] = [];
+    let n = 0;
+    let started = 0;
+    const loop = (): void => {
+      try {
+        const t0 = performance.now();
+        frame(1 / 60, n >= WARMUP_FRAMES);
+        const t1 = performance.now();
+        n++;
+        if (n > WARMUP_FRAMES) {
+          if (!started) started = t0;
+          samples.push(t1 - t0);
+        }
+        if (started && t1 - started >= MEASURE_SECONDS * 1000) {
+          const sorted = samples.slice().sort((a, b) => a - b);
+          const mean = samples.reduce((a, b) => a + b, 0) / samples.length;
+          resolve({ frames: samples.length, mean, p50: sorted[Math.floor(sorted.length / 2)], p95: sorted[Math.floor(sorted.length * 0.95)] });
+          return;
+        }
+        requestAnimationFrame(loop);
+      } catch (err) {
+        reject(err);
+      }
+    };
+    requestAnimationFrame(loop);
+  });
+}
+
+/** A figure as the bench prints it and writes it to bench/last.json. */
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+  budget: number | null;
+}
+
+/** How a bench page reports to scripts/bench.mjs. */
+export interface BenchReport {
+  state: 'running' | 'done' | 'error';
+  figures: BenchFigure[];
+  stats?: FrameStats;
+  error?: string;
+}
+
+export function report(r: BenchReport): void {
+  (globalThis as { __bench?: BenchReport }).__bench = r;
+}
