@@ -1,2 +1,11 @@
-// Public names of this folder.
-export {};
+// Public names of this folder: the audio engine, its backends, clips and the synthesiser.
+import './audioClipLoader';
+export { audio, AudioEngine, EFFECT_PLAYERS } from './AudioEngine';
+export type { PrepareProgress } from './AudioEngine';
+export { AudioClip } from './AudioClip';
+export type { AudioBackend } from './AudioBackend';
+export { RecordingBackend } from './RecordingBackend';
+export type { RecordedCall } from './RecordingBackend';
+export { WebAudioBackend, hasWebAudio } from './WebAudioBackend';
+export type { WebAudioHost } from './WebAudioBackend';
+export * from './synth/index';

@@ -43,13 +43,20 @@ export class SafeStore implements KeyValueStore {
     if (!this.fallback) {
       console.warn('storage failed; keeping data in memory for this run:', err);
       const mem = new MemoryStore();
+      let keys: string[] = [];
       try {
-        for (const k of this.inner.keys()) {
-          const v = this.inner.getItem(k);
-          if (v !== null) mem.setItem(k, v);
-        }
+        keys = this.inner.keys();
       } catch {
         // nothing readable; start empty
+      }
+      // One unreadable value must not cost the others.
+      for (const k of keys) {
+        try {
+          const v = this.inner.getItem(k);
+          if (v !== null) mem.setItem(k, v);
+        } catch {
+          // skip this key
+        }
       }
       this.fallback = mem;
     }
