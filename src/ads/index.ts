@@ -8,3 +8,8 @@ export type { RuntimeGlobals } from './HostDetection';
 export { requestRewardedVideo, AD_BUSY_TIP } from './RewardedVideo';
 export type { RewardedVideoOptions } from './RewardedVideo';
 export type { HostKey } from '../framework';
+
+// The host adapters; every host key reaches its adapter from the moment the facade is imported.
+export * from './hosts/index';
+import { installHostAdapters } from './hosts/hostAdapters';
+installHostAdapters();
