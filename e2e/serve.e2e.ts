@@ -68,4 +68,15 @@ describe('static server', () => {
     expect([r.status, r.body]).toEqual([404, 'not found: /nope.js']);
     expect((await get('/tables')).status).toBe(404);
   });
+
+  it('serves the shipped tables at the table-server paths and nothing else there', async () => {
+    const main = await get('/tessaly/brovik/version100001/main.csv?t=1');
+    expect(main.status).toBe(200);
+    expect(main.type).toBe('text/csv; charset=utf-8');
+    expect(main.body.split(/\r?\n/)[2]).toMatch(/^ID/);
+    expect((await get('/tessaly/brovik_test/word.csv')).status).toBe(200);
+    for (const bad of ['/tessaly/brovik/version1/..%2fmain.csv', '/tessaly/brovik/version1/nope.csv']) {
+      expect((await get(bad)).status).toBeGreaterThanOrEqual(400);
+    }
+  });
 });

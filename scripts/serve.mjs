@@ -5,7 +5,11 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+const REPO = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const ROOT = resolve(REPO, 'dist');
+/** The tables, served at the table-server paths so that the start-up's remote path runs for real. */
+const TABLES = resolve(REPO, 'assets', 'Datas');
+const TABLE_PATH = /^\/tessaly\/brovik(?:_test|_daren)?\/(?:version\d+\/)?([A-Za-z0-9_]+)\.csv$/;
 
 /** Content types by extension; text types carry charset utf-8 so that Chinese tables and texts arrive intact. */
 export const MIME = {
@@ -44,8 +48,9 @@ export function startServer({ port = 0, root = ROOT, host = '127.0.0.1' } = {}) 
       const url = new URL(req.url ?? '/', 'http://localhost');
       let rel = decodeURIComponent(url.pathname);
       if (rel.endsWith('/')) rel += 'index.html';
-      const file = normalize(join(root, rel));
-      if (file !== root && !file.startsWith(root + sep)) {
+      const table = TABLE_PATH.exec(rel);
+      const file = table ? join(TABLES, `${table[1]}.csv`) : normalize(join(root, rel));
+      if (!table && file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' }).end('outside the served folder');
         return;
       }
