@@ -1,2 +1,23 @@
-// Public names of this folder.
-export {};
+// Public names of this folder: the physics world over planck.js, in design units.
+export { physics, PhysicsManager, DrawBits, RayCastType } from './PhysicsManager';
+export type { PhysicsRayCastResult } from './PhysicsManager';
+export { PTM_RATIO, DEFAULT_GRAVITY_Y, MAX_POLYGON_VERTICES } from './settings';
+export { RigidBody, RigidBodyType } from './RigidBody';
+export type { RigidBodyTypeInput } from './RigidBody';
+export { PhysicsCollider, ShapeContext, findRigidBody } from './PhysicsCollider';
+export { PhysicsBoxCollider } from './PhysicsBoxCollider';
+export { PhysicsCircleCollider } from './PhysicsCircleCollider';
+export { PhysicsPolygonCollider } from './PhysicsPolygonCollider';
+export { PhysicsChainCollider } from './PhysicsChainCollider';
+export { PhysicsContact } from './PhysicsContact';
+export type { PhysicsWorldManifold, PhysicsContactImpulse } from './PhysicsContact';
+export { AABBQueryCallback } from './AABBQueryCallback';
+export { PhysicsDebugDraw } from './PhysicsDebugDraw';
+export { convexParts, polygonArea } from './convexParts';
+export { PhysicsJoint } from './joints/PhysicsJoint';
+export type { JointFrame } from './joints/PhysicsJoint';
+export { RevoluteJoint } from './joints/RevoluteJoint';
+export { PrismaticJoint } from './joints/PrismaticJoint';
+export { DistanceJoint } from './joints/DistanceJoint';
+export { RopeJoint } from './joints/RopeJoint';
+export { WeldJoint } from './joints/WeldJoint';
