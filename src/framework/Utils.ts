@@ -1,7 +1,19 @@
 import { director, Vec2, type Point } from '../engine';
+import { GameMgr } from './GameMgr';
+import { UIMgr } from './UIMgr';
 
 /** Small helpers shared by the screens and games. */
 export class Utils {
+  /** The toast: shows `text` in the view "Pop/LabTips", which removes itself after about two seconds. */
+  static _Tips(text: string): void {
+    if (GameMgr.Instance) GameMgr.Instance.gameLabelTipStr = String(text ?? '');
+    if (!UIMgr.Instance) {
+      console.warn(`toast "${text}" not shown: the view manager is not attached yet`);
+      return;
+    }
+    UIMgr.Instance.ShowUIView('Pop/LabTips');
+  }
+
   /** Countdown text "mm:ss" of whole seconds (minutes keep counting past 59; negatives show 00:00). */
   static getCountDownBySecond(seconds: number): string {
     const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;

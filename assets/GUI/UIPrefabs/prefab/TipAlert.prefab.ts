@@ -1,0 +1,24 @@
+// The two-button alert: title, content, cancel on the left, OK on the right, over a dimmer.
+// Built once at start-up and kept hidden; the component TipAlert is added by the start-up.
+import type { PrefabData } from '../../../../src/engine/assets/index';
+import { button, dimmer, label, picture } from '../shellParts';
+
+const tipAlert: PrefabData = {
+  name: 'TipAlert',
+  root: {
+    name: 'TipAlert',
+    children: [
+      dimmer('mengban'),
+      picture('bg', 'common/panel_dialog', {
+        children: [
+          label('lbl_title', '提示', { y: 158, size: 48, bold: true }),
+          label('lbl_content', '', { y: 40, size: 30, width: 600 }),
+          button('btn_cancel', 'btn_neutral', '取消', 'leftStr', -150, -140),
+          button('btn_ok', 'btn_green', '确定', 'rightStr', 150, -140),
+        ],
+      }),
+    ],
+  },
+};
+
+export default tipAlert;

@@ -1,0 +1,239 @@
+import { AdComponent, AdData } from '../ads';
+import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
+import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, realNow } from '../framework';
+import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
+import { ResMgr } from '../framework/ResMgr';
+import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
+import { GUI_BUNDLE, UIMgr } from '../framework/UIMgr';
+import { GameLanch } from './GameLanch';
+import { TipAlert } from './TipAlert';
+
+/** The menu music, started when the menu first opens. */
+export const MENU_MUSIC = 'bg01';
+/** Prefab of the alert, built once at start-up and kept hidden. */
+export const TIP_ALERT_PATH = 'UIPrefabs/prefab/TipAlert';
+/** Toast shown when a level prefab cannot be loaded. */
+export const LEVEL_LOAD_FAILED_TIP = '关卡加载失败，请稍后再试';
+/** Times a preload that lost some assets is tried again before the game goes on without them. */
+export const PRELOAD_RETRIES = 2;
+/** Seconds between those tries. */
+export const PRELOAD_RETRY_SECONDS = 1;
+
+/** Level counts of `main` stored at every launch: store key ← column key. */
+const LEVEL_COUNT_KEYS: ReadonlyArray<readonly [string, string]> = [
+  ['sheepTotalLevel', 'SheepTotalLevel'],
+  ['dogTotalLevel', 'DogTotalLevel'],
+  ['wordTotalLevel', 'WordTotalLevel'],
+  ['ballTotalLevel', 'BallTotalLevel'],
+  ['jumpBridgeTotalLevel', 'JumpBridgeTotalLevel'],
+  ['buildBridgeTotalLevel', 'BuildBridgeTotalLevel'],
+  ['sellTotalLevel', 'SellTotalLevel'],
+  ['tradeTotalLevel', 'TradeTotalLevel'],
+  ['cuttingTotalLevel', 'CuttingTotalLevel'],
+  ['wrongTotalLevel', 'WrongTotalLevel'],
+];
+
+const MERCHANT_KINDS: ReadonlySet<GameType> = new Set([GameType.Sell, GameType.Trade, GameType.Cutting]);
+
+/**
+ * The game application: the hand-over after start-up (loading view, preload, main menu) and the level
+ * start that every game goes through.
+ */
+export class GameApp extends Component {
+  /** The one application component of the run. */
+  static Instance: GameApp;
+
+  /** Whether the clips are rendered to samples behind the loading view (not needed by a silent backend). */
+  renderClips = audio.backend.kind !== 'recording';
+
+  private preloadTries = 0;
+  /** The menu is prepared once, however the preload ends. */
+  private preloaded = false;
+
+  onLoad(): void {
+    if (GameApp.Instance && GameApp.Instance !== this && GameApp.Instance.isValid) {
+      this.destroy();
+      return;
+    }
+    GameApp.Instance = this;
+  }
+
+  /** Shows the start-up loading view and preloads the packages, sending "loadProgress" (0–100); then the menu. */
+  EnterGame(): void {
+    const loading = GameLanch.Instance?.UILoading;
+    if (loading) UIMgr.Instance.ShowUIPrefab(loading);
+    else console.warn('GameLanch has no UILoading prefab; preloading without a loading view');
+    this.preload();
+  }
+
+  /** Starts the menu music, copies the table settings, builds the alert, clears the views and opens the main menu. */
+  EnterLoadingScene(): void {
+    console.log('EnterLoadingScene');
+    AdComponent.reportAnalytics('yxzjm', { level: 1 });
+    SoundMgr.Instance.stop_music();
+    SoundMgr.Instance.play_music(MENU_MUSIC, true);
+    console.log('main table:', ExcelMgr.Instance.GetExcelArray('main'));
+    this.setGameConfig();
+    this.createTipAlert();
+    UIMgr.Instance.ClearAll();
+    UIMgr.Instance.ShowUIView('LoginUI');
+  }
+
+  /** Builds the hidden alert once per launch, under "Canvas" and outside the view map (so `ClearAll` keeps it). */
+  createTipAlert(): void {
+    if (TipAlert.Instance && TipAlert.Instance.isValid) return;
+    const prefab = ResMgr.Instance.getAsset<unknown>(GUI_BUNDLE, TIP_ALERT_PATH);
+    const canvas = UIMgr.Instance.canvas;
+    if (!(prefab instanceof Prefab) || !canvas) {
+      console.error(`cannot build the alert: "${GUI_BUNDLE}/${TIP_ALERT_PATH}" is not loaded or there is no canvas`);
+      return;
+    }
+    const node = instantiate(prefab);
+    canvas.addChild(node);
+    node.addComponent(TipAlert);
+    node.active = false;
+  }
+
+  /** Logs a bus event; kept for debugging, registered with nothing. */
+  onEventCall(eventName: string, payload?: unknown): void {
+    console.log('GameApp event', eventName, payload);
+  }
+
+  /**
+   * Starts level `level` ("1", "12") of the current game kind: charges one stamina, shows "GameLoading", loads
+   * the level prefab and, once it is placed, removes the loading view and the lists and calls `onLoaded`.
+   * Nothing happens while another level is loading; with no stamina the add-stamina dialog opens instead.
+   * A level that cannot be loaded gives the stamina back and says so in a toast.
+   */
+  startGameMap(level: string | number, onLoaded?: (node: Node) => void): void {
+    if (gameConfig.gameStart) return;
+    const gm = GameMgr.Instance;
+    const ui = UIMgr.Instance;
+    if (gm.sheepHP <= 0) {
+      ui.ShowUIView('SheepAddHP');
+      return;
+    }
+    const levelText = String(level);
+    const hpBefore = gm.sheepHP;
+    const restoreBefore = gm.gameRestoreTime;
+    gameConfig.gameStart = true;
+    this.subGameHP(1);
+    ui.ShowUIView('GameLoading');
+
+    const kind = gm.GameType;
+    const placed = (node: Node): void => {
+      ui.RemoveUI('GameLoading');
+      gameConfig.gameStart = false;
+      gm.isGameOver = false;
+      ui.RemoveUI('SelectGame');
+      ui.RemoveUI('SelectLevel');
+      onLoaded?.(node);
+      this.firstEntryGuide(kind, levelText);
+    };
+    const failed = (): void => {
+      ui.RemoveUI('GameLoading');
+      gameConfig.gameStart = false;
+      // Give back the one stamina the start took; a countdown started only by this charge is taken back too.
+      gm.sheepHP = gm.sheepHP + 1;
+      if (hpBefore === 1) gm.gameRestoreTime = restoreBefore;
+      Utils._Tips(LEVEL_LOAD_FAILED_TIP);
+    };
+    if (MERCHANT_KINDS.has(kind)) ui.ShowRotatePrefab(GameType[kind] + 'Game', ui.canvas, placed, failed);
+    else ui.ShowSheepGamePrefab('Map_' + levelText, ui.canvas, placed, failed);
+
+    // Set before the prefab arrives: the merchant games read their level from here alone.
+    const n = Number(levelText);
+    gm.gamePlayingLevel = Number.isFinite(n) && n > 0 ? n : 1;
+    gm.gameShowTipCount = 0;
+    gm.gameShowTipTime = false;
+  }
+
+  /** Takes `amount` stamina (none when missing or 0), never below 0; emptying it starts the restore countdown now. */
+  subGameHP(amount = 0): void {
+    const gm = GameMgr.Instance;
+    const before = gm.sheepHP;
+    const take = Number.isFinite(amount) && amount > 0 ? amount : 0;
+    const after = Math.max(0, before - take);
+    gm.sheepHP = after;
+    if (after === 0 && before > 0) gm.gameRestoreTime = realNow();
+  }
+
+  /** Copies the `item` tuning into `gameConfig`, and the host row of `main` into the game state and the stored level counts. */
+  setGameConfig(): void {
+    const excel = ExcelMgr.Instance;
+    const gm = GameMgr.Instance;
+    applyItemTuning(excel);
+    const host = AdData.platform;
+    const num = (key: string, fallback: number): number => {
+      const cell = excel.QueryOneFromExcel('main', key, host);
+      if (cell === null || cell.trim() === '') return fallback;
+      const v = Number(cell);
+      return Number.isFinite(v) ? v : fallback;
+    };
+    gm.gameAddHP = num('AddTiLi', gm.gameAddHP);
+    gm.gameInitHP = num('TiLi', gm.gameInitHP);
+    gm.gameReplaySub = num('Playagain', gm.gameReplaySub);
+    gm.gameRefreshSub = num('Refresh', gm.gameRefreshSub);
+    for (const [store, column] of LEVEL_COUNT_KEYS) {
+      const cell = excel.QueryOneFromExcel('main', column, host);
+      gm.setGameLocalStorage(store, false, cell === null || cell.trim() === '' ? '1' : cell);
+    }
+  }
+
+  /** The first entry into level 1 of a kind shows its guide once: "PlayGuide", or "SheepTip" for cutting, none for sell and trade. */
+  private firstEntryGuide(kind: GameType, level: string): void {
+    const gm = GameMgr.Instance;
+    const key = gm.gameLocalStorage.Map1FirstEnter;
+    if (level !== '1' || !gm.getGameLocalStorage(key, true, true)) return;
+    gm.setGameLocalStorage(key, true, '1');
+    if (kind === GameType.Cutting) UIMgr.Instance.ShowUIView('SheepTip');
+    else if (kind !== GameType.Sell && kind !== GameType.Trade) UIMgr.Instance.ShowUIView('PlayGuide');
+  }
+
+  private preload(): void {
+    const bus = EventMgr.Instance;
+    const share = this.renderClips ? 0.5 : 1;
+    ResMgr.Instance.preloadResPkg(
+      PkgConfiguration.resPkg,
+      (now, total) => bus.Emit('loadProgress', Math.floor((100 * share * now) / total)),
+      () => this.afterPreload(share),
+      (failed) => {
+        console.error(`preload: ${failed.length} bundles or assets did not load:`, failed.join(', '));
+        if (this.preloadTries++ < PRELOAD_RETRIES) this.scheduleOnce(() => this.preload(), PRELOAD_RETRY_SECONDS);
+        else {
+          // Better a game with a few silent sounds or missing screens (each logs when used) than a loading view forever.
+          console.error('preload: going on without them');
+          this.afterPreload(share);
+        }
+      },
+    );
+  }
+
+  private afterPreload(share: number): void {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    if (!this.renderClips) {
+      this.EnterLoadingScene();
+      return;
+    }
+    const bus = EventMgr.Instance;
+    const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter((c): c is AudioClip => c instanceof AudioClip);
+    // The effects and the menu music are rendered behind the loading view; the other music loops (long, and
+    // not needed before a game is chosen) are rendered afterwards, a slice at a time, while the menu runs.
+    const later = clips.filter((c) => c.recipe?.kind === 'tune' && c.recipe.loop && c.name !== MENU_MUSIC);
+    const now = clips.filter((c) => !later.includes(c));
+    const enter = (): void => {
+      if (!this.isValid) return;
+      this.EnterLoadingScene();
+      audio.prepareClips(later).catch((e) => console.error('rendering the music loops failed; they render when first played:', e));
+    };
+    audio
+      .prepareClips(now, (_done, _total, fraction) => bus.Emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))))
+      .then(enter, (e) => {
+        console.error('rendering the sounds failed; going on without them:', e);
+        enter();
+      });
+  }
+}
+
+registerComponent('GameApp', GameApp);

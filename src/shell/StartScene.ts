@@ -1,0 +1,84 @@
+import { Node, Prefab, Scene, assetManager, audio, director } from '../engine';
+import type { BrowserGame, BrowserGameOptions } from '../engine/browser/index';
+import { shippedTables } from '../framework';
+import { CANVAS_NAME } from '../framework/UIMgr';
+import { GameLanch, type TextData } from './GameLanch';
+
+/** The start-up loading view; loaded before the start scene runs, as part of it. */
+export const START_LOADING_VIEW = 'GUI/UIPrefabs/UILoading';
+
+export interface StartSceneOptions {
+  /** The shipped table texts (default: every table of the bundle "Datas"). */
+  textDatas?: TextData[];
+  /** The start-up loading view (default: loaded from "GUI/UIPrefabs/UILoading"). */
+  uiLoading?: Prefab | null;
+}
+
+/** The start scene: a "Canvas" the size of the visible screen carrying `GameLanch`, not yet running. */
+export interface StartScene {
+  scene: Scene;
+  canvas: Node;
+  lanch: GameLanch;
+}
+
+/** Builds the start scene; `GameLanch` starts up when the scene runs (`director.runScene`). */
+export async function buildStartScene(options: StartSceneOptions = {}): Promise<StartScene> {
+  const uiLoading = options.uiLoading !== undefined ? options.uiLoading : await assetManager.load(START_LOADING_VIEW, 'Prefab');
+  if (!uiLoading) console.error(`the start-up loading view "${START_LOADING_VIEW}" did not load; the start-up goes on without it`);
+  const scene = new Scene('Start');
+  const canvas = new Node(CANVAS_NAME);
+  const fit = (): void => {
+    const vs = director.getVisibleSize();
+    canvas.setContentSize(vs.width, vs.height);
+  };
+  fit();
+  director.on('resize', fit);
+  scene.once('destroyed', () => director.off('resize', fit));
+  // Added while the canvas is still outside the scene, so that its fields are in place before it loads.
+  const lanch = canvas.addComponent(GameLanch);
+  lanch.UILoading = uiLoading ?? null;
+  lanch.textDatas = (options.textDatas ?? shippedTables()).map((t) => ({ name: t.name, text: t.text }));
+  scene.addChild(canvas);
+  return { scene, canvas, lanch };
+}
+
+/** Builds the start scene and runs it: the start-up begins at once. */
+export async function launchGame(options: StartSceneOptions = {}): Promise<StartScene> {
+  const start = await buildStartScene(options);
+  director.runScene(start.scene);
+  return start;
+}
+
+// Screens, in-game views and games register their controllers and level scripts by name when their folder
+// loads; views and levels are then attached to them by name. Found by pattern, so a folder can come and go.
+const controllerModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts', '../games/*/index.ts']);
+
+/** Loads every folder that registers controllers or level scripts; one that fails is logged and the rest go on. */
+export async function loadControllerModules(): Promise<void> {
+  await Promise.all(
+    Object.entries(controllerModules).map(([path, load]) =>
+      load().catch((e) => console.error(`${path} did not load; its views and levels will have no controllers:`, e)),
+    ),
+  );
+}
+
+/** The normal page: starts the engine in `parent` (audio unlocks on the first tap) and launches the game. */
+export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOptions, 'parent'> = {}): Promise<BrowserGame> {
+  // Loaded here so that the headless start-up never pulls in the renderer.
+  const { startBrowserGame } = await import('../engine/browser/index');
+  const game = await startBrowserGame({
+    ...options,
+    parent,
+    onFirstGesture: () => {
+      audio.unlock();
+      options.onFirstGesture?.();
+    },
+    onGesture: () => {
+      audio.unlock();
+      options.onGesture?.();
+    },
+  });
+  await loadControllerModules();
+  await launchGame();
+  return game;
+}

@@ -1,0 +1,62 @@
+// Shared set-up of the shell tests: a fresh world, a controllable table server and a booted game.
+import { vi } from 'vitest';
+import { AdData } from '../../ads';
+import { RecordingBackend, audio, director, input, storage } from '../../engine';
+import { resetGameConfig, setRealClock } from '../../framework';
+import { UIMgr } from '../../framework/UIMgr';
+import { launchGame, type StartScene } from '../StartScene';
+import '../index';
+
+export function freshWorld(): RecordingBackend {
+  director.reset();
+  input.reset();
+  storage.clear();
+  AdData.reset();
+  resetGameConfig();
+  setRealClock(null);
+  const backend = new RecordingBackend();
+  audio.setBackend(backend);
+  return backend;
+}
+
+/** Lets promise chains and zero-delay timers (asset loads, fetch replies) run. */
+export async function flush(turns = 5): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A table server that answers only when the test says so. */
+export class TableServer {
+  private waiting = new Map<string, (r: Response) => void>();
+  readonly asked: string[] = [];
+
+  install(): this {
+    vi.stubGlobal('fetch', (url: string) => {
+      const name = /\/(\w+)\.csv\?time=\d+$/.exec(String(url))?.[1] ?? String(url);
+      this.asked.push(String(url));
+      return new Promise<Response>((resolve) => this.waiting.set(name, resolve));
+    });
+    return this;
+  }
+
+  answer(name: string, body: string, status = 200): void {
+    const reply = this.waiting.get(name);
+    if (!reply) throw new Error(`no request for the table "${name}" is waiting`);
+    this.waiting.delete(name);
+    reply(new Response(body, { status }));
+  }
+}
+
+/** A small valid `main` text standing for a server copy: one host row with a stamina other than the shipped one. */
+export const SERVER_MAIN = '编号,玩家初始体力\nstring,number\nID,TiLi\nwin,99\n';
+/** A valid table text for any other table, told apart by its single row id. */
+export const serverTable = (id: string): string => `编号,值\nstring,string\nID,value\n${id},from server\n`;
+
+/** Boots the game from its start scene and waits until the main menu is up. */
+export async function bootToMenu(): Promise<StartScene> {
+  AdData.httpType = 'location';
+  const start = await launchGame();
+  await vi.waitFor(() => {
+    if (!UIMgr.Instance.uiMap['LoginUI']) throw new Error('the main menu is not up yet');
+  }, { timeout: 30_000, interval: 5 });
+  return start;
+}

@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdComponent, AdData } from '../../ads';
+import { Bundle, Node, assetManager, ProgressBar, collisionManager, director, physics, type RecordingBackend } from '../../engine';
+import { EventMgr, ExcelMgr, GameMgr, gameConfig, parseTable, shippedTables } from '../../framework';
+import { UIMgr } from '../../framework/UIMgr';
+import { GameApp, PRELOAD_RETRIES, PRELOAD_RETRY_SECONDS } from '../GameApp';
+import { GameLanch } from '../GameLanch';
+import { buildStartScene } from '../StartScene';
+import { TipAlert } from '../TipAlert';
+import { SERVER_MAIN, TableServer, bootToMenu, flush, freshWorld, serverTable } from './harness';
+import { SoundMgr } from '../../framework/SoundMgr';
+
+const shipped = shippedTables();
+const NAMES = shipped.map((t) => t.name);
+const shippedRows = (name: string) => parseTable(shipped.find((t) => t.name === name)!.text)!.rows;
+const stamina = () => ExcelMgr.Instance.QueryOneFromExcel('main', 'TiLi', 'win');
+
+let backend: RecordingBackend;
+let enter: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  backend = freshWorld();
+  enter = vi.spyOn(GameApp.prototype, 'EnterGame').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+async function start(source: typeof AdData.httpType): Promise<GameLanch> {
+  AdData.httpType = source;
+  const s = await buildStartScene({ uiLoading: null });
+  director.runScene(s.scene);
+  return s.lanch;
+}
+
+describe('table loading and the hand-over', () => {
+  it('"location": every shipped table is in before the start-up returns; the 5 s timer does nothing', async () => {
+    const lanch = await start('location');
+    expect(NAMES.every((n) => ExcelMgr.Instance.hasTable(n))).toBe(true);
+    expect(lanch.isEnterGame).toBe(true);
+    expect(enter).toHaveBeenCalledTimes(1);
+    director.advance(6);
+    expect(enter).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in list order', NAMES],
+    ['in reverse', [...NAMES].reverse()],
+    ['main last', [...NAMES.filter((n) => n !== 'main'), 'main']],
+  ])('"formal": hands over once, at the last reply, whatever the order (%s)', async (_label, order) => {
+    const server = new TableServer().install();
+    await start('formal');
+    expect(server.asked).toHaveLength(NAMES.length);
+    expect(server.asked[0]).toMatch(/\/tessaly\/brovik\/version100001\/\w+\.csv\?time=\d+$/);
+    for (const name of order.slice(0, -1)) server.answer(name, name === 'main' ? SERVER_MAIN : serverTable(name));
+    await flush();
+    expect(enter).not.toHaveBeenCalled();
+    server.answer(order.at(-1)!, order.at(-1) === 'main' ? SERVER_MAIN : serverTable(order.at(-1)!));
+    await vi.waitFor(() => expect(enter).toHaveBeenCalledTimes(1));
+    expect(stamina()).toBe('99');
+    director.advance(6);
+    expect(enter).toHaveBeenCalledTimes(1);
+    expect(stamina()).toBe('99');
+  });
+
+  it('a silent server: after 5 s every shipped text is in, replacing what arrived; late replies still replace their table', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = new TableServer().install();
+    await start('formal');
+    server.answer('main', SERVER_MAIN);
+    server.answer('word', serverTable('word'));
+    await flush();
+    expect(stamina()).toBe('99');
+    director.advance(4.9);
+    expect(enter).not.toHaveBeenCalled();
+    director.advance(0.2);
+    expect(enter).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('超过5秒没进入游戏，进行本地表加载');
+    expect(stamina()).toBe('30');
+    expect(ExcelMgr.Instance.GetExcelArray('word')).toEqual(shippedRows('word'));
+
+    server.answer('cut', serverTable('cut'));
+    server.answer('sell', '<html><body>502 Bad Gateway</body></html>', 200);
+    server.answer('trade', serverTable('trade'), 404);
+    await flush();
+    expect(ExcelMgr.Instance.GetExcelArray('cut')).toEqual([{ ID: 'cut', value: 'from server' }]);
+    // A broken or failed late reply never replaces a good table.
+    expect(ExcelMgr.Instance.GetExcelArray('sell')).toEqual(shippedRows('sell'));
+    expect(ExcelMgr.Instance.GetExcelArray('trade')).toEqual(shippedRows('trade'));
+    expect(enter).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty reply for main uses the shipped main and keeps the other tables from the server', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = new TableServer().install();
+    await start('formal');
+    for (const n of NAMES) server.answer(n, n === 'main' ? '' : serverTable(n));
+    await vi.waitFor(() => expect(enter).toHaveBeenCalledTimes(1));
+    expect(stamina()).toBe('30');
+    expect(ExcelMgr.Instance.GetExcelArray('word')).toEqual([{ ID: 'word', value: 'from server' }]);
+  });
+
+  it('an unknown table source makes no request and uses every shipped text at once', async () => {
+    const server = new TableServer().install();
+    await start('somewhereElse' as typeof AdData.httpType);
+    expect(server.asked).toEqual([]);
+    expect(enter).toHaveBeenCalledTimes(1);
+    expect(ExcelMgr.Instance.GetExcelArray('main')).toEqual(shippedRows('main'));
+  });
+});
+
+describe('start-up', () => {
+  it('switches on physics and collisions and attaches the managers in order on "Canvas", once; a second start-up component destroys itself', async () => {
+    physics.enabled = false;
+    collisionManager.enabled = false;
+    const lanch = await start('location');
+    expect([physics.enabled, collisionManager.enabled]).toEqual([true, true]);
+    const names = lanch.node.components.map((c) => c.constructor.name);
+    expect(lanch.node.name).toBe('Canvas');
+    expect(names).toEqual(['GameLanch', 'ExcelMgr', 'ResMgr', 'SoundMgr', 'EventMgr', 'UIMgr', 'GameMgr', 'GameApp']);
+    const other = new Node('again');
+    lanch.node.parent!.addChild(other);
+    other.addComponent(GameLanch);
+    expect(other.components).toHaveLength(0);
+    expect(GameLanch.Instance).toBe(lanch);
+    expect(lanch.node.components).toHaveLength(8);
+  });
+
+  it('stops the start-up recording 3 s after start, whether or not the tables are in', async () => {
+    new TableServer().install();
+    const stop = vi.spyOn(AdComponent, 'onStopRecord');
+    const lanch = await start('formal');
+    director.advance(2.9);
+    expect(stop).not.toHaveBeenCalled();
+    director.advance(0.2);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(stop.mock.calls[0][0]).toBe(lanch);
+  });
+});
+
+describe('from the loading view to the main menu', () => {
+  it('fills the loading bar with the preload, then plays "bg01", builds the hidden alert and shows only the menu', async () => {
+    enter.mockRestore();
+    const percents: number[] = [];
+    const seen = vi.spyOn(EventMgr.prototype, 'Emit');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const s = await bootToMenu();
+    for (const call of seen.mock.calls) if (call[0] === 'loadProgress') percents.push(call[1] as number);
+    expect(percents.length).toBe(140);
+    expect(percents.every((p, i) => Number.isInteger(p) && (i === 0 || p >= percents[i - 1]))).toBe(true);
+    expect(percents.at(-1)).toBe(100);
+    expect(UIMgr.Instance.uiMap['UILoading']).toBeNull();
+    expect(s.canvas.getChildByName('UILoading')).toBeNull();
+    expect(backend.clipOn(0)?.name).toBe('bg01');
+    const alert = TipAlert.Instance.node;
+    expect(alert.parent).toBe(s.canvas);
+    expect(alert.active).toBe(false);
+    expect(s.canvas.children.map((c) => c.name)).toEqual(['TipAlert', 'LoginUI']);
+    await flush();
+    director.advance(5); // the menu is prepared once: no retry or late timer opens it again
+    expect(s.canvas.children.map((c) => c.name)).toEqual(['TipAlert', 'LoginUI']);
+    // The table settings reached the game state (the win row of the shipped main).
+    expect(GameMgr.Instance.gameInitHP).toBe(30);
+    expect(GameMgr.Instance.getGameLocalStorage('wordTotalLevel')).toBe(21);
+    expect(gameConfig.moveDis).toBe(Number(ExcelMgr.Instance.QueryOneFromExcel('item', 'moveDis', -1)));
+  }, 40_000);
+
+  it('moves the bar of the start-up loading view with each percentage; 100 fills it', async () => {
+    await start('location');
+    const view = UIMgr.Instance.ShowUIPrefab((await buildStartScene()).lanch.UILoading!)!;
+    const bar = view.getChildByName('ProgressBar')!.getComponent(ProgressBar)!;
+    const fill = bar.barSprite!.node;
+    expect(fill.width).toBe(0);
+    EventMgr.Instance.Emit('loadProgress', 50);
+    expect(fill.width).toBeCloseTo(bar.totalLength / 2, 5);
+    EventMgr.Instance.Emit('loadProgress', 100);
+    expect(bar.progress).toBe(1);
+    expect(fill.width).toBeCloseTo(bar.totalLength, 5);
+    view.destroy();
+    EventMgr.Instance.Emit('loadProgress', 10); // no listener left behind on the destroyed view
+    expect(EventMgr.Instance.hasListener('loadProgress')).toBe(false);
+  });
+
+  it('an asset that never loads is tried again, then the game goes on without it', async () => {
+    enter.mockRestore();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    assetManager.getBundle('Sounds')?.release('cut'); // loaded by an earlier case
+    const load = Bundle.prototype.load;
+    let tries = 0;
+    vi.spyOn(Bundle.prototype, 'load').mockImplementation(function (this: Bundle, path: string, type?: unknown, cb?: unknown) {
+      if (this.name === 'Sounds' && path === 'cut') {
+        tries++;
+        (cb as (e: Error, a: null) => void)(new Error('the file is gone'), null);
+        return Promise.resolve(null);
+      }
+      return (load as (...a: unknown[]) => Promise<unknown>).call(this, path, type, cb);
+    } as typeof load);
+    AdData.httpType = 'location';
+    const s = await buildStartScene();
+    director.runScene(s.scene);
+    for (let i = 0; i <= PRELOAD_RETRIES && !UIMgr.Instance.uiMap['LoginUI']; i++) {
+      await vi.waitFor(() => expect(tries).toBe(i + 1), { timeout: 20_000, interval: 5 });
+      await flush();
+      director.advance(PRELOAD_RETRY_SECONDS);
+    }
+    await vi.waitFor(() => expect(UIMgr.Instance.uiMap['LoginUI']).toBeTruthy(), { timeout: 20_000, interval: 5 });
+    expect(tries).toBe(PRELOAD_RETRIES + 1);
+    err.mockClear();
+    SoundMgr.Instance.play_effect('cut');
+    expect(err).toHaveBeenCalledWith('effect audio clip null: ', 'cut');
+  }, 40_000);
+});
