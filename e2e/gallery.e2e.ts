@@ -122,14 +122,4 @@ describe('gallery in the browser', () => {
     expect(g.errors).toEqual([]);
     await g.close();
   });
-
-  it('without a page option the placeholder scene starts cleanly', async () => {
-    const g = await h.open('inspect=1');
-    const snap = await g.page.evaluate(() => window.__game!.snapshot());
-    expect(snap[0].path).toBe('Canvas');
-    expect(snap.some((r) => r.text === '脑洞小游戏合集')).toBe(true);
-    await g.screenshot('placeholder');
-    expect(g.errors).toEqual([]);
-    await g.close();
-  });
 });

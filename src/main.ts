@@ -15,13 +15,14 @@ async function main(): Promise<void> {
     return;
   }
   const flags = inspectFlags(location.search);
-  const game = await startBrowserGame({ parent, manualTime: flags.manualTime, onFirstGesture: () => audio.unlock() });
+  let game;
   if (query.get('gallery') === '1') {
+    game = await startBrowserGame({ parent, manualTime: flags.manualTime, onFirstGesture: () => audio.unlock() });
     const { showGallery } = await import('./gallery/index');
     showGallery();
   } else {
-    const { showPlaceholder } = await import('./gallery/placeholder');
-    showPlaceholder();
+    const { bootGame } = await import('./shell/index');
+    game = await bootGame(parent, { manualTime: flags.manualTime });
   }
   // Last, so that a test seeing window.__game knows the first scene is up.
   if (flags.inspect) installInspector({ designToClient: (p) => game.renderer.designToClient(p), manualTime: flags.manualTime });

@@ -2,6 +2,11 @@
 import './UILoading_Ctrl';
 import './GameLoading_Ctrl';
 import './LabTips_Ctrl';
+import { AndroidBase } from '../ads';
+import { GameLanch } from './GameLanch';
+
+// On the Android host the start-up installs the host's callback object through this hook.
+GameLanch.installAndroidListener = () => AndroidBase.Listener();
 export { GameLanch, TABLE_FALLBACK_SECONDS, STARTUP_RECORD_SECONDS, TABLE_REQUEST_TIMEOUT_MS } from './GameLanch';
 export type { TextData } from './GameLanch';
 export { GameApp, TIP_ALERT_PATH, LEVEL_LOAD_FAILED_TIP, PRELOAD_RETRIES, PRELOAD_RETRY_SECONDS } from './GameApp';
