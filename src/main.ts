@@ -23,9 +23,24 @@ async function main(): Promise<void> {
   } else {
     const { bootGame } = await import('./shell/index');
     game = await bootGame(parent, { manualTime: flags.manualTime });
+    await launchShortcutWhenMenuOpens();
   }
   // Last, so that a test seeing window.__game knows the first scene is up.
   if (flags.inspect) installInspector({ designToClient: (p) => game.renderer.designToClient(p), manualTime: flags.manualTime });
+}
+
+/** `?inspect=1&game=<kind>&level=<n>` starts that level once the main menu is up (for us and browser tests). */
+async function launchShortcutWhenMenuOpens(): Promise<void> {
+  const { parseLaunchShortcut, applyLaunchShortcut } = await import('./shell/ingame/index');
+  if (!parseLaunchShortcut(location.search)) return;
+  const { UIMgr } = await import('./framework/UIMgr');
+  const { director } = await import('./engine/index');
+  const check = (): void => {
+    if (!UIMgr.Instance?.uiMap['LoginUI']) return;
+    director.off('after-update', check);
+    applyLaunchShortcut(location.search);
+  };
+  director.on('after-update', check);
 }
 
 main().catch((err) => {

@@ -1,0 +1,119 @@
+// Building blocks of the in-game views (control bar, result screen, hint dialogs, settings, guide):
+// pictures from "GUI/pictures/ingame", captions, thumb-sized buttons that press to 0.9, and the dimmer.
+import type { PrefabComponent, PrefabNode } from '../../../../src/engine/assets/index';
+
+/** Outline and dark text colour. */
+export const INK = '#3b2a1f';
+export const WHITE = '#ffffff';
+/** Where the in-game pictures live in the bundle "GUI". */
+export const INGAME_PICS = 'GUI/pictures/ingame/';
+
+export interface Place {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  scale?: number;
+  angle?: number;
+  opacity?: number;
+  active?: boolean;
+}
+
+/** An in-game picture as a sprite frame reference ("bar/btn_tip"). */
+export function pic(path: string): { $frame: string } {
+  return { $frame: INGAME_PICS + path };
+}
+
+export function node(name: string, place: Place = {}, components: PrefabComponent[] = [], children: PrefabNode[] = []): PrefabNode {
+  const { scale, ...rest } = place;
+  const n: PrefabNode = { name, ...rest };
+  if (scale !== undefined) {
+    n.scaleX = scale;
+    n.scaleY = scale;
+  }
+  if (components.length) n.components = components;
+  if (children.length) n.children = children;
+  return n;
+}
+
+/** A picture; at its own size unless the place gives one. */
+export function sprite(name: string, picture: string, place: Place = {}, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {
+  const custom = place.width !== undefined || place.height !== undefined;
+  return node(name, place, [{ type: 'Sprite', props: { spriteFrame: pic(picture), ...(custom ? { sizeMode: 'custom' } : {}) } }, ...more], children);
+}
+
+export interface TextStyle {
+  size?: number;
+  bold?: boolean;
+  /** Dark text by default; `light` is white with a dark outline, for buttons and pictures. */
+  light?: boolean;
+  color?: string;
+  /** A box: the text wraps at its width and shrinks to fit its height. */
+  box?: { width: number; height: number };
+  /** Alignment inside the box. */
+  align?: 'left' | 'center' | 'right';
+  valign?: 'top' | 'center' | 'bottom';
+}
+
+/** A text node. */
+export function text(name: string, value: string, place: Place = {}, style: TextStyle = {}): PrefabNode {
+  const size = style.size ?? 30;
+  const props: Record<string, unknown> = {
+    string: value,
+    fontSize: size,
+    lineHeight: Math.round(size * 1.3),
+    bold: style.bold ?? false,
+  };
+  if (style.light) {
+    props.outlineWidth = 3;
+    props.outlineColor = INK;
+  }
+  if (style.box) {
+    props.overflow = 'shrink';
+    props.enableWrapText = true;
+    props.horizontalAlign = style.align ?? 'left';
+    props.verticalAlign = style.valign ?? 'top';
+  }
+  const n = node(name, { ...place, ...(style.box ?? {}) }, [{ type: 'Label', props }]);
+  (n as { color?: string }).color = style.color ?? (style.light ? WHITE : INK);
+  return n;
+}
+
+/** A pressable node: presses to 0.9 and back. */
+export function pressable(components: PrefabComponent[] = []): PrefabComponent[] {
+  return [...components, { type: 'Button', props: { transition: 'scale', zoomScale: 0.9 } }];
+}
+
+/** A 240 × 100 button face with a white outlined caption. */
+export function captionButton(
+  name: string,
+  face: 'btn_primary' | 'btn_confirm' | 'btn_danger' | 'btn_neutral',
+  caption: string,
+  place: Place = {},
+  children: PrefabNode[] = [],
+): PrefabNode {
+  const captionNode = text('lbl_caption', caption, { y: 5 }, { size: 36, bold: true, light: face !== 'btn_neutral' });
+  return sprite(name, `common/${face}`, place, [captionNode, ...children], pressable());
+}
+
+/** A button face with its caption but no button of its own: a look that a pressable parent switches between. */
+export function captionFace(name: string, face: 'btn_primary' | 'btn_confirm' | 'btn_danger' | 'btn_neutral', caption: string, place: Place = {}): PrefabNode {
+  return sprite(name, `common/${face}`, place, [text('lbl_caption', caption, { y: 5 }, { size: 36, bold: true, light: face !== 'btn_neutral' })]);
+}
+
+/** The small video mark on a button that needs a rewarded video. */
+export function videoBadge(name = 'guanggao', place: Place = {}): PrefabNode {
+  return sprite(name, 'common/badge_video', place);
+}
+
+/** Black at 60 % over the whole screen, swallowing the touches meant for what lies behind. */
+export function dimmer(name = 'mengban'): PrefabNode {
+  return sprite(name, 'common/dimmer', { width: 4000, height: 2000 }, [], [{ type: 'BlockInputEvents' }]);
+}
+
+/** The red title ribbon of a dialog with its caption. */
+export function ribbon(title: string, y: number, grey = false): PrefabNode {
+  return sprite('img_title', grey ? 'common/ribbon_grey' : 'common/ribbon', { y }, [text('lbl_title', title, { y: 10 }, { size: 44, bold: true, light: true })]);
+}

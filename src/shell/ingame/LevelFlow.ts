@@ -1,0 +1,67 @@
+import { AdComponent } from '../../ads';
+import { EventMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { SoundMgr, UIMgr } from '../../framework/views';
+import { GameApp } from '../GameApp';
+import { bannerLater } from './BannerChance';
+import { hintViewOf } from './HintViews';
+
+/** The click every button of the screens plays. */
+export const CLICK_SOUND = 'dianji';
+/** Start of the toast after a paid restart or replay ("体力-1"). */
+export const STAMINA_COST_TIP = '体力-';
+/** The level list, where a start without stamina ends. */
+export const LEVEL_LIST_VIEW = 'SelectLevel';
+/** The result screen every level ends on. */
+export const RESULT_VIEW = 'NextOrReplay';
+
+/** Plays the button click. */
+export function playClick(): void {
+  SoundMgr.Instance?.play_effect(CLICK_SOUND);
+}
+
+/** The analytics record every shell event carries. */
+export function reportEvent(name: string): void {
+  AdComponent.reportAnalytics(name, { level: 1 });
+}
+
+/**
+ * Shows the hint view of the current game kind and returns its node; spot-the-wrong then gets the
+ * node through "SHOGAMETISPS" so that it can fill the page.
+ */
+export function showHintView(): ReturnType<UIMgr['ShowUIView']> {
+  const type = GameMgr.Instance.GameType;
+  const node = UIMgr.Instance.ShowUIView(hintViewOf(type));
+  if (type === GameType.Wrong && node) EventMgr.Instance.Emit('SHOGAMETISPS', node);
+  return node;
+}
+
+/**
+ * Starts the playing level again, charging exactly `cost` stamina: one is given back first because the
+ * start itself takes one. With no stamina left the level list is shown, and the start then opens the
+ * add-stamina dialog over it. The toast "体力-<cost>" follows once the level is in place.
+ */
+export function replayLevel(cost: number): void {
+  const gm = GameMgr.Instance;
+  const app = GameApp.Instance;
+  gm.sheepHP = gm.sheepHP + 1;
+  app.subGameHP(cost);
+  if (gm.sheepHP <= 0) UIMgr.Instance.ShowUIView(LEVEL_LIST_VIEW);
+  app.startGameMap(String(gm.gamePlayingLevel), () => Utils._Tips(STAMINA_COST_TIP + cost));
+}
+
+/**
+ * The restart of the control bar and of the merchant menu: clears every view (the level too), may bring a
+ * banner, and starts the level again for the table's restart price. Ignored once the level has ended.
+ * `click` is false when the caller has played the click already (the merchant menu plays it even then).
+ */
+export function restartLevel(click = true): void {
+  if (gameConfig.bOver) return;
+  reportEvent('sxtl');
+  if (click) playClick();
+  UIMgr.Instance.ClearAll();
+  // The bar goes with its level, so the banner's timer lives on the view manager instead.
+  bannerLater(UIMgr.Instance, 'BtnAdRefresh');
+  const gm = GameMgr.Instance;
+  replayLevel(gm.gameRefreshSub);
+  gm.gameShowTipCount += 1;
+}
