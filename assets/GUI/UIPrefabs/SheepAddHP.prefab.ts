@@ -1,0 +1,20 @@
+// The add-stamina dialog: a heart with twinkling stars, the amount a video gives, and the video button.
+import type { PrefabData } from '../../../src/engine/assets/index';
+import { WHITE, captionButton, closeButton, dialogPanel, dimmer, label, screenRoot } from './parts/build';
+import { twinklingPicture } from './parts/dialogParts';
+
+const sheepAddHP: PrefabData = {
+  name: 'SheepAddHP',
+  root: screenRoot('SheepAddHP', [
+    dimmer(),
+    dialogPanel('grp', '体力不足', [
+      ...twinklingPicture('stamina/icon_hp_big', 70),
+      label('lbl_num', 'X5', { size: 52, bold: true, color: WHITE, outline: 4 }, { x: 118, y: 20 }),
+      label('lbl_tip', '看一段视频，立即补满体力', { size: 30 }, { y: -68 }),
+      captionButton('btn_freeAdd', 'common/btn_green', '免费领取', { y: -150 }, { icon: 'common/video_mark' }),
+      closeButton({ x: 296, y: 196 }),
+    ]),
+  ]),
+};
+
+export default sheepAddHP;
