@@ -49,10 +49,14 @@ function buildPrefab(data: PrefabData): Node {
     const ctx: ResolveCtx = { root };
     for (const p of pending) {
       if (!p.props) continue;
+      // Props arrive one by one in any order; a component that lays itself out (a label) waits for all of them.
+      const batch = p.comp as unknown as PropBatch;
+      batch.beginProps?.();
       for (const [key, value] of Object.entries(p.props)) {
         ctx.where = `${p.where}, prop "${key}"`;
         (p.comp as unknown as Record<string, unknown>)[key] = resolve(value, ctx);
       }
+      batch.endProps?.();
     }
     // Setters of the props may have resized their node (a sprite taking its picture's size); the prefab's own size wins.
     for (const { node, def } of created) applySize(node, def);
@@ -61,6 +65,12 @@ function buildPrefab(data: PrefabData): Node {
     throw e;
   }
   return root;
+}
+
+/** Optional hooks of a component around the assignment of its prefab props. */
+interface PropBatch {
+  beginProps?(): void;
+  endProps?(): void;
 }
 
 function createNode(def: PrefabNode, out: { node: Node; def: PrefabNode }[]): Node {

@@ -160,6 +160,18 @@ export class Label extends Component implements Renderable {
     this._layout();
   }
 
+  private _batching = false;
+
+  /** Called by prefab instantiation before its props are assigned: lay out once, after the last one. */
+  beginProps(): void {
+    this._batching = true;
+  }
+
+  endProps(): void {
+    this._batching = false;
+    this._layout();
+  }
+
   onLoad(): void {
     this.node.on('size-changed', this._onNodeResized, this);
     this._layout();
@@ -206,7 +218,7 @@ export class Label extends Component implements Renderable {
 
   private _layout(): void {
     const node = this.node;
-    if (!node) return;
+    if (!node || this._batching) return;
     const text = this._string;
     const boxW = node.width;
     const boxH = node.height;

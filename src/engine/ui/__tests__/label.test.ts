@@ -139,3 +139,23 @@ describe('Label layout', () => {
     expect(l.node.getComponent('Label')).toBe(l);
   });
 });
+
+describe('label from a prefab', () => {
+  it('lays out once with all props, whatever their order in the data', async () => {
+    const { instantiate } = await import('../../assets/index');
+    const { Label } = await import('../Label');
+    const text = '小狗饿了，它想吃甜甜圈。画一条线，让甜甜圈滚到小狗嘴边吧！';
+    const node = instantiate({
+      name: 'caption',
+      root: { name: 'caption', width: 200, height: 40, components: [{ type: 'Label', props: { string: text, fontSize: 20, lineHeight: 24, overflow: 'resize_height' } }] },
+    });
+    const label = node.getComponent(Label)!;
+    director.reset();
+    const scene = new Scene();
+    director.runScene(scene);
+    scene.addChild(node);
+    expect(node.width).toBe(200);
+    expect(label.lines.length).toBeGreaterThan(1);
+    expect(node.height).toBe(label.lines.length * 24);
+  });
+});
