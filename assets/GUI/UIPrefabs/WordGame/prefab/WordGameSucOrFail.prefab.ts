@@ -1,0 +1,43 @@
+// The word game's verdict view: a tick ("duihao") or a cross ("fail"), then the punch line of the level on a
+// scroll ("success"), which covers the screen and closes on a tap anywhere.
+import type { PrefabData, PrefabNode } from '../../../../../src/engine/assets/index';
+import { INK, label, node, picture } from '../wordKit';
+
+const sparkle = (name: string, x: number, y: number, scale: number): PrefabNode => picture(name, 'spark', { x, y, width: 60, height: 60, scale });
+
+const punchLine: PrefabNode = {
+  ...node('success', { width: 4000, height: 2000, active: false }, [{ type: 'Button', props: {} }], [
+    picture('scroll', 'scroll', { y: 10, width: 820, height: 460 }),
+    label('lbl_title', '恭喜过关', { y: 150 }, { size: 52, color: '#e07a10' }),
+    {
+      name: 'lbl_desc',
+      y: 10,
+      width: 600,
+      height: 200,
+      color: INK,
+      components: [
+        {
+          type: 'Label',
+          props: { string: '', fontSize: 36, lineHeight: 48, bold: true, overflow: 'shrink', enableWrapText: true, horizontalAlign: 'center', verticalAlign: 'center' },
+        },
+      ],
+    },
+    label('lbl_close', '点击任意关闭', { y: -150 }, { size: 28, bold: false, color: '#9a6432' }),
+    sparkle('star1', -330, 200, 1),
+    sparkle('star2', 340, 190, 0.8),
+    sparkle('star3', 320, -170, 0.6),
+    sparkle('star4', -320, -160, 0.7),
+  ]),
+};
+
+const view: PrefabData = {
+  name: 'WordGameSucOrFail',
+  root: node('WordGameSucOrFail', {}, [], [
+    picture('mengban', 'dimmer', { width: 4000, height: 2000, opacity: 150 }, [], [{ type: 'BlockInputEvents' }]),
+    picture('duihao', 'tick', { width: 260, height: 260, active: false }),
+    picture('fail', 'cross', { width: 260, height: 260, active: false }),
+    punchLine,
+  ]),
+};
+
+export default view;

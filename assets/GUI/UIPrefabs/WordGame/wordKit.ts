@@ -1,0 +1,251 @@
+// Building blocks of the word levels: character tiles and word cards that carry a `wordControl`,
+// the level root with its background, control bar and touch ripple, and the three families of
+// levels that differ only in their text (sentence building, sentence breaking, correlative words).
+import type { PrefabComponent, PrefabData, PrefabNode } from '../../../../src/engine/assets/index';
+import { controlBar } from '../parts/controlBar';
+
+export const INK = '#3b2a1f';
+/** Where the word game's pictures live in the bundle "GUI". */
+export const WORD_PICS = 'GUI/pictures/word/';
+
+/** Puzzle kinds as `gameControl.wordGameType` stores them. */
+export const KIND = { Default: 0, Sentence: 1, LineWord: 2, BrokenWord: 3, Correlative: 4 } as const;
+
+export interface Place {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  scale?: number;
+  angle?: number;
+  opacity?: number;
+  active?: boolean;
+  color?: string;
+}
+
+/** The props of a piece; what is left out keeps the `wordControl` defaults (a double tap, touchable, no hold). */
+export interface PieceProps {
+  labelID: number;
+  clickNun?: number;
+  pressTime?: number;
+  pressEvent?: number;
+  bTouch?: boolean;
+  bMoveType?: boolean;
+  dragType?: boolean;
+}
+
+export function pic(name: string): { $frame: string } {
+  return { $frame: WORD_PICS + name };
+}
+
+export function node(name: string, place: Place = {}, components: PrefabComponent[] = [], children: PrefabNode[] = []): PrefabNode {
+  const { scale, ...rest } = place;
+  const n: PrefabNode = { name, ...rest };
+  if (scale !== undefined) {
+    n.scaleX = scale;
+    n.scaleY = scale;
+  }
+  if (components.length) n.components = components;
+  if (children.length) n.children = children;
+  return n;
+}
+
+/** A word picture stretched over the node's box (the place must give the size). */
+export function picture(name: string, file: string, place: Place & { width: number; height: number }, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {
+  return node(name, place, [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: pic(file) } }, ...more], children);
+}
+
+export interface TextStyle {
+  size?: number;
+  bold?: boolean;
+  color?: string;
+  /** White-on-ink outline width. */
+  outline?: number;
+}
+
+/** A text that takes the size of its characters. */
+export function label(name: string, value: string, place: Place = {}, style: TextStyle = {}): PrefabNode {
+  const size = style.size ?? 32;
+  const props: Record<string, unknown> = { string: value, fontSize: size, lineHeight: Math.round(size * 1.25), bold: style.bold ?? true };
+  if (style.outline) {
+    props.outlineWidth = style.outline;
+    props.outlineColor = INK;
+  }
+  return node(name, { color: style.color ?? INK, ...place }, [{ type: 'Label', props }]);
+}
+
+/** The `wordControl` of a piece. */
+export function control(props: PieceProps): PrefabComponent {
+  return { type: 'wordControl', props: { ...props } };
+}
+
+/** A piece: a picture with a `wordControl`, its children drawn on it. */
+export function piece(name: string, file: string, place: Place & { width: number; height: number }, props: PieceProps, children: PrefabNode[] = []): PrefabNode {
+  return picture(name, file, place, children, [control(props)]);
+}
+
+/** A character tile: one big character on a cream tile. */
+export function charTile(name: string, char: string, place: Place, props: PieceProps, size = 96, file = 'tile'): PrefabNode {
+  return piece(name, file, { width: size, height: size, ...place }, props, [label('lbl', char, { y: 3 }, { size: Math.round(size * 0.62) })]);
+}
+
+/** The touch ripple template the controller copies under "bg" wherever the background is touched. */
+export function rippleTemplate(): PrefabNode {
+  return node('top', {}, [], [picture('modian', 'ripple', { width: 120, height: 120, active: false })]);
+}
+
+/** The background the ripple plays on; wider than the design width so that wide screens see no edge. */
+export function background(file = 'bg_paper'): PrefabNode {
+  return picture('bg', file, { width: 1600, height: 750 });
+}
+
+/**
+ * A level prefab "Map_<level>": background, the level's own nodes, the control bar and the ripple template,
+ * with the controller `gameControl` of the given puzzle kind on the root.
+ */
+export function levelRoot(level: number, kind: number, children: PrefabNode[], bg = 'bg_paper'): PrefabData {
+  const name = `Map_${level}`;
+  return {
+    name,
+    root: node(name, { width: 1334, height: 750 }, [{ type: 'gameControl', props: { wordGameType: kind } }], [
+      background(bg),
+      ...children,
+      controlBar(),
+      rippleTemplate(),
+    ]),
+  };
+}
+
+/** A short line of instructions at the top of the playing field; `light` for dark backgrounds. */
+export function hintLine(textValue: string, place: Place = {}, light = false): PrefabNode {
+  return label('lbl_rule', textValue, { y: 236, ...place }, light ? { size: 30, color: '#ffffff', outline: 3 } : { size: 30, bold: false, color: '#7a5a3a' });
+}
+
+// ---- sentence building --------------------------------------------------------------------
+
+export interface SentenceChar {
+  /** What the tile shows. */
+  char: string;
+  /** Its `labelID`; characters shown twice share one. */
+  id: number;
+  /** Extra props (a long press, a hidden copy). */
+  extra?: Partial<PieceProps>;
+  active?: boolean;
+  name?: string;
+}
+
+const SENTENCE_TILE = 92;
+
+/**
+ * A sentence level: the characters lie in the tray "kuang" in the given order (scattered a little), and
+ * every tap moves one to the end of the sentence strip "sentence".
+ */
+export function sentenceLevel(level: number, rule: string, tray: SentenceChar[]): PrefabData {
+  const perRow = tray.length > 8 ? 6 : Math.min(tray.length, 5);
+  const rows = Math.ceil(tray.length / perRow);
+  const pitch = 128;
+  const tiles = tray.map((c, i) => {
+    const row = Math.floor(i / perRow);
+    const inRow = Math.min(perRow, tray.length - row * perRow);
+    const col = i - row * perRow;
+    const jitterX = ((i * 37) % 21) - 10;
+    const jitterY = ((i * 53) % 17) - 8;
+    const angle = ((i * 29) % 13) - 6;
+    return charTile(
+      c.name ?? `zi (${i + 1})`,
+      c.char,
+      { x: (col - (inRow - 1) / 2) * pitch + jitterX, y: ((rows - 1) / 2 - row) * pitch + jitterY, angle, active: c.active },
+      { labelID: c.id, clickNun: 1, ...c.extra },
+      SENTENCE_TILE,
+    );
+  });
+  const trayW = perRow * pitch + 60;
+  const trayH = rows * pitch + 50;
+  const stripW = tray.length * (SENTENCE_TILE + 8) + 60;
+  return levelRoot(level, KIND.Sentence, [
+    hintLine(rule),
+    picture('sentence_bg', 'strip', { y: 130, width: stripW, height: SENTENCE_TILE + 36 }),
+    node('sentence', { y: 130, height: SENTENCE_TILE }, [{ type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: 8 } }]),
+    picture('kuang_bg', 'tray', { y: -150, width: trayW, height: trayH }),
+    node('kuang', { y: -150 }, [], tiles),
+  ]);
+}
+
+// ---- sentence breaking --------------------------------------------------------------------
+
+/** Width of a character cell in a text line; the controller adds the layout's gap of 5 to get the pitch. */
+export const CELL = 50;
+const CELL_GAP = 5;
+
+export interface TextLine {
+  /** "labLayout1", "labLayout2". */
+  name: string;
+  text: string;
+  y: number;
+}
+
+/** One text line: a `wordControl` of `labelID` 1 that only receives slashes, its characters laid out in a row. */
+function textLine(line: TextLine): PrefabNode {
+  const chars = [...line.text].map((ch, i) => label(`zi${i + 1}`, ch, { width: CELL, height: 76 }, { size: 44 }));
+  // Labels take the size of their text; a fixed box keeps every cell the same width.
+  for (const c of chars) (c.components![0].props as Record<string, unknown>).overflow = 'clamp';
+  return node(line.name, { y: line.y, height: 80 }, [
+    { type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: CELL_GAP } },
+    control({ labelID: 1, clickNun: 0, bTouch: false }),
+  ], chars);
+}
+
+/** A breaking level: text lines to break, and `slashes` slash pieces "gan" waiting in a row below them. */
+export function brokenLevel(level: number, rule: string, lines: TextLine[], slashes: number): PrefabData {
+  const backs = lines.map((l) => picture(`${l.name}_bg`, 'strip', { y: l.y - 2, width: [...l.text].length * (CELL + CELL_GAP) + slashes * (CELL + CELL_GAP) + 40, height: 104 }));
+  const gans = Array.from({ length: slashes }, (_, i) =>
+    piece('gan', 'slash', { x: (i - (slashes - 1) / 2) * 120, y: -250, width: CELL, height: 80 }, { labelID: 2, clickNun: 0, pressTime: 0.1, bMoveType: true }),
+  );
+  return levelRoot(level, KIND.BrokenWord, [
+    hintLine(rule),
+    ...backs,
+    ...lines.map(textLine),
+    picture('gan_bg', 'tray_low', { y: -250, width: slashes * 120 + 60, height: 130 }),
+    ...gans,
+    node('broke', { width: CELL, height: 80, active: false }, [], [picture('bar', 'marker', { width: 16, height: 80 })]),
+  ]);
+}
+
+// ---- correlative words --------------------------------------------------------------------
+
+/** A piece of the question: plain text, or one of the two blanks. */
+export type QuestionPart = string | 1 | 2;
+
+/** An answer card "ans<n>": the first word, a separator and the second word, tapped once. */
+function answerCard(n: number, first: string, second: string, x: number, y: number): PrefabNode {
+  return piece(`ans${n}`, 'card', { x, y, width: 240, height: 96 }, { labelID: n, clickNun: 1 }, [
+    label('first', first, { x: -20, y: 4, anchorX: 1 }, { size: 38, color: '#ffffff', outline: 3 }),
+    label('sep', '…', { x: 0, y: 4 }, { size: 38, color: '#ffffff', outline: 3 }),
+    label('second', second, { x: 20, y: 4, anchorX: 0 }, { size: 38, color: '#ffffff', outline: 3 }),
+  ]);
+}
+
+/** A correlative level: a sentence with two blanks and the answer cards ("first…second" pairs) below it. */
+export function correlativeLevel(level: number, rule: string, question: QuestionPart[], cards: [string, string][]): PrefabData {
+  let t = 0;
+  const parts = question.map((q) =>
+    q === 1 || q === 2 ? picture(`space${q}`, 'blank', { width: 60, height: 70 }) : label(`txt${++t}`, q, {}, { size: 40 }),
+  );
+  const perRow = 4;
+  const rows = Math.ceil(cards.length / perRow);
+  const cardNodes = cards.map(([a, b], i) => {
+    const row = Math.floor(i / perRow);
+    const inRow = Math.min(perRow, cards.length - row * perRow);
+    const col = i - row * perRow;
+    return answerCard(i + 1, a, b, (col - (inRow - 1) / 2) * 280, -70 - row * 130);
+  });
+  return levelRoot(level, KIND.Correlative, [
+    hintLine(rule),
+    picture('question_bg', 'strip', { y: 120, width: 1180, height: 120 }),
+    node('question', { y: 120, height: 70 }, [{ type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: 4 } }], parts),
+    picture('cards_bg', 'tray', { y: -70 - ((rows - 1) * 130) / 2, width: 1180, height: rows * 130 + 40 }),
+    ...cardNodes,
+  ]);
+}

@@ -1,0 +1,110 @@
+import { registerComponent, tween, type Label, type Node } from '../../engine';
+import { EventMgr, ExcelMgr, GameMgr, WordGameType } from '../../framework';
+import { UICtrl, UIMgr } from '../../framework/views';
+import { WORD_RESULT_EVENT, WORD_RESULT_VIEW, type WordResult } from './gameControl';
+import { playEffect } from './wordSound';
+
+/** The shell's result screen, and the event it waits for. */
+export const RESULT_SCREEN_VIEW = 'NextOrReplay';
+export const RESULT_EVENT = 'isSuccess';
+/** Seconds the tick stays before the punch line, and the cross before the result screen. */
+export const TICK_SECONDS = 1.5;
+export const CROSS_SECONDS = 1;
+
+/**
+ * The word game's verdict view: a tick and then the punch line of the level (`WinLab`) on a scroll that
+ * closes on a tap, or a cross; then it hands over to the result screen with "isSuccess".
+ * Free-form (`Default`) levels play their own scene, so they skip the tick and the cross.
+ */
+export class WordGameSucOrFail_Ctrl extends UICtrl {
+  isSuccess = false;
+  wordGameType = 0;
+  /** Whether the hand-over to the result screen has happened (it happens once). */
+  private handedOver = false;
+  private heard = false;
+
+  onLoad(): void {
+    super.onLoad();
+    this.AddButtonListener('success', this, this.onClose);
+    EventMgr.Instance?.AddEventListener(WORD_RESULT_EVENT, this, this.onWordResult);
+  }
+
+  onDestroy(): void {
+    EventMgr.Instance?.RemoveListenner(WORD_RESULT_EVENT, this, this.onWordResult);
+  }
+
+  /** The verdict of the level: shows the tick and the punch line, or the cross, then hands over. */
+  onWordResult(_event: string, result?: WordResult): void {
+    if (this.heard) return;
+    this.heard = true;
+    this.isSuccess = result?.isSuccess === true;
+    this.wordGameType = Number(result?.wordGameType ?? WordGameType.Default);
+    const isDefault = this.wordGameType === WordGameType.Default;
+    if (this.isSuccess) {
+      const desc = this.view['success/lbl_desc']?.getComponent('Label') as Label | null;
+      const level = GameMgr.Instance?.gamePlayingLevel ?? 1;
+      if (desc) desc.string = ExcelMgr.Instance?.QueryOneFromExcel('word', 'WinLab', level) ?? '';
+      if (isDefault) this.showPunchLine();
+      else {
+        this.pop(this.show('duihao', true));
+        playEffect('right00');
+        this.scheduleOnce(() => {
+          this.show('duihao', false);
+          this.showPunchLine();
+        }, TICK_SECONDS);
+      }
+      return;
+    }
+    if (isDefault) this.handOver(false);
+    else {
+      this.shake(this.show('fail', true));
+      playEffect('no');
+      this.scheduleOnce(() => this.handOver(false), CROSS_SECONDS);
+    }
+  }
+
+  /** A tap anywhere on the punch line closes it. */
+  onClose(): void {
+    if (this.handedOver) return;
+    playEffect('dianji');
+    this.handOver(true);
+  }
+
+  private showPunchLine(): void {
+    const scroll = this.show('success', true)?.getChildByName('scroll');
+    if (scroll) this.pop(scroll);
+    playEffect('right01');
+  }
+
+  private show(path: string, on: boolean): Node | null {
+    const n = this.view[path];
+    if (n) n.active = on;
+    return n ?? null;
+  }
+
+  /** A win pops in. */
+  private pop(n: Node | null): void {
+    if (!n) return;
+    n.scale = 0.3;
+    tween(n).to(0.25, { scale: 1 }, { easing: 'backOut' }).start();
+  }
+
+  /** A loss shakes its head. */
+  private shake(n: Node | null): void {
+    if (!n) return;
+    tween(n).to(0.08, { angle: 12 }).to(0.16, { angle: -12 }).to(0.12, { angle: 6 }).to(0.08, { angle: 0 }).start();
+  }
+
+  /** Removes this view, opens the result screen and tells it the result. */
+  private handOver(won: boolean): void {
+    if (this.handedOver) return;
+    this.handedOver = true;
+    const ui = UIMgr.Instance;
+    ui?.RemoveUI(WORD_RESULT_VIEW);
+    if (this.node.isValid) this.node.destroy();
+    ui?.ShowUIView(RESULT_SCREEN_VIEW);
+    EventMgr.Instance?.Emit(RESULT_EVENT, won);
+  }
+}
+
+registerComponent('WordGameSucOrFail_Ctrl', WordGameSucOrFail_Ctrl);

@@ -1,0 +1,9 @@
+import { registerComponent } from '../../../engine';
+import { WordSentenceLevel } from './WordSentenceLevel';
+
+/** Word level 19: a wish said twice; the four characters of the wish lie in the tray twice. */
+export class objWord_Map_19 extends WordSentenceLevel {
+  readonly sequence = [1, 2, 3, 4, 5, 6, 7, 3, 4, 5, 6];
+}
+
+registerComponent('objWord_Map_19', objWord_Map_19);
