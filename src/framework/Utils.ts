@@ -1,6 +1,7 @@
-import { director, Vec2, type Point } from '../engine';
+import { director, tween, Tween, Vec2, type EasingName, type Node, type Point } from '../engine';
 import { GameMgr } from './GameMgr';
 import { UIMgr } from './UIMgr';
+import { SoundMgr } from './SoundMgr';
 
 /** Small helpers shared by the screens and games. */
 export class Utils {
@@ -36,6 +37,29 @@ export class Utils {
   static eventPointAdapter(location: Point): Vec2 {
     const vs = director.getVisibleSize();
     return new Vec2(location.x - vs.width / 2, location.y - vs.height / 2);
+  }
+
+  /**
+   * Stops the node's tweens, tweens it to `props` over `duration` seconds (with `easing` when given),
+   * then calls `done`.
+   */
+  static onTween(node: Node, duration: number, props: Record<string, unknown>, done?: () => void, easing?: { easing?: EasingName }): void {
+    Tween.stopAllByTarget(node);
+    tween(node)
+      .to(duration, props as never, easing ?? {})
+      .call(() => done?.())
+      .start();
+  }
+
+  /** The "no" jolt: stops the node's tweens, plays "Hmph", moves `distance` left over `step` s and back over half of it. */
+  static wordShake(node: Node, step = 0.1, distance = 10): void {
+    Tween.stopAllByTarget(node);
+    SoundMgr.Instance?.play_effect('Hmph');
+    const x = node.x;
+    tween(node)
+      .to(step, { x: x - distance })
+      .to(step / 2, { x })
+      .start();
   }
 
   /** Kept for old callers; does nothing. */

@@ -96,6 +96,24 @@ describe('Utils', () => {
     director.setVisibleSize(1624, 750);
     expect(Utils.eventPointAdapter({ x: 0, y: 0 })).toMatchObject({ x: -812, y: -375 });
   });
+
+  it('jolts a node left and back, replacing its running tweens, and tweens with a callback', () => {
+    const n = new Node('word');
+    n.x = 100;
+    director.getScene()!.addChild(n);
+    Utils.onTween(n, 1, { x: 500 }); // replaced by the shake below
+    Utils.wordShake(n);
+    director.advance(0.1);
+    expect(n.x).toBeCloseTo(90);
+    director.advance(0.05);
+    expect(n.x).toBeCloseTo(100);
+    director.advance(1);
+    expect(n.x).toBeCloseTo(100);
+    let done = 0;
+    Utils.onTween(n, 0.5, { y: 40 }, () => done++, { easing: 'quadOut' });
+    director.advance(0.5);
+    expect([n.y, done]).toEqual([40, 1]);
+  });
 });
 
 describe('table addresses', () => {
