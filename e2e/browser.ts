@@ -11,7 +11,9 @@ import type { NodeRecord } from '../src/engine/testing/index';
 import type { InspectorApi } from '../src/engine/inspect/index';
 
 export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const DIST_INDEX = fileURLToPath(new URL('../dist/index.html', import.meta.url));
+/** The built game; E2E_DIST points elsewhere (a build of its own, so parallel runs do not share dist/). */
+const DIST = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
+const DIST_INDEX = `${DIST}/index.html`;
 
 /** Landscape phone: 844 × 390 CSS pixels at a device pixel ratio of 2. */
 export const PHONE = { width: 844, height: 390, deviceScaleFactor: 2 };
@@ -51,7 +53,7 @@ export async function startHarness(): Promise<Harness> {
   await stat(DIST_INDEX).catch(() => {
     throw new Error('dist/index.html is missing: run the browser tests with `npm run test:e2e`, which builds first');
   });
-  const { server, url: baseUrl } = await startServer({ port: 0 });
+  const { server, url: baseUrl } = await startServer({ port: 0, root: DIST });
   let browser: Browser;
   try {
     browser = await launchChromium();
