@@ -69,9 +69,13 @@ export class CollisionManager implements EngineSystem {
     if (this.enabled) this.runPass();
   }
 
+  /** Exact shape tests the last pass needed after the broad phase (a measure of its cost). */
+  lastPassShapeTests = 0;
+
   /** Runs one pass now (the director does it every frame while enabled). */
   runPass(): void {
     const pass = ++this._pass;
+    let narrow = 0;
     const sorted = this._sorted;
     for (const c of sorted) if (!c.node.isLogicPaused()) c._updateWorld();
     insertionSortByLeft(sorted);
@@ -87,6 +91,7 @@ export class CollisionManager implements EngineSystem {
         if (bb.y > ab.y + ab.height + EPS || ab.y > bb.y + bb.height + EPS) continue;
         if (a.node === b.node) continue;
         if (!collisionMatrix.canCollide(a.node.group, b.node.group)) continue;
+        narrow++;
         if (!overlaps(a, b)) continue;
         const key = pairKey(a, b);
         let p = this._pairs.get(key);
@@ -94,6 +99,7 @@ export class CollisionManager implements EngineSystem {
         else found.push({ a, b, key, seen: pass });
       }
     }
+    this.lastPassShapeTests = narrow;
     // Existing pairs first (stay or exit), then the new ones: callbacks may add or remove colliders.
     const events: [Pair, CollisionHook][] = [];
     for (const p of this._pairs.values()) {

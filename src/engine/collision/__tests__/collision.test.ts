@@ -266,13 +266,12 @@ describe('broad phase', () => {
     }
     expect(brute).toBeGreaterThan(10);
     expect(reported).toBe(brute);
-    const t0 = performance.now();
     for (let k = 0; k < 20; k++) {
       for (const c of cols) c.node.x += 1;
       collisionManager.runPass();
+      // The broad phase leaves only a few exact tests of the 44,850 pairs a quadratic pass would make.
+      expect(collisionManager.lastPassShapeTests).toBeLessThan(brute * 4);
     }
-    // Not a benchmark: a quadratic pass over 300 shapes with narrow tests would take far longer.
-    expect((performance.now() - t0) / 20).toBeLessThan(5);
   });
 });
 
