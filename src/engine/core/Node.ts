@@ -25,7 +25,11 @@ let pausedSubtrees = 0;
  * counter-clockwise, y up); the anchor (0–1) says which point of the content box sits at the position.
  */
 export class Node extends EventTarget {
-  /** Set by the render adapter; called for every change that has to reach the screen. */
+  /**
+   * Set by the render adapter. Called when a change adds a bit to `_renderDirty`; further changes of
+   * the same kind before the renderer clears the bits are not reported again, because a tween moving
+   * hundreds of nodes would otherwise pay for the call on every single property it sets.
+   */
   static dirtyHook: DirtyHook | null = null;
 
   readonly id = nextId++;
@@ -59,8 +63,14 @@ export class Node extends EventTarget {
   private _world = new Mat23();
   private _localDirty = true;
   private _worldDirty = true;
-  /** Bits of `Dirty` not yet seen by the renderer. */
-  _renderDirty: number = Dirty.All;
+  /** Bits of `Dirty` reported through `dirtyHook` and not yet applied by the renderer (which clears them). */
+  _renderDirty = 0;
+  /** Where the render adapter listed this node's pending change (its list and the index in it). */
+  _pendingIn: object | null = null;
+  _pendingAt = 0;
+  /** The render adapter that keeps its record of this node here (the first one to mirror it). */
+  _mirroredBy: object | null = null;
+  _mirrorEntry: unknown = null;
 
   constructor(name = 'New Node') {
     super();
@@ -311,7 +321,7 @@ export class Node extends EventTarget {
 
   private _transformChanged(): void {
     this._localDirty = true;
-    this._invalidateWorld();
+    if (!this._worldDirty) this._invalidateWorld();
     this._markRender(Dirty.Transform);
   }
 
@@ -323,7 +333,9 @@ export class Node extends EventTarget {
   }
 
   _markRender(flags: number): void {
-    this._renderDirty |= flags;
+    const was = this._renderDirty;
+    if ((was | flags) === was) return;
+    this._renderDirty = was | flags;
     Node.dirtyHook?.(this, flags);
   }
 

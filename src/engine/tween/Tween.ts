@@ -1,6 +1,6 @@
 import { Node } from '../core/Node';
 import { director, type EngineSystem } from '../core/Director';
-import { resolveEasing, type EasingFn, type EasingName } from './easing';
+import { bareCurve, resolveEasing, type EasingFn, type EasingName } from './easing';
 
 /** Property values a tween can animate: numbers, or objects of numbers ({x, y} for `position`, a Color). */
 export type TweenProps = Record<string, unknown>;
@@ -25,12 +25,52 @@ interface Action {
   readonly duration: number;
 }
 
-type Track =
-  | { key: string; kind: 'number'; from: number; to: number }
-  | { key: string; kind: 'object'; fields: { name: string; from: number; to: number }[] };
+/** Assigns one value to a target; `null` in a track means a plain assignment. */
+type Setter = (this: any, v: unknown) => void;
+
+/**
+ * One animated property. Every track has the same shape (`fields` null for a plain number) so that
+ * the per-frame loop over them stays monomorphic.
+ */
+interface Track {
+  key: string;
+  /** The accessor's setter found on the target's prototype chain, called directly every frame. */
+  set: Setter | null;
+  from: number;
+  to: number;
+  fields: { name: string; from: number; to: number }[] | null;
+}
 
 function copyOf(v: any): any {
   return typeof v?.clone === 'function' ? v.clone() : { ...v };
+}
+
+const setterCache = new WeakMap<object, Map<string, Setter | null>>();
+
+/**
+ * The setter of `key` when the target inherits it as an accessor (a Node's `x`, `angle` …).
+ * Calling it straight away skips the generic keyed store by a string key, which on accessors
+ * goes through the engine's slow path and was most of what a running tween cost per frame.
+ */
+function accessorSetter(target: object, key: string): Setter | null {
+  if (Object.prototype.hasOwnProperty.call(target, key)) return null;
+  const proto = Object.getPrototypeOf(target) as object | null;
+  if (!proto || proto === Object.prototype) return null;
+  let byKey = setterCache.get(proto);
+  if (!byKey) setterCache.set(proto, (byKey = new Map()));
+  let set = byKey.get(key);
+  if (set === undefined) {
+    set = null;
+    for (let o: object | null = proto; o; o = Object.getPrototypeOf(o) as object | null) {
+      const d = Object.getOwnPropertyDescriptor(o, key);
+      if (d) {
+        set = d.set ?? null;
+        break;
+      }
+    }
+    byKey.set(key, set);
+  }
+  return set;
 }
 
 class PropAction implements Action {
@@ -38,14 +78,19 @@ class PropAction implements Action {
   private tracks: Track[] = [];
   private elapsed = 0;
   private ease: EasingFn;
+  private onUpdate: TweenOptions['onUpdate'];
+  private onComplete: TweenOptions['onComplete'];
 
   constructor(
     readonly duration: number,
     private props: TweenProps,
     private relative: boolean,
-    private opts: TweenOptions,
+    opts: TweenOptions,
   ) {
-    this.ease = resolveEasing(opts.easing);
+    // Only asked for 0 < ratio < 1 (the ends are set below), where the pinned curve equals the bare one.
+    this.ease = bareCurve(opts.easing);
+    this.onUpdate = opts.onUpdate;
+    this.onComplete = opts.onComplete;
   }
 
   begin(target: any): void {
@@ -56,9 +101,10 @@ class PropAction implements Action {
     for (const key of Object.keys(this.props)) {
       const goal = this.props[key];
       const cur = target[key];
+      const set = accessorSetter(target, key);
       if (typeof goal === 'number') {
         if (typeof cur !== 'number') throw new Error(`cannot tween "${key}": the target's value is ${typeof cur}, not a number`);
-        this.tracks.push({ key, kind: 'number', from: cur, to: this.relative ? cur + goal : goal });
+        this.tracks.push({ key, set, from: cur, to: this.relative ? cur + goal : goal, fields: null });
       } else if (goal && typeof goal === 'object') {
         if (!cur || typeof cur !== 'object') throw new Error(`cannot tween "${key}": the target's value is not an object of numbers`);
         const fields: { name: string; from: number; to: number }[] = [];
@@ -68,7 +114,7 @@ class PropAction implements Action {
           if (!Number.isFinite(from)) throw new Error(`cannot tween "${key}.${name}": the target's value is not a number`);
           fields.push({ name, from, to: this.relative ? from + g : g });
         }
-        this.tracks.push({ key, kind: 'object', fields });
+        this.tracks.push({ key, set, from: 0, to: 0, fields });
       } else {
         throw new Error(`cannot tween "${key}" to ${String(goal)}; give a number or an object of numbers (use set() for other values)`);
       }
@@ -79,20 +125,27 @@ class PropAction implements Action {
     this.elapsed += dt;
     const done = this.elapsed >= this.duration - END_EPSILON;
     const ratio = done ? 1 : this.elapsed / this.duration;
-    const e = done ? 1 : this.ease(ratio);
+    const e = done ? 1 : ratio <= 0 ? 0 : this.ease(ratio);
     const t = this.target;
-    for (const tr of this.tracks) {
-      if (tr.kind === 'number') {
-        t[tr.key] = done ? tr.to : tr.from + (tr.to - tr.from) * e;
+    const tracks = this.tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const tr = tracks[i];
+      let v: unknown;
+      const fields = tr.fields;
+      if (fields === null) {
+        v = done ? tr.to : tr.from + (tr.to - tr.from) * e;
       } else {
-        const v = copyOf(t[tr.key]);
-        for (const f of tr.fields) v[f.name] = done ? f.to : f.from + (f.to - f.from) * e;
-        t[tr.key] = v;
+        // A fresh copy each step, so a setter that keeps the object it is given sees a new one.
+        const o = copyOf(t[tr.key]);
+        for (const f of fields) o[f.name] = done ? f.to : f.from + (f.to - f.from) * e;
+        v = o;
       }
+      if (tr.set !== null) tr.set.call(t, v);
+      else t[tr.key] = v;
     }
-    this.opts.onUpdate?.(t, ratio);
+    this.onUpdate?.(t, ratio);
     if (!done) return -1;
-    this.opts.onComplete?.(t);
+    this.onComplete?.(t);
     return Math.max(0, this.elapsed - this.duration);
   }
 }
@@ -255,6 +308,8 @@ export class Tween<T extends object = any> {
   private _root: Action | null = null;
   /** Manager frame in which `start()` ran, so a tween started during stepping waits for the next frame. */
   _startFrame = -1;
+  /** The node whose life and pause the tween follows, looked up once at `start()` rather than every frame. */
+  private _owner: Node | null = null;
 
   constructor(private readonly _target: T | null = null) {}
 
@@ -351,6 +406,7 @@ export class Tween<T extends object = any> {
   start(): this {
     if (this._root) manager.remove(this);
     const root = this._build(false);
+    this._owner = ownerNode(this._target);
     this._root = root;
     root.begin(this._target);
     manager.add(this);
@@ -379,7 +435,8 @@ export class Tween<T extends object = any> {
   }
 
   _build(retarget = true): Action {
-    const seq = new SequenceAction(this._steps.map((f) => f()));
+    // A chain of one step is that step: one level less to go through every frame.
+    const seq = this._steps.length === 1 ? this._steps[0]() : new SequenceAction(this._steps.map((f) => f()));
     return retarget && this._target ? new RetargetAction(this._target, seq) : seq;
   }
 
@@ -394,9 +451,9 @@ export class Tween<T extends object = any> {
   _advance(dt: number): boolean {
     const root = this._root;
     if (!root) return false;
-    const node = ownerNode(this._target);
+    const node = this._owner;
     const t = this._target as { isValid?: unknown } | null;
-    if ((node && !node.isValid) || (t && t.isValid === false)) {
+    if ((node !== null && node._destroyed) || (t !== null && t !== node && t.isValid === false)) {
       this._root = null;
       return false;
     }
@@ -415,49 +472,71 @@ export class Tween<T extends object = any> {
 class TweenManager implements EngineSystem {
   readonly name = 'tween';
   readonly order = -10;
-  private list: Tween[] = [];
+  /** In start order. While stepping, a tween that leaves only empties its slot (null), so the walk needs no copy. */
+  private list: (Tween | null)[] = [];
+  private listed = new Set<Tween>();
+  private holes = false;
   private frame = 0;
   private stepping = false;
 
   add(t: Tween): void {
     t._startFrame = this.stepping ? this.frame : -1;
-    if (!this.list.includes(t)) this.list.push(t);
+    if (this.listed.has(t)) return;
+    this.listed.add(t);
+    this.list.push(t);
   }
 
   remove(t: Tween): void {
     t._clear();
+    if (!this.listed.delete(t)) return;
     const i = this.list.indexOf(t);
-    if (i >= 0) this.list.splice(i, 1);
+    if (i < 0) return;
+    if (this.stepping) {
+      this.list[i] = null;
+      this.holes = true;
+    } else this.list.splice(i, 1);
   }
 
   stopWhere(pred: (t: Tween) => boolean): void {
-    for (const t of this.list.slice()) if (pred(t)) this.remove(t);
+    for (const t of this.list.slice()) if (t !== null && pred(t)) this.remove(t);
   }
 
   count(pred: (t: Tween) => boolean): number {
-    return this.list.filter((t) => t.running && pred(t)).length;
+    let n = 0;
+    for (const t of this.list) if (t !== null && t.running && pred(t)) n++;
+    return n;
   }
 
   update(dt: number): void {
     const frame = ++this.frame;
     this.stepping = true;
+    const list = this.list;
+    // Tweens started during the walk are pushed past `n` and wait for the next frame.
+    const n = list.length;
     try {
-      for (const t of this.list.slice()) {
-        if (!t.running || t._startFrame === frame) continue;
-        if (!t._advance(dt)) {
-          const i = this.list.indexOf(t);
-          // A completion callback may have restarted the same tween: keep it then.
-          if (i >= 0 && !t.running) this.list.splice(i, 1);
+      for (let i = 0; i < n; i++) {
+        const t = list[i];
+        if (t === null || !t.running || t._startFrame === frame) continue;
+        // A completion callback may have restarted the same tween: keep it then.
+        if (!t._advance(dt) && !t.running && list[i] === t) {
+          list[i] = null;
+          this.listed.delete(t);
+          this.holes = true;
         }
       }
     } finally {
       this.stepping = false;
+      if (this.holes) {
+        this.holes = false;
+        this.list = this.list.filter((t) => t !== null);
+      }
     }
   }
 
   reset(): void {
-    for (const t of this.list) t._clear();
+    for (const t of this.list) t?._clear();
     this.list = [];
+    this.listed.clear();
   }
 }
 

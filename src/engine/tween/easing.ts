@@ -97,6 +97,15 @@ export const easing: Readonly<Record<EasingName, EasingFn>> = Object.freeze(
   Object.fromEntries(Object.entries(table).map(([k, f]) => [k, pinned(f)])) as Record<EasingName, EasingFn>,
 );
 
+/**
+ * The bare formula behind a named easing (not pinned at the ends), for callers that only ask
+ * strictly between 0 and 1 and would pay for the extra call of the pinned one in every frame.
+ */
+export function bareCurve(e: EasingName | EasingFn | undefined): EasingFn {
+  if (typeof e === 'string' && Object.prototype.hasOwnProperty.call(table, e)) return table[e];
+  return resolveEasing(e);
+}
+
 /** The curve for a name or function; undefined means linear. Unknown names throw. */
 export function resolveEasing(e: EasingName | EasingFn | undefined): EasingFn {
   if (e === undefined) return easing.linear;

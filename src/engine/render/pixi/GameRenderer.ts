@@ -106,6 +106,8 @@ class PixiGameRenderer implements GameRenderer {
   private backend: PixiBackend;
   private textures: TextureStore;
   private camera: ViewCamera | null = null;
+  /** The scene `camera` was looked up in; without a camera, the tree walk waits for a change that could bring one. */
+  private cameraScene: Node | null = null;
   private cameraView: CameraView = NO_CAMERA;
   private needsFrame = true;
   private queued = false;
@@ -217,8 +219,12 @@ class PixiGameRenderer implements GameRenderer {
     if (this.destroyed) return;
     const scene = this.dir.getScene();
     const report = this.mirror.sync(scene);
-    if (report.structural || report.contentChanged || !this.camera || !cameraStillValid(this.camera)) {
+    // A camera comes or goes only with a structural, content or activity change; looking for one
+    // in every frame of a scene that has none walked the whole tree for nothing.
+    const stale = this.camera ? !cameraStillValid(this.camera) : this.cameraScene !== scene;
+    if (report.structural || report.contentChanged || stale) {
       this.camera = scene ? findViewCamera(scene) : null;
+      this.cameraScene = scene;
     }
     this.cameraView = this.readCamera();
     // Text is rasterised for the screen density it is seen at; a resize or zoom redraws it.

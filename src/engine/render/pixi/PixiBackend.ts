@@ -21,6 +21,25 @@ export class PixiNodeView {
   data: RenderData | null = null;
   clipShape: ClipShape | null = null;
   clip: ClipMask | null = null;
+  /** Child node views under the container. */
+  kids = 0;
+  /**
+   * True while the node's transform is carried by the drawable's display instead of the container
+   * (see `PixiBackend.fold`); the display's own layout is kept in `layout` meanwhile.
+   */
+  folded = false;
+  /** The drawable's layout of its display: position, scale, pivot (it never turns it). */
+  readonly layout = { x: 0, y: 0, scaleX: 1, scaleY: 1, pivotX: 0, pivotY: 0 };
+}
+
+/** Drawables whose display is one Pixi object laid out without rotation, so a node transform folds into it. */
+const FOLDABLE = new Set<string>(['sprite', 'text']);
+
+/** The node's own transform on its container. */
+function placeContainer(c: Container, node: Node): void {
+  c.position.set(node.x, node.y);
+  c.rotation = node.angle * DEG;
+  c.scale.set(node.scaleX, node.scaleY);
 }
 
 function usable(c: Component): boolean {
@@ -77,9 +96,8 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
   update(v: PixiNodeView, node: Node, flags: number): void {
     const c = v.container;
     if (flags & Dirty.Transform) {
-      c.position.set(node.x, node.y);
-      c.rotation = node.angle * DEG;
-      c.scale.set(node.scaleX, node.scaleY);
+      if (v.folded) this.placeFolded(v, node);
+      else placeContainer(c, node);
     }
     if (flags & Dirty.Opacity) c.alpha = node.opacity / 255;
     if (flags & Dirty.Active) c.visible = node.active;
@@ -92,6 +110,8 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
 
   /** Redraws the node's content with the data it last gave. */
   redraw(v: PixiNodeView, node: Node): void {
+    // The drawable lays out its display from scratch; it finds it as it left it.
+    if (v.folded) this.unfold(v, node);
     const data = v.data;
     const kind = data?.kind ?? '';
     if (kind !== v.kind) {
@@ -102,7 +122,16 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
       if (kind === 'text') this.textViews.add(v);
       else this.textViews.delete(v);
     }
-    if (data && v.drawable) v.drawable.sync(data, node, this.ctx);
+    if (data && v.drawable) {
+      const before = v.drawable.display;
+      v.drawable.sync(data, node, this.ctx);
+      // A drawable may show another Pixi object after a change of mode; it always comes first.
+      const after = v.drawable.display;
+      if (after !== before) {
+        if (before.parent === v.container) v.container.removeChild(before);
+        v.container.addChildAt(after, 0);
+      }
+    }
 
     if (v.clipShape) {
       if (!v.clip) {
@@ -114,6 +143,61 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
       v.clip.remove(v.container);
       v.clip = null;
     }
+    this.fold(v, node);
+  }
+
+  /**
+   * A moved node costs Pixi a world transform for its container and one for every Pixi object
+   * under it, each frame. A leaf node showing a single picture or text (no child nodes, no clip)
+   * therefore moves its drawable's display instead, with the container left at rest: one
+   * transform per moved node, as a bare Pixi scene has.
+   *
+   * The node's local matrix is T(x, y)·R·Sn and the drawable's layout T(p)·Sd·T(−q); their product
+   * is T(x, y)·R·(Sn·Sd)·T(−(q − Sd⁻¹·p)). So the display takes the node's position and rotation,
+   * the product of the scales, and a pivot that depends on the layout alone: a frame that moves
+   * the node writes the same three values to Pixi as the container would have taken.
+   */
+  private fold(v: PixiNodeView, node: Node): void {
+    if (v.folded || !v.drawable || v.clip || v.kids > 0 || !FOLDABLE.has(v.kind)) return;
+    const d = v.drawable.display;
+    // A flattened layout has no inverse; such a display shows nothing, so it is left as it is.
+    if (d.rotation !== 0 || d.scale.x === 0 || d.scale.y === 0) return;
+    const l = v.layout;
+    l.x = d.position.x;
+    l.y = d.position.y;
+    l.scaleX = d.scale.x;
+    l.scaleY = d.scale.y;
+    l.pivotX = d.pivot.x;
+    l.pivotY = d.pivot.y;
+    v.folded = true;
+    const c = v.container;
+    c.position.set(0, 0);
+    c.rotation = 0;
+    c.scale.set(1, 1);
+    d.pivot.set(l.pivotX - l.x / l.scaleX, l.pivotY - l.y / l.scaleY);
+    this.placeFolded(v, node);
+  }
+
+  /** Gives the transform back to the container and the display its own layout. */
+  private unfold(v: PixiNodeView, node: Node): void {
+    v.folded = false;
+    if (v.drawable) {
+      const d = v.drawable.display;
+      const l = v.layout;
+      d.position.set(l.x, l.y);
+      d.rotation = 0;
+      d.scale.set(l.scaleX, l.scaleY);
+      d.pivot.set(l.pivotX, l.pivotY);
+    }
+    placeContainer(v.container, node);
+  }
+
+  private placeFolded(v: PixiNodeView, node: Node): void {
+    const d = v.drawable!.display;
+    const l = v.layout;
+    d.position.set(node.x, node.y);
+    d.rotation = node.angle * DEG;
+    d.scale.set(node.scaleX * l.scaleX, node.scaleY * l.scaleY);
   }
 
   /** Redraws a view's content for its own node (after a change of screen density). */
@@ -132,6 +216,12 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
       i++;
     }
     if (c.children.length > i) c.removeChildren(i);
+    v.kids = kids.length;
+    const node = v.node;
+    if (node) {
+      if (v.folded && v.kids > 0) this.unfold(v, node);
+      else if (!v.folded && v.kids === 0) this.fold(v, node);
+    }
   }
 
   destroy(v: PixiNodeView): void {

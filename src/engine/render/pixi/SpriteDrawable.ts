@@ -33,33 +33,61 @@ export function radialFillPolygon(w: number, h: number, start: number, range: nu
 }
 
 /**
- * A picture over the node's content box. The holder works in picture space (top-left origin, y down,
- * one unit per design unit) and carries the flips, so every mode lays out the same way.
+ * A picture over the node's content box. The sliced, tiled and filled modes work in picture space
+ * (top-left origin, y down, one unit per design unit) inside a holder that carries the flips, so
+ * they all lay out the same way. The plain stretched picture, by far the most common, is the
+ * display itself with the same layout folded into its position and scale: Pixi recomputes the world
+ * transform of every descendant of a moved node each frame, and the holder doubled that work.
  */
 export class SpriteDrawable implements Drawable {
-  readonly display = new Container();
-  private picture: Picture | null = null;
-  private mode = '';
+  private shown: Container;
+  private holder: Container | null = null;
+  private picture: Picture;
+  private mode = 'simple';
   private part: Texture | null = null;
   private pie: Graphics | null = null;
+
+  constructor() {
+    this.picture = new Sprite(Texture.EMPTY);
+    this.shown = this.picture;
+  }
+
+  /** The plain picture itself, or the holder in the other modes; it changes with the mode. */
+  get display(): Container {
+    return this.shown;
+  }
 
   sync(data: SpriteData, node: Node, ctx: DrawContext): void {
     const w = node.width;
     const h = node.height;
-    const d = this.display;
-    d.pivot.set(w / 2, h / 2);
-    d.position.set(w * (0.5 - node.anchorX), h * (0.5 - node.anchorY));
-    d.scale.set(data.flipX ? -1 : 1, data.flipY ? 1 : -1);
     const tex = data.texture ? ctx.textures.get(data.texture, node) : null;
     if (!tex || w === 0 || h === 0) {
-      d.visible = false;
+      this.shown.visible = false;
       return;
     }
-    d.visible = true;
     const mode = data.mode === 'filled' && !data.fill ? 'simple' : data.mode;
     if (mode !== this.mode) this.replacePicture(mode, tex);
-    const pic = this.picture!;
+    const pic = this.picture;
     pic.tint = tintOf(node);
+    const px = w * (0.5 - node.anchorX);
+    const py = h * (0.5 - node.anchorY);
+    const fx = data.flipX ? -1 : 1;
+    // Picture space runs y down, node space y up: upright unless flipped.
+    const fy = data.flipY ? 1 : -1;
+    if (mode === 'simple') {
+      const sp = pic as Sprite;
+      if (sp.texture !== tex) sp.texture = tex;
+      // The holder's pivot at the box centre, folded in: the same mapping from picture to node space.
+      sp.position.set(px - (fx * w) / 2, py - (fy * h) / 2);
+      sp.scale.set((fx * w) / tex.width, (fy * h) / tex.height);
+      sp.visible = true;
+      return;
+    }
+    const d = this.holder!;
+    d.pivot.set(w / 2, h / 2);
+    d.position.set(px, py);
+    d.scale.set(fx, fy);
+    d.visible = true;
     pic.visible = true;
     switch (mode) {
       case 'sliced': {
@@ -84,12 +112,6 @@ export class SpriteDrawable implements Drawable {
       case 'filled':
         this.layoutFill(pic as Sprite, tex, data.fill!, w, h);
         break;
-      default: {
-        const sp = pic as Sprite;
-        if (sp.texture !== tex) sp.texture = tex;
-        sp.position.set(0, 0);
-        sp.scale.set(w / tex.width, h / tex.height);
-      }
     }
   }
 
@@ -106,7 +128,7 @@ export class SpriteDrawable implements Drawable {
       }
       if (!this.pie) {
         this.pie = new Graphics();
-        this.display.addChild(this.pie);
+        this.holder!.addChild(this.pie);
       }
       this.pie.visible = true;
       this.pie.clear().poly(radialFillPolygon(w, h, fill.start, fill.range)).fill(0xffffff);
@@ -146,21 +168,32 @@ export class SpriteDrawable implements Drawable {
   }
 
   private replacePicture(mode: string, tex: Texture): void {
-    this.picture?.destroy();
+    // Destroying a picture also takes it out of its parent; the renderer puts a new display in place.
+    this.picture.destroy();
     this.pie?.destroy();
     this.pie = null;
     this.dropPart();
     this.mode = mode;
+    if (mode === 'simple') {
+      this.holder?.destroy();
+      this.holder = null;
+      this.picture = new Sprite(tex);
+      this.shown = this.picture;
+      return;
+    }
     if (mode === 'sliced') this.picture = new NineSliceSprite({ texture: tex });
     else if (mode === 'tiled') this.picture = new TilingSprite({ texture: tex });
     else this.picture = new Sprite(tex);
-    this.display.addChildAt(this.picture, 0);
+    if (!this.holder) this.holder = new Container();
+    this.holder.addChildAt(this.picture, 0);
+    this.shown = this.holder;
   }
 
   destroy(): void {
-    this.picture?.destroy();
+    this.picture.destroy();
     this.pie?.destroy();
     this.dropPart();
-    this.display.destroy();
+    this.holder?.destroy();
+    this.holder = null;
   }
 }

@@ -115,7 +115,7 @@ export async function loadTexture(src: TextureSource, scale: number): Promise<Te
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(size.width * s));
     canvas.height = Math.max(1, Math.round(size.height * s));
-    const g = canvas.getContext('2d');
+    const g = canvas.getContext('2d', { willReadFrequently: true });
     if (!g) throw new Error('no 2D canvas to rasterise the SVG');
     g.drawImage(img, 0, 0, canvas.width, canvas.height);
     return new Texture({ source: new CanvasSource({ resource: canvas, resolution: canvas.width / size.width }) });

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { Node, Scene, Component, director, tween, Tween, easing, Color } from '../../index';
 import type { EasingName } from '../../index';
+import { Dirty } from '../../core/Node';
 
 let scene: Scene;
 function node(name = 'n'): Node {
@@ -276,5 +277,61 @@ describe('tweens and the game clock', () => {
     tween(n).to(1, { x: 10 }).start();
     director.reset();
     expect(Tween.runningCount(n)).toBe(0);
+  });
+});
+
+describe('assigning tweened values', () => {
+  it('goes through inherited setters, own properties and plain objects alike', () => {
+    class Gauge {
+      log: number[] = [];
+      private _v = 0;
+      get value(): number {
+        return this._v;
+      }
+      set value(v: number) {
+        this._v = v;
+        this.log.push(v);
+      }
+    }
+    class Shadowed extends Gauge {
+      constructor() {
+        super();
+        // An own data property hides the inherited accessor: it must be written as a property.
+        Object.defineProperty(this, 'value', { value: 0, writable: true });
+      }
+    }
+    const g = new Gauge();
+    const s = new Shadowed();
+    const plain = { level: 10 };
+    tween(g).to(0.1, { value: 6 }).start();
+    tween(s).to(0.1, { value: 6 }).start();
+    tween(plain).by(0.1, { level: 6 }).start();
+    for (let f = 0; f < 6; f++) director.tick(1 / 60);
+    expect(g.value).toBe(6);
+    expect(g.log.length).toBe(6);
+    expect(g.log[2]).toBeCloseTo(3, 9);
+    expect(s.value).toBe(6);
+    expect(s.log).toEqual([]);
+    expect(plain.level).toBe(16);
+  });
+
+  it('a node tweened on two properties is drawn with both every frame', () => {
+    const n = node();
+    const seen: number[] = [];
+    const prev = Node.dirtyHook;
+    Node.dirtyHook = (m, flags) => void (m === n && seen.push(flags));
+    try {
+      n._renderDirty = 0;
+      tween(n).to(0.05, { x: 30, angle: 90 }).start();
+      director.tick(1 / 60);
+      expect(n.x).toBeCloseTo(10, 9);
+      expect(n.angle).toBeCloseTo(30, 9);
+      expect(seen).toEqual([Dirty.Transform]);
+      n._renderDirty = 0; // what the renderer does once it has drawn the frame
+      director.tick(1 / 60);
+      expect(seen).toEqual([Dirty.Transform, Dirty.Transform]);
+    } finally {
+      Node.dirtyHook = prev;
+    }
   });
 });

@@ -127,7 +127,11 @@ describe('sprites', () => {
     setup(scene);
   });
 
-  const picture = () => view(n).container.children[0].children[0] as Sprite;
+  // A plain picture is the drawable's display itself; the other modes hold it in a container.
+  const picture = (): Sprite => {
+    const shown = view(n).container.children[0];
+    return (shown instanceof Sprite ? shown : shown.children[0]) as Sprite;
+  };
 
   it.each([
     // flips, where the picture's top-left and bottom-right corners land (node space)
@@ -166,6 +170,27 @@ describe('sprites', () => {
     expect(view(n).container.children[0].visible).toBe(true);
   });
 
+  it('swaps the shown picture in place when the mode changes, before the child nodes', () => {
+    const kid = new Node('kid');
+    n.addChild(kid);
+    mirror.sync(scene);
+    const c = view(n).container;
+    expect(c.children.length).toBe(2);
+    draw.show(sprite({ mode: 'tiled' }));
+    mirror.sync(scene);
+    expect(c.children.length).toBe(2);
+    expect(c.children[0]).not.toBeInstanceOf(Sprite);
+    expect(c.children[1]).toBe(view(kid).container);
+    draw.show(sprite({ flipX: true }));
+    n.x = 40;
+    mirror.sync(scene);
+    expect(c.children.length).toBe(2);
+    expect(c.children[0]).toBeInstanceOf(Sprite);
+    expect(c.children[1]).toBe(view(kid).container);
+    expectNear(picture().toGlobal({ x: 0, y: 0 }), onCanvas(40 + 100, 30 + 50));
+    expectNear(picture().toGlobal({ x: 1, y: 1 }), onCanvas(40, 30));
+  });
+
   it('a horizontal fill shows the left part only', () => {
     draw.show(sprite({ mode: 'filled', fill: { type: 'horizontal', start: 0, range: 0.25 } }));
     mirror.sync(scene);
@@ -186,6 +211,69 @@ describe('sprites', () => {
     draw.show(null);
     mirror.sync(scene);
     expect(c.children).toEqual([view(kid).container]);
+  });
+});
+
+describe('a leaf picture carrying its node transform', () => {
+  let scene: Node, parent: Node, n: Node;
+  beforeEach(() => {
+    scene = new Node('scene');
+    parent = new Node('parent');
+    n = new Node('pic');
+    scene.addChild(parent);
+    parent.addChild(n);
+    parent.setPosition(-40, 25);
+    parent.angle = 90;
+    parent.setScale(2, 1);
+    n.setContentSize(100, 50);
+    n.setAnchorPoint(0.25, 0.75);
+    n.setPosition(30, -10);
+    n.angle = -35;
+    n.setScale(1.5, -0.5);
+    n.addComponent(Draw).data = sprite();
+    setup(scene);
+  });
+
+  const shown = () => view(n).container.children[0];
+  /** Texture.WHITE's corners (0,0) and (1,1) are the box's top-left and bottom-right. */
+  function expectCornersOnBox(): void {
+    const m = n.getWorldMatrix();
+    const b = n.getLocalBounds();
+    const tl = m.apply({ x: b.xMin, y: b.yMax });
+    const br = m.apply({ x: b.xMax, y: b.yMin });
+    expectNear(shown().toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
+    expectNear(shown().toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
+  }
+
+  it('lands on the node box after moves, turns, scales and resizes', () => {
+    expectCornersOnBox();
+    n.x = 12;
+    n.angle = 70;
+    n.setScale(-1, 2);
+    mirror.sync(scene);
+    expectCornersOnBox();
+    n.setContentSize(60, 80);
+    n.y = 4;
+    mirror.sync(scene);
+    expectCornersOnBox();
+  });
+
+  it('stays on the box when the node gains a child and loses it again', () => {
+    const kid = new Node('kid');
+    kid.setPosition(5, 5);
+    n.addChild(kid);
+    n.angle = 10;
+    mirror.sync(scene);
+    expectCornersOnBox();
+    const k = kid.getWorldMatrix();
+    expectNear(view(kid).container.toGlobal({ x: 0, y: 0 }), onCanvas(k.tx, k.ty));
+    n.x = -8;
+    mirror.sync(scene);
+    expectCornersOnBox();
+    kid.removeFromParent();
+    n.angle = 200;
+    mirror.sync(scene);
+    expectCornersOnBox();
   });
 });
 

@@ -290,3 +290,76 @@ describe('hook', () => {
     Node.dirtyHook = null;
   });
 });
+
+describe('changes reported once per sync', () => {
+  it('a node changed twice before a sync and again after it is updated both times', () => {
+    const { scene, a1 } = tree();
+    mirror.sync(scene);
+    stage.clearLog();
+    a1.x = 1;
+    a1.angle = 30;
+    a1.opacity = 10;
+    mirror.sync(scene);
+    expect(stage.updates).toEqual([['a1', Dirty.Transform | Dirty.Opacity]]);
+    stage.clearLog();
+    a1.x = 2;
+    expect(mirror.pending).toBe(1);
+    mirror.sync(scene);
+    expect(stage.updates).toEqual([['a1', Dirty.Transform]]);
+  });
+
+  it('a node added after the first sync is built, and its later changes still arrive', () => {
+    const { scene, b } = tree();
+    mirror.sync(scene);
+    const late = new Node('late');
+    late.x = 3;
+    b.addChild(late);
+    mirror.sync(scene);
+    expectMirrors(stage, scene);
+    stage.clearLog();
+    late.y = 4;
+    late.y = 5;
+    mirror.sync(scene);
+    expect(stage.updates).toEqual([['late', Dirty.Transform]]);
+  });
+
+  it('a node changed just before a scene swap and moved into the new scene keeps reporting', () => {
+    const t = tree();
+    mirror.sync(t.scene);
+    t.a1.x = 7; // pending when the scene changes
+    const next = new Node('next');
+    mirror.sync(next);
+    next.addChild(t.a1);
+    mirror.sync(next);
+    expectMirrors(stage, next);
+    stage.clearLog();
+    t.a1.x = 8;
+    mirror.sync(next);
+    expect(stage.updates).toEqual([['a1', Dirty.Transform]]);
+  });
+
+  it('two mirrors at once each see every change', () => {
+    const { scene, a2 } = tree();
+    const other = new FakeStage();
+    const m2 = new SceneMirror(other);
+    m2.install();
+    try {
+      mirror.sync(scene);
+      m2.sync(scene);
+      stage.clearLog();
+      other.clearLog();
+      a2.x = 1;
+      mirror.sync(scene); // clears a2's bits before the second mirror looked
+      a2.opacity = 5;
+      m2.sync(scene);
+      mirror.sync(scene);
+      expect(other.updates).toEqual([['a2', Dirty.Transform | Dirty.Opacity]]);
+      expect(stage.updates).toEqual([
+        ['a2', Dirty.Transform],
+        ['a2', Dirty.Opacity],
+      ]);
+    } finally {
+      m2.dispose();
+    }
+  });
+});
