@@ -10,6 +10,10 @@ import { TipAlert } from './TipAlert';
 
 /** The menu music, started when the menu first opens. */
 export const MENU_MUSIC = 'bg01';
+/** Effects the menu plays from its first tap (the button click): rendered behind the loading view. */
+export const MENU_EFFECTS: readonly string[] = Object.freeze(['dianji']);
+/** Part of the loading bar filled by the preload when sounds are rendered too (the rest is those sounds). */
+const PRELOAD_SHARE_WITH_SOUNDS = 0.9;
 /** Prefab of the alert, built once at start-up and kept hidden. */
 export const TIP_ALERT_PATH = 'UIPrefabs/prefab/TipAlert';
 /** Toast shown when a level prefab cannot be loaded. */
@@ -192,7 +196,7 @@ export class GameApp extends Component {
 
   private preload(): void {
     const bus = EventMgr.Instance;
-    const share = this.renderClips ? 0.5 : 1;
+    const share = this.renderClips ? PRELOAD_SHARE_WITH_SOUNDS : 1;
     ResMgr.Instance.preloadResPkg(
       PkgConfiguration.resPkg,
       (now, total) => bus.Emit('loadProgress', Math.floor((100 * share * now) / total)),
@@ -212,27 +216,34 @@ export class GameApp extends Component {
   private afterPreload(share: number): void {
     if (this.preloaded) return;
     this.preloaded = true;
+    performance.mark('su:preloaded');
     if (!this.renderClips) {
       this.EnterLoadingScene();
       return;
     }
     const bus = EventMgr.Instance;
     const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter((c): c is AudioClip => c instanceof AudioClip);
-    // The effects and the menu music are rendered behind the loading view; the other music loops (long, and
-    // not needed before a game is chosen) are rendered afterwards, a slice at a time, while the menu runs.
-    const later = clips.filter((c) => c.recipe?.kind === 'tune' && c.recipe.loop && c.name !== MENU_MUSIC);
-    const now = clips.filter((c) => !later.includes(c));
+    // Only the menu's click is waited for. Rendering all 120 clips (the music loops most of all) would hold
+    // the loading view up for seconds; the rest render in the background after the menu, shortest first, and
+    // a clip asked for before its turn is rendered at once (short) or jumps the queue and starts when ready.
+    const menu = clips.filter((c) => MENU_EFFECTS.includes(c.name));
+    const later = clips.filter((c) => !menu.includes(c)).sort((a, b) => a.duration - b.duration);
     const enter = (): void => {
       if (!this.isValid) return;
+      performance.mark('su:clips');
       this.EnterLoadingScene();
-      audio.prepareClips(later).catch((e) => console.error('rendering the music loops failed; they render when first played:', e));
+      performance.mark('su:menu');
+      audio.prepareClips(later).catch((e) => console.error('rendering the sounds in the background failed; they render when first played:', e));
     };
     audio
-      .prepareClips(now, (_done, _total, fraction) => bus.Emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))))
+      .prepareClips(menu, (_done, _total, fraction) => bus.Emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))), { urgent: true })
       .then(enter, (e) => {
         console.error('rendering the sounds failed; going on without them:', e);
         enter();
       });
+    // Queued behind the click, but beside it where there are workers: the menu music starts by itself once rendered.
+    const music = clips.find((c) => c.name === MENU_MUSIC);
+    if (music) audio.renderer.render(music).catch(() => {}); // a failure is logged when the background pass reaches it
   }
 }
 

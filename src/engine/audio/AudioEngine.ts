@@ -4,15 +4,13 @@ import type { AudioBackend } from './AudioBackend';
 import type { AudioClip } from './AudioClip';
 import { RecordingBackend } from './RecordingBackend';
 import { WebAudioBackend, hasWebAudio } from './WebAudioBackend';
-import { renderRecipeSteps } from './synth/render';
+import { clipRenderer, type ClipRenderer } from './ClipRenderer';
 
 /** Number of effect players; the next effect after the last one reuses the first and cuts it off. */
 export const EFFECT_PLAYERS = 8;
 const MUSIC = 0;
 /** Names kept by `playedSounds`; older ones drop off so that a long session does not grow it for ever. */
 const PLAYED_KEPT = 2000;
-/** Milliseconds of rendering `prepareClips` does before letting the page draw a frame. */
-const PREPARE_SLICE_MS = 12;
 
 interface PlayerState {
   /** Id of the play (effects), 0 for music. */
@@ -28,15 +26,6 @@ interface PlayerState {
 export type PrepareProgress = (done: number, total: number, fraction: number) => void;
 
 /**
- * Lets the page draw between slices of work. Without a page (Node, tests) there is nothing to
- * draw, and a timer would hang a test that fakes them, so a microtask turn is enough there.
- */
-function nextSlice(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
  * One music player and eight effect players used in turn, over a backend (Web Audio in the
  * browser, the recording backend elsewhere). Volumes are 0–1. Every play is recorded by name.
  */
@@ -50,8 +39,12 @@ export class AudioEngine {
   private _allPaused = false;
   private _played: string[] = [];
 
-  constructor(backend?: AudioBackend) {
-    this._backend = backend ?? (hasWebAudio() ? new WebAudioBackend() : new RecordingBackend());
+  /** Renders the clips' recipes; the backend renders through the same one when a clip is played before it was prepared. */
+  readonly renderer: ClipRenderer;
+
+  constructor(backend?: AudioBackend, renderer: ClipRenderer = clipRenderer) {
+    this.renderer = renderer;
+    this._backend = backend ?? (hasWebAudio() ? new WebAudioBackend(undefined, undefined, renderer) : new RecordingBackend());
   }
 
   get backend(): AudioBackend {
@@ -223,40 +216,44 @@ export class AudioEngine {
   // ---- preparing -------------------------------------------------------------------------
 
   /**
-   * Renders the clips' recipes to samples and readies them on the backend, in slices of a few
-   * milliseconds with a pause for the page between them, so a loading view keeps drawing.
-   * Clips already rendered are only readied. A recipe that fails is logged and skipped.
+   * Renders the clips' recipes to samples and readies them on the backend: in the browser on
+   * worker threads, several at once; elsewhere on this thread in slices of a few milliseconds
+   * with a pause for the page between them, so a loading view keeps drawing. Clips already
+   * rendered are only readied. A recipe that fails is logged and skipped. `urgent` puts the clips
+   * ahead of any waiting (and short ones on this thread at once): something is about to play them.
    */
-  async prepareClips(clips: readonly AudioClip[], onProgress?: PrepareProgress): Promise<void> {
+  async prepareClips(clips: readonly AudioClip[], onProgress?: PrepareProgress, options: { urgent?: boolean } = {}): Promise<void> {
     const total = clips.length;
-    let sliceStart = now();
-    const maybeYield = async () => {
-      if (now() - sliceStart < PREPARE_SLICE_MS) return;
-      await nextSlice();
-      sliceStart = now();
+    // Per clip, so that the sum only grows however the clips finish.
+    const fractions = new Array<number>(total).fill(0);
+    let sum = 0;
+    let done = 0;
+    const advance = (i: number, f: number): void => {
+      if (f <= fractions[i]) return;
+      sum += f - fractions[i];
+      fractions[i] = f;
     };
-    for (let i = 0; i < total; i++) {
-      const clip = clips[i];
-      try {
-        if (!clip.buffer && clip.recipe) {
-          const steps = renderRecipeSteps(clip.recipe);
-          for (;;) {
-            const r = steps.next();
-            if (r.done) {
-              clip.buffer = r.value;
-              break;
-            }
-            onProgress?.(i, total, (i + r.value) / total);
-            await maybeYield();
+    await Promise.all(
+      clips.map(async (clip, i) => {
+        try {
+          if (!clip.buffer && clip.recipe) {
+            await this.renderer.render(clip, {
+              urgent: options.urgent,
+              onFraction: (f) => {
+                advance(i, f);
+                onProgress?.(done, total, sum / total);
+              },
+            });
           }
+          this._backend.prepare(clip);
+        } catch (e) {
+          console.error(`audio clip "${clip.name}" could not be rendered; it will stay silent:`, e);
         }
-        this._backend.prepare(clip);
-      } catch (e) {
-        console.error(`audio clip "${clip.name}" could not be rendered; it will stay silent:`, e);
-      }
-      onProgress?.(i + 1, total, (i + 1) / total);
-      await maybeYield();
-    }
+        advance(i, 1);
+        done++;
+        onProgress?.(done, total, done === total ? 1 : sum / total);
+      }),
+    );
   }
 
   /** Stops everything and restores the defaults (volumes 1, first effect player next, empty record). */
@@ -311,10 +308,6 @@ export class AudioEngine {
 
 function toVolume(v: number): number {
   return Number.isFinite(v) ? clamp(v, 0, 1) : 0;
-}
-
-function now(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
 
 /** The game's audio. */

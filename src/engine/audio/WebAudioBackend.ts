@@ -1,5 +1,6 @@
 import type { AudioBackend } from './AudioBackend';
 import type { AudioClip } from './AudioClip';
+import { clipRenderer, type ClipRenderer } from './ClipRenderer';
 import { renderRecipe } from './synth/render';
 import type { RenderedSound } from './synth/types';
 
@@ -8,6 +9,12 @@ const STOP_FADE = 0.012;
 /** Time constant of volume changes, s. */
 const VOLUME_GLIDE = 0.015;
 const PLAYER_COUNT = 9;
+/**
+ * Seconds of sound a clip played before it was prepared may have, to be rendered there and then
+ * (a short effect costs a few milliseconds); a longer one renders in the background and starts
+ * once its samples are in.
+ */
+export const RENDER_ON_PLAY_MAX_SECONDS = 1;
 
 type AudioContextClass = new () => AudioContext;
 
@@ -23,7 +30,8 @@ export function hasWebAudio(): boolean {
 
 interface Playing {
   clip: AudioClip;
-  buffer: AudioBuffer;
+  /** Null while the clip's samples are still being rendered: it starts when they arrive. */
+  buffer: AudioBuffer | null;
   loop: boolean;
   source: AudioBufferSourceNode | null;
   voice: GainNode | null;
@@ -65,6 +73,7 @@ export class WebAudioBackend implements AudioBackend {
       return new Ctx();
     },
     host: WebAudioHost = globalThis as unknown as WebAudioHost,
+    private readonly renderer: ClipRenderer = clipRenderer,
   ) {
     const doc = host.document;
     doc?.addEventListener('visibilitychange', () => {
@@ -137,11 +146,11 @@ export class WebAudioBackend implements AudioBackend {
     this.bufferOf(clip);
   }
 
-  private bufferOf(clip: AudioClip): AudioBuffer | null {
+  /** The clip's audio buffer; a short clip not rendered yet is rendered now, a long one (`renderNow` false or too long) gives null. */
+  private bufferOf(clip: AudioClip, renderNow = true): AudioBuffer | null {
     const known = this.buffers.get(clip);
     if (known) return known;
-    if (!clip.buffer && clip.recipe) {
-      console.warn(`audio clip "${clip.name}" was not prepared; rendering it now (prepareClips it while loading)`);
+    if (!clip.buffer && clip.recipe && renderNow && clip.duration <= RENDER_ON_PLAY_MAX_SECONDS) {
       clip.buffer = renderRecipe(clip.recipe);
     }
     if (!clip.buffer) return null;
@@ -173,14 +182,32 @@ export class WebAudioBackend implements AudioBackend {
     const ctx = this.context();
     if (!loop && !this.unlocked && (ctx.state as string) !== 'running') return;
     const buffer = this.bufferOf(clip);
-    if (!buffer) return;
+    if (!buffer && !clip.recipe) return;
     this.setVolume(player, volume);
     const p: Playing = { clip, buffer, loop, source: null, voice: null, startedAt: 0, offset: 0, paused: false, ended: false };
     this.playing[player] = p;
-    this.start(player, p, 0);
+    if (buffer) {
+      this.start(player, p, 0);
+      return;
+    }
+    // Too long to render in the middle of a frame: it plays from its start once rendered, unless
+    // it was stopped or replaced meanwhile; a pause meanwhile holds it at its start.
+    this.renderer.render(clip, { urgent: true }).then(
+      () => {
+        if (this.playing[player] !== p) return;
+        p.buffer = this.bufferOf(clip, false);
+        if (!p.buffer) p.ended = true;
+        else if (!p.paused) this.start(player, p, 0);
+      },
+      (e: Error) => {
+        console.error(`audio clip "${clip.name}" could not be rendered; it stays silent:`, e?.message ?? e);
+        if (this.playing[player] === p) p.ended = true;
+      },
+    );
   }
 
   private start(player: number, p: Playing, offset: number): void {
+    if (!p.buffer) return;
     const ctx = this.context();
     const source = ctx.createBufferSource();
     source.buffer = p.buffer;
@@ -222,7 +249,12 @@ export class WebAudioBackend implements AudioBackend {
 
   pause(player: number): void {
     const p = this.playing[player];
-    if (!p || p.paused || p.ended || !this.ctx) return;
+    if (!p || p.paused || p.ended) return;
+    if (!p.buffer) {
+      p.paused = true;
+      return;
+    }
+    if (!this.ctx) return;
     const elapsed = this.ctx.currentTime - p.startedAt;
     const d = p.buffer.duration;
     p.offset = p.loop ? elapsed % d : Math.min(elapsed, d);
@@ -234,6 +266,7 @@ export class WebAudioBackend implements AudioBackend {
     const p = this.playing[player];
     if (!p || !p.paused) return;
     p.paused = false;
+    if (!p.buffer) return;
     if (!p.loop && p.offset >= p.buffer.duration) {
       p.ended = true;
       return;
