@@ -47,6 +47,9 @@ export class Size {
     public width = 0,
     public height = 0,
   ) {}
+  clone(): Size {
+    return new Size(this.width, this.height);
+  }
 }
 
 export class Rect {
@@ -67,6 +70,9 @@ export class Rect {
   }
   get yMax(): number {
     return this.y + this.height;
+  }
+  clone(): Rect {
+    return new Rect(this.x, this.y, this.width, this.height);
   }
   contains(p: Point): boolean {
     return p.x >= this.x && p.x <= this.x + this.width && p.y >= this.y && p.y <= this.y + this.height;
@@ -136,6 +142,9 @@ export class Mat23 {
     this.tx = tx;
     this.ty = ty;
     return this;
+  }
+  clone(): Mat23 {
+    return new Mat23(this.a, this.b, this.c, this.d, this.tx, this.ty);
   }
   copy(m: Mat23): this {
     return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);

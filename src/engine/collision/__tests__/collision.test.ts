@@ -301,3 +301,18 @@ describe('debug draw', () => {
     expect(g.commands.find((c) => c.op === 'moveTo')).toEqual({ op: 'moveTo', x: -10, y: -10 });
   });
 });
+
+describe('copies', () => {
+  it('a cloned collider has a world shape of its own', async () => {
+    const { instantiate } = await import('../../assets/index');
+    const a = boxNode('a', 0, 0, 20, 20, false).node;
+    const copy = instantiate(a);
+    copy.x = 300;
+    scene.addChild(copy);
+    collisionManager.runPass();
+    const [ca, cb] = [a.getComponent(BoxCollider)!, copy.getComponent(BoxCollider)!];
+    expect(cb.world.aabb).not.toBe(ca.world.aabb);
+    expect(ca.world.aabb.x).toBeCloseTo(-10);
+    expect(cb.world.aabb.x).toBeCloseTo(290);
+  });
+});
