@@ -6,15 +6,25 @@ import type { Component } from './Component';
  */
 class Lifecycle {
   private pendingStart: Component[] = [];
-  private updatables = new Set<Component>();
+  // Only components that define the hook are kept, so a scene of plain sprites and labels costs nothing here.
+  private updaters = new Set<Component>();
+  private lateUpdaters = new Set<Component>();
+  // Snapshots for iteration, rebuilt only after the sets changed; a component removed mid-frame is skipped.
+  private updateList: Component[] = [];
+  private lateList: Component[] = [];
+  private listsStale = false;
 
   enabled(c: Component): void {
     if (!c._started) this.pendingStart.push(c);
-    this.updatables.add(c);
+    if (c.update) this.updaters.add(c);
+    if (c.lateUpdate) this.lateUpdaters.add(c);
+    this.listsStale = true;
   }
 
   disabled(c: Component): void {
-    this.updatables.delete(c);
+    const a = this.updaters.delete(c);
+    const b = this.lateUpdaters.delete(c);
+    if (a || b) this.listsStale = true;
   }
 
   startPending(): void {
@@ -33,18 +43,29 @@ class Lifecycle {
   }
 
   update(dt: number, late: boolean): void {
-    for (const c of Array.from(this.updatables)) {
-      if (!c._started || !this.updatables.has(c)) continue;
-      const fn = late ? c.lateUpdate : c.update;
-      if (!fn || c.node.isLogicPaused()) continue;
-      fn.call(c, dt);
+    if (this.listsStale) {
+      this.updateList = Array.from(this.updaters);
+      this.lateList = Array.from(this.lateUpdaters);
+      this.listsStale = false;
+    }
+    const list = late ? this.lateList : this.updateList;
+    const live = late ? this.lateUpdaters : this.updaters;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (!c._started || !live.has(c) || c.node.isLogicPaused()) continue;
+      if (late) c.lateUpdate!(dt);
+      else c.update!(dt);
     }
   }
 
   /** Drops everything; used when a test builds a fresh world. */
   reset(): void {
     this.pendingStart = [];
-    this.updatables.clear();
+    this.updaters.clear();
+    this.lateUpdaters.clear();
+    this.updateList = [];
+    this.lateList = [];
+    this.listsStale = false;
   }
 }
 

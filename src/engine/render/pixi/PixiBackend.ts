@@ -28,6 +28,8 @@ export class PixiNodeView {
    * (see `PixiBackend.fold`); the display's own layout is kept in `layout` meanwhile.
    */
   folded = false;
+  /** The display moved in place of the container while folded (null otherwise). */
+  foldedDisplay: Container | null = null;
   /** The drawable's layout of its display: position, scale, pivot (it never turns it). */
   readonly layout = { x: 0, y: 0, scaleX: 1, scaleY: 1, pivotX: 0, pivotY: 0 };
 }
@@ -170,6 +172,7 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
     l.pivotX = d.pivot.x;
     l.pivotY = d.pivot.y;
     v.folded = true;
+    v.foldedDisplay = d;
     const c = v.container;
     c.position.set(0, 0);
     c.rotation = 0;
@@ -181,6 +184,7 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
   /** Gives the transform back to the container and the display its own layout. */
   private unfold(v: PixiNodeView, node: Node): void {
     v.folded = false;
+    v.foldedDisplay = null;
     if (v.drawable) {
       const d = v.drawable.display;
       const l = v.layout;
@@ -193,7 +197,7 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
   }
 
   private placeFolded(v: PixiNodeView, node: Node): void {
-    const d = v.drawable!.display;
+    const d = v.foldedDisplay!;
     const l = v.layout;
     d.position.set(node.x, node.y);
     d.rotation = node.angle * DEG;
