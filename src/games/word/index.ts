@@ -7,7 +7,6 @@ export type { WordResult } from './gameControl';
 export { WordGameSucOrFail_Ctrl, RESULT_SCREEN_VIEW, RESULT_EVENT, TICK_SECONDS, CROSS_SECONDS } from './WordGameSucOrFail_Ctrl';
 export { isWordLevelScript, WORD_GAME_TYPE_TIP } from './wordTypes';
 export type { DragVector, InteractExtra, BrokenWordAnswer, WordLevelScript } from './wordTypes';
-export { wordShake } from './wordSound';
 export { WordSentenceLevel } from './levels/WordSentenceLevel';
 export { WordBrokenLevel } from './levels/WordBrokenLevel';
 export { WordCorrelativeLevel, FILLED_WORD_COLOR } from './levels/WordCorrelativeLevel';

@@ -1,4 +1,3 @@
-import { Tween, tween, type Node } from '../../engine';
 import { SoundMgr } from '../../framework/views';
 
 /** Plays a short effect by clip name; silent (the sound manager logs it) when the clip is missing. */
@@ -14,20 +13,3 @@ export function playStoppable(name: string): void {
 export function stopEffect(name: string): void {
   SoundMgr.Instance?.stop_needStopEffect(name);
 }
-
-/** A "no" jolt: stops the node's tweens, plays "Hmph", moves `distance` left over `step` s and back over half of it. */
-export function wordShake(node: Node, step = 0.1, distance = 10): void {
-  Tween.stopAllByTarget(node);
-  playEffect('Hmph');
-  // A shake cut short by the next one starts from where the first began, so quick taps do not walk the piece away.
-  const x = shakeHome.get(node) ?? node.x;
-  shakeHome.set(node, x);
-  node.x = x;
-  tween(node)
-    .to(step, { x: x - distance })
-    .to(step / 2, { x })
-    .call(() => shakeHome.delete(node))
-    .start();
-}
-
-const shakeHome = new WeakMap<Node, number>();

@@ -1,8 +1,8 @@
 import { Color, Component, Size, Skeleton, Tween, registerComponent, tween, type Node } from '../../../engine';
-import { gameConfig } from '../../../framework';
+import { gameConfig, Utils } from '../../../framework';
 import { gameControl } from '../gameControl';
 import { wordControl } from '../wordControl';
-import { playEffect, playStoppable, wordShake } from '../wordSound';
+import { playEffect, playStoppable } from '../wordSound';
 import type { DragVector, InteractExtra, WordLevelScript } from '../wordTypes';
 
 /** Roles of the pieces by `labelID`. */
@@ -66,7 +66,7 @@ export class objWord_Map_4 extends Component implements WordLevelScript {
     const tap = !target && extra === false;
 
     if (tap && id === ROLE.Bird) return this.stepBird(piece);
-    if (tap && id === ROLE.Climber) return wordShake(piece);
+    if (tap && id === ROLE.Climber) return Utils.wordShake(piece);
     if (target && ((id === ROLE.Bird && on === ROLE.Climber) || (id === ROLE.Climber && on === ROLE.Bird))) {
       const climber = id === ROLE.Climber ? piece : target;
       const bird = id === ROLE.Climber ? target : piece;
