@@ -254,8 +254,8 @@ describe('main menu: privacy text', () => {
     const shipped = readFileSync(fileURLToPath(new URL('../../../../assets/GUI/texts/privacy.txt', import.meta.url)), 'utf8');
     const s = await menu('oppo');
     // The text file is its own chunk: give its load real time (a busy machine needs more than one tick).
-    const content = () => s.driver.findNode(M('PrivacyForm/scrollView/content'))!;
-    for (let i = 0; i < 200 && content().children.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    const formText = () => s.driver.findNode(M('PrivacyForm/scrollView/content'))!;
+    for (let i = 0; i < 200 && formText().children.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
     s.advance(0.1);
     const paragraphs = shipped.split(/\r?\n/).map((l) => l.trim().replaceAll('{operator}', BuildSettings.operatorName)).filter(Boolean);
     const shown = s.driver.findNode(M('PrivacyForm/scrollView/content'))!.children.map((c) => s.driver.text(c.getPath()));
