@@ -15,6 +15,12 @@ const FRAME_BUDGET_MS = 16.7;
 /** All JavaScript the first page load fetches. */
 const ENTRY_JS_BUDGET_KB = 2048;
 const VIEWPORT = { width: 1334, height: 750 };
+/** Navigation to the main menu, tables served by the local server. */
+const STARTUP_BUDGET_S = 0.8;
+/** Start-ups measured, each in a fresh browser context; the median is the figure. */
+const STARTUP_RUNS = 5;
+/** Milliseconds between two looks at the scene while waiting for the menu. */
+const STARTUP_POLL_MS = 10;
 
 /** Opens `?bench=<mode>` and waits for the page's report on window.__bench. */
 async function runPage(browser, baseUrl, mode) {
@@ -41,6 +47,41 @@ async function runPage(browser, baseUrl, mode) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Opens the game in a fresh context and returns, in page milliseconds since navigation start, when the
+ * main menu was up (`Canvas/LoginUI` active) and when the renderer was ready (the page's start-up mark).
+ */
+async function startupRun(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  try {
+    await page.goto(`${baseUrl}?inspect=1`, { waitUntil: 'commit' });
+    // The time is read in the page at the look that first sees the menu, so no round trip is counted.
+    const handle = await page.waitForFunction(
+      () => (globalThis.__game?.node('Canvas/LoginUI')?.activeInHierarchy ? performance.now() : null),
+      undefined,
+      { timeout: 30_000, polling: STARTUP_POLL_MS },
+    );
+    const menuMs = await handle.jsonValue();
+    const rendererMs = await page.evaluate(() => performance.getEntriesByName('startup:renderer')[0]?.startTime ?? null);
+    if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    return { menuMs, rendererMs };
+  } catch (err) {
+    throw new Error(`start-up: ${err.message}${errors.length ? `\npage errors: ${errors.join(' | ')}` : ''}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(list) {
+  const s = [...list].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
 function round(v, digits = 3) {
@@ -99,6 +140,23 @@ async function main() {
     try {
       const physics = await runPage(browser, url, 'physics');
       figures.push(...physics.figures.map(normalise));
+    } catch (err) {
+      failures.push(err.message);
+    }
+
+    try {
+      const runs = [];
+      for (let i = 0; i < STARTUP_RUNS; i++) runs.push(await startupRun(browser, url));
+      figures.push({
+        name: `start-up to main menu (median of ${STARTUP_RUNS})`,
+        value: round(median(runs.map((r) => r.menuMs)) / 1000),
+        unit: 's',
+        budget: STARTUP_BUDGET_S,
+      });
+      const renderer = runs.map((r) => r.rendererMs).filter((v) => typeof v === 'number');
+      if (renderer.length) {
+        figures.push({ name: 'start-up: renderer ready (median, part of the above)', value: round(median(renderer) / 1000), unit: 's', budget: null });
+      }
     } catch (err) {
       failures.push(err.message);
     }

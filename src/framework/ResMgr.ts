@@ -4,6 +4,8 @@ import { claimInstance } from './Singleton';
 
 /** Progress of a preload: assets loaded so far and assets in all. */
 export type PreloadProgress = (now: number, total: number) => void;
+/** One asset of a preload as it arrives, with its bundle and path. */
+export type PreloadedAsset = (asset: AnyAsset, bundle: string, path: string) => void;
 
 /**
  * The resource manager: preloads package lists behind the loading view and hands out loaded assets.
@@ -36,9 +38,16 @@ export class ResMgr extends Component {
    * arrives and `onComplete` once all have. A bundle or asset that fails is logged and not counted, so
    * `onComplete` does not run; `onFailed` (optional) then runs once every request has answered, with what
    * failed. The assets of the bundles that did open are loaded all the same; a missing bundle whose list
-   * is empty only logs.
+   * is empty only logs. `onAsset` (optional) gets each asset as it arrives, before its progress call, so
+   * that work on it can start while the rest still loads.
    */
-  preloadResPkg(pkg: ResPkg, onProgress?: PreloadProgress, onComplete?: () => void, onFailed?: (failed: string[]) => void): void {
+  preloadResPkg(
+    pkg: ResPkg,
+    onProgress?: PreloadProgress,
+    onComplete?: () => void,
+    onFailed?: (failed: string[]) => void,
+    onAsset?: PreloadedAsset,
+  ): void {
     const gen = ++this.generation;
     const names = Object.keys(pkg);
     this.totalAb = names.length;
@@ -83,6 +92,7 @@ export class ResMgr extends Component {
             return;
           }
           asset.addRef();
+          onAsset?.(asset, bundle.name, path);
           this.now++;
           onProgress?.(this.now, this.total);
           if (this.now === this.total) complete();

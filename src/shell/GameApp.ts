@@ -5,14 +5,14 @@ import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguratio
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
 import { GUI_BUNDLE, UIMgr } from '../framework/UIMgr';
-import { GameLanch } from './GameLanch';
+import { GameLanch, markStartup } from './GameLanch';
 import { TipAlert } from './TipAlert';
 
 /** The menu music, started when the menu first opens. */
 export const MENU_MUSIC = 'bg01';
 /** Effects the menu plays from its first tap (the button click): rendered behind the loading view. */
 export const MENU_EFFECTS: readonly string[] = Object.freeze(['dianji']);
-/** Part of the loading bar filled by the preload when sounds are rendered too (the rest is those sounds). */
+/** Part of the loading bar filled by the preload when sounds are rendered too (the rest is the menu's effects). */
 const PRELOAD_SHARE_WITH_SOUNDS = 0.9;
 /** Prefab of the alert, built once at start-up and kept hidden. */
 export const TIP_ALERT_PATH = 'UIPrefabs/prefab/TipAlert';
@@ -210,29 +210,34 @@ export class GameApp extends Component {
           this.afterPreload(share);
         }
       },
+      // The menu music starts rendering (on a worker) as soon as its recipe is in, beside the views still loading.
+      (asset) => {
+        if (this.renderClips && asset instanceof AudioClip && asset.name === MENU_MUSIC) {
+          audio.renderer.render(asset).catch(() => {}); // a failure is logged when the background pass reaches it
+        }
+      },
     );
   }
 
   private afterPreload(share: number): void {
     if (this.preloaded) return;
     this.preloaded = true;
-    performance.mark('su:preloaded');
+    markStartup('preloaded');
     if (!this.renderClips) {
       this.EnterLoadingScene();
       return;
     }
     const bus = EventMgr.Instance;
     const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter((c): c is AudioClip => c instanceof AudioClip);
-    // Only the menu's click is waited for. Rendering all 120 clips (the music loops most of all) would hold
-    // the loading view up for seconds; the rest render in the background after the menu, shortest first, and
+    // Only the menu's click is waited for. Rendering all 120 clips (the music loops most of all) held the
+    // loading view up for seconds; the rest render in the background after the menu, shortest first, and
     // a clip asked for before its turn is rendered at once (short) or jumps the queue and starts when ready.
     const menu = clips.filter((c) => MENU_EFFECTS.includes(c.name));
     const later = clips.filter((c) => !menu.includes(c)).sort((a, b) => a.duration - b.duration);
     const enter = (): void => {
       if (!this.isValid) return;
-      performance.mark('su:clips');
       this.EnterLoadingScene();
-      performance.mark('su:menu');
+      markStartup('menu');
       audio.prepareClips(later).catch((e) => console.error('rendering the sounds in the background failed; they render when first played:', e));
     };
     audio
@@ -241,9 +246,6 @@ export class GameApp extends Component {
         console.error('rendering the sounds failed; going on without them:', e);
         enter();
       });
-    // Queued behind the click, but beside it where there are workers: the menu music starts by itself once rendered.
-    const music = clips.find((c) => c.name === MENU_MUSIC);
-    if (music) audio.renderer.render(music).catch(() => {}); // a failure is logged when the background pass reaches it
   }
 }
 

@@ -19,26 +19,9 @@ export const STARTUP_RECORD_SECONDS = 3;
 /** Milliseconds a table request may take before it counts as failed (a late answer still replaces its table until then). */
 export const TABLE_REQUEST_TIMEOUT_MS = 15_000;
 
-/** Table requests started before the start scene runs, by table name; the start-up takes each answer once. */
-const earlyReplies = new Map<string, Promise<string | null>>();
-
-/**
- * Starts the server requests of these tables now (while the renderer starts up), so that the start-up
- * finds their answers on the way instead of asking only once its scene runs. Does nothing for the
- * shipped texts' source or a table already asked for.
- */
-export function prefetchTables(names: readonly string[]): void {
-  if (AdData.httpType === 'location') return;
-  for (const name of names) {
-    if (earlyReplies.has(name)) continue;
-    const url = tableRequestUrl(name, realNow(), AdData.httpType, AdData.version);
-    if (!url) continue;
-    const reply = assetManager.loadRemote(url, { ext: '.csv', timeout: TABLE_REQUEST_TIMEOUT_MS }).then(
-      (asset) => asset?.text ?? null,
-      () => null,
-    );
-    earlyReplies.set(name, reply);
-  }
+/** Puts "startup:<stage>" on the page's performance timeline, for the bench and for profiles; nothing where there is none. */
+export function markStartup(stage: string): void {
+  (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance?.mark?.(`startup:${stage}`);
 }
 
 /**
@@ -117,14 +100,6 @@ export class GameLanch extends Component {
           outstanding--;
           if (outstanding === 0) this.enterOnce();
         };
-        const early = earlyReplies.get(t.name);
-        if (early) {
-          earlyReplies.delete(t.name);
-          early.then((text) => {
-            if (this.isValid) reply(text);
-          });
-          continue;
-        }
         const url = tableRequestUrl(t.name, realNow(), AdData.httpType, AdData.version);
         if (!url) {
           reply(null);
@@ -156,7 +131,7 @@ export class GameLanch extends Component {
   private enterOnce(): void {
     if (this.isEnterGame) return;
     this.isEnterGame = true;
-    performance.mark('su:tables');
+    markStartup('tables');
     GameApp.Instance.EnterGame();
   }
 }

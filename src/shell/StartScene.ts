@@ -3,7 +3,7 @@ import type { BrowserGame, BrowserGameOptions } from '../engine/browser/index';
 import { shippedTables } from '../framework';
 import { PkgConfiguration, type ResPkg } from '../framework/PkgConfiguration';
 import { CANVAS_NAME } from '../framework/UIMgr';
-import { GameLanch, prefetchTables, type TextData } from './GameLanch';
+import { GameLanch, markStartup, type TextData } from './GameLanch';
 
 /** The start-up loading view; loaded before the start scene runs, as part of it. */
 export const START_LOADING_VIEW = 'GUI/UIPrefabs/UILoading';
@@ -64,21 +64,21 @@ export async function loadControllerModules(): Promise<void> {
 }
 
 /**
- * Starts loading what the loading view is going to preload, views first (their pictures follow them).
- * The preload then finds each asset loaded or on its way and counts it as it arrives.
+ * Starts downloading the files of what the loading view will preload, without building anything: the
+ * preload then builds each asset (and loads the pictures a view names) behind the loading view, which
+ * shows how far it got, but no longer waits for the first round of files.
  */
-function prefetchPreloadedAssets(pkg: ResPkg): void {
-  const groups = Object.entries(pkg).flatMap(([bundle, entry]) => (typeof entry === 'string' ? [] : entry.map((g) => ({ bundle, ...g }))));
-  groups.sort((a, b) => Number(b.assetType === 'Prefab') - Number(a.assetType === 'Prefab'));
-  for (const g of groups) for (const path of g.urls) void assetManager.load(`${g.bundle}/${path}`, g.assetType);
+function prefetchPreloadedFiles(pkg: ResPkg): void {
+  for (const [bundle, entry] of Object.entries(pkg)) {
+    if (typeof entry === 'string') continue;
+    for (const g of entry) for (const path of g.urls) void assetManager.prefetch(`${bundle}/${path}`, g.assetType);
+  }
 }
 
 /** The normal page: starts the engine in `parent` (audio unlocks on the first tap) and launches the game. */
 export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOptions, 'parent'> = {}): Promise<BrowserGame> {
-  performance.mark('su:boot');
   // Loaded here so that the headless start-up never pulls in the renderer.
   const { startBrowserGame } = await import('../engine/browser/index');
-  performance.mark('su:browser-chunk');
   const booting = startBrowserGame({
     ...options,
     parent,
@@ -91,19 +91,17 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
       options.onGesture?.();
     },
   });
-  // Setting up the renderer is mostly waiting on the GPU: the controllers, the loading view and the
-  // preloaded assets download meanwhile instead of one after the other behind it.
+  // Setting up the renderer is mostly waiting on the GPU: what the start-up needs before its loading
+  // view can show (the controllers, the view itself) and the files of the preload download meanwhile
+  // instead of one after the other behind it.
   const controllers = loadControllerModules();
   const uiLoading = assetManager.load(START_LOADING_VIEW, 'Prefab');
-  prefetchTables(shippedTables().map((t) => t.name));
-  prefetchPreloadedAssets(PkgConfiguration.resPkg);
+  prefetchPreloadedFiles(PkgConfiguration.resPkg);
   // The sound workers load beside the rest, ready for the menu music once its recipe is in.
   if (audio.backend.kind !== 'recording') audio.renderer.start();
   const game = await booting;
-  performance.mark('su:renderer');
+  markStartup('renderer');
   await controllers;
-  performance.mark('su:controllers');
   await launchGame({ uiLoading: await uiLoading });
-  performance.mark('su:launched');
   return game;
 }

@@ -12,12 +12,18 @@ export interface AssetFile {
   import(): Promise<Record<string, unknown>>;
   /** The file's text (only `*.svg`, `*.csv` and `*.txt` files can be read as text). */
   text(): Promise<string>;
+  /** Starts downloading the file (module or text) so that a later `import()` or `text()` finds it on its way; never fails. */
+  prefetch(): Promise<void>;
 }
 
 type Importer = () => Promise<unknown>;
 
-// Literal patterns so that the bundler sees them: every module becomes its own chunk, loaded on demand.
-const moduleFiles: Record<string, Importer> = import.meta.glob(['/assets/**/*.ts', '/assets/**/*.json', '!/assets/**/*.d.ts']);
+// Literal patterns so that the bundler sees them: every module becomes its own chunk, loaded on demand,
+// but for the sound recipes, which share one chunk (recipeModules.ts).
+const moduleFiles: Record<string, Importer> = import.meta.glob(['/assets/**/*.ts', '/assets/**/*.json', '!/assets/**/*.d.ts', '!/assets/**/*.sound.ts']);
+const recipeFiles: Record<string, Importer> = Object.fromEntries(
+  Object.keys(import.meta.glob('/assets/**/*.sound.ts')).map((full) => [full, async () => (await import('./recipeModules')).recipeModules[full]]),
+);
 // Pictures ship as their SVG text: the size has to be read from it anyway, and the renderer rasterises the text directly.
 const textFiles: Record<string, Importer> = import.meta.glob(['/assets/**/*.svg', '/assets/**/*.csv', '/assets/**/*.txt'], {
   query: '?raw',
@@ -49,20 +55,24 @@ function makeFile(bundle: string, fileName: string, mod: Importer | undefined, t
       if (typeof t !== 'string') throw new Error(`${where} did not read as text`);
       return t;
     },
+    prefetch: async () => {
+      // A failure here is reported by the load that follows, with the asset's name.
+      await (mod ?? txt)?.().catch(() => {});
+    },
   };
 }
 
 /** The files of every bundle folder, by bundle name, each list sorted by file name. */
 export function scanBundles(): Map<string, AssetFile[]> {
   const out = new Map<string, AssetFile[]>();
-  const all = new Set([...Object.keys(moduleFiles), ...Object.keys(textFiles)]);
+  const all = new Set([...Object.keys(moduleFiles), ...Object.keys(recipeFiles), ...Object.keys(textFiles)]);
   for (const full of [...all].sort()) {
     const m = /^\/assets\/([^/]+)\/(.+)$/.exec(full);
     if (!m) continue;
     const [, bundle, fileName] = m;
     let list = out.get(bundle);
     if (!list) out.set(bundle, (list = []));
-    list.push(makeFile(bundle, fileName, moduleFiles[full], textFiles[full]));
+    list.push(makeFile(bundle, fileName, moduleFiles[full] ?? recipeFiles[full], textFiles[full]));
   }
   return out;
 }

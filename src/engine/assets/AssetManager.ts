@@ -1,7 +1,7 @@
 import type { AssetFile } from './AssetFile';
 import { scanBundles } from './AssetFile';
 import type { AssetClass } from './AssetLoader';
-import { Bundle, callBack, type AnyAsset, type AssetTypes, type LoadCallback, type Loaded } from './Bundle';
+import { Bundle, callBack, type AnyAsset, type AssetType, type AssetTypes, type LoadCallback, type Loaded } from './Bundle';
 import { TextAsset } from './TextAsset';
 import './builtinLoaders';
 
@@ -76,6 +76,13 @@ export class AssetManager {
       return null;
     }
     return b.load(path, type);
+  }
+
+  /** Starts downloading the file of the asset "<Bundle>/<path>" without building it (see `Bundle.prefetch`); never fails. */
+  async prefetch(key: string, type: AssetType | null = null): Promise<void> {
+    const { bundle, path } = splitKey(key);
+    const b = await this.openBundle(bundle).catch(() => null);
+    await b?.prefetch(path, type);
   }
 
   /** A loaded asset by its key "<Bundle>/<path>", else null; never loads. */

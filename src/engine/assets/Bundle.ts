@@ -88,6 +88,17 @@ export class Bundle implements AssetOwner {
     }
   }
 
+  /**
+   * Starts downloading the file of the asset at `path` (of one type when given) without building the
+   * asset, so that a later `load` skips the wait for the network. Never fails: a missing or broken
+   * file is reported by that load.
+   */
+  async prefetch(path: string, type: AssetType | null = null): Promise<void> {
+    const found = this.find(path, type);
+    if ('error' in found || this.cache.has(found.file)) return;
+    await found.file.prefetch();
+  }
+
   /** The asset at `path` if it is loaded already, else null; never loads. */
   get<K extends keyof AssetTypes>(path: string, type: K): AssetTypes[K] | null;
   get<T>(path: string, type: AssetClass<T>): Loaded<T> | null;

@@ -240,7 +240,8 @@ export class AudioEngine {
             await this.renderer.render(clip, {
               urgent: options.urgent,
               onFraction: (f) => {
-                advance(i, f);
+                // A clip is whole only once its samples are in, not at its last step.
+                advance(i, Math.min(f, 0.999));
                 onProgress?.(done, total, sum / total);
               },
             });

@@ -179,8 +179,8 @@ export class WebAudioBackend implements AudioBackend {
     // A locked context queues what is started and plays it all at once when unlocked: one-shot
     // effects from before the first gesture would come out as a burst, so they are dropped.
     // Looping sounds (the music) wait and start with the first gesture.
-    const ctx = this.context();
-    if (!loop && !this.unlocked && (ctx.state as string) !== 'running') return;
+    // Only a one-shot needs the context now, to see whether sound may start; a loop makes it when it starts.
+    if (!loop && !this.unlocked && (this.context().state as string) !== 'running') return;
     const buffer = this.bufferOf(clip);
     if (!buffer && !clip.recipe) return;
     this.setVolume(player, volume);

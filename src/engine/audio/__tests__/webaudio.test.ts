@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip, AudioEngine, WebAudioBackend, renderRecipe } from '../index';
+import { AudioClip, AudioEngine, ClipRenderer, RENDER_ON_PLAY_MAX_SECONDS, WebAudioBackend, renderRecipe, soundPresets } from '../index';
 import type { EffectRecipe, WebAudioHost } from '../index';
 
 // A small stand-in for the browser's audio graph: enough to see what the backend asks of it.
@@ -84,7 +84,14 @@ class FakeContext {
   }
 }
 
-function setup() {
+/** A looping tune of 1.25 s: too long to be rendered in the middle of a play call. */
+const shortLoop = (name: string): AudioClip =>
+  AudioClip.fromRecipe(name, { kind: 'tune', tempo: 240, loop: true, tracks: [{ instrument: 'bell', notes: 'C5 q, E5 q, G5 q, C6 q, E5 q' }] });
+
+/** The samples a fake buffer got, as plain numbers (a few spots, enough to tell clips apart). */
+const spots = (data: Float32Array | undefined): number[] => (data ? [1000, 20000, 40000].map((i) => data[i]) : []);
+
+function setup(renderer?: ClipRenderer) {
   const listeners = new Map<string, (() => void)[]>();
   const on = (type: string, cb: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), cb]);
   const doc = { visibilityState: 'visible', addEventListener: on };
@@ -95,7 +102,7 @@ function setup() {
     const c = new FakeContext();
     contexts.push(c);
     return c as unknown as AudioContext;
-  }, host);
+  }, host, renderer);
   const recipe: EffectRecipe = { kind: 'effect', layers: [{ wave: 'sine', length: 0.9, env: { release: 0.1 } }] };
   const clip = new AudioClip('blip', { recipe, buffer: renderRecipe(recipe) });
   return { backend, contexts, fire, doc, clip, ctx: () => contexts[0] };
@@ -186,5 +193,51 @@ describe('WebAudioBackend', () => {
     expect(sources).toHaveLength(9);
     expect(sources[0].stoppedAt).not.toBeNull();
     expect(sources.slice(1).every((s) => s.stoppedAt === null)).toBe(true);
+  });
+
+  it('starts a long clip played before it was rendered once its samples are in, and records it at once', async () => {
+    const renderer = new ClipRenderer({ makeWorker: null });
+    const { backend, ctx, fire } = setup(renderer);
+    fire('pointerup');
+    const engine = new AudioEngine(backend, renderer);
+    const menu = shortLoop('bg01');
+    expect(menu.duration).toBeGreaterThan(RENDER_ON_PLAY_MAX_SECONDS);
+    const before = ctx().sources.length;
+    engine.playMusic(menu);
+    expect(engine.playedSounds()).toEqual(['bg01']);
+    expect(engine.isMusicPlaying()).toBe(true);
+    expect(ctx().sources).toHaveLength(before);
+    await renderer.render(menu);
+    await Promise.resolve();
+    const src = ctx().sources.at(-1)!;
+    expect(ctx().sources).toHaveLength(before + 1);
+    expect(src.loop).toBe(true);
+    expect(src.buffer?.length).toBe(menu.buffer!.channels[0].length);
+    expect(spots(src.buffer?.data[0])).toEqual(spots(menu.buffer!.channels[0]));
+    expect(src.started).toEqual([0, 0]);
+  });
+
+  it('never starts a pending clip that was stopped or replaced, holds one paused until resumed, and renders a short one at once', async () => {
+    const renderer = new ClipRenderer({ makeWorker: null });
+    const { backend, ctx, fire } = setup(renderer);
+    fire('pointerup');
+    const stopped = shortLoop('stopped');
+    const paused = AudioClip.fromRecipe('paused', { kind: 'tune', tempo: 240, loop: true, tracks: [{ instrument: 'pluck', notes: 'A4 q, C5 q, E5 q, A5 q, C5 q' }] });
+    const before = ctx().sources.length;
+    backend.play(0, stopped, true, 1);
+    backend.stop(0);
+    backend.play(1, paused, true, 1);
+    backend.pause(1);
+    await Promise.all([renderer.render(stopped), renderer.render(paused)]);
+    await Promise.resolve();
+    expect(ctx().sources).toHaveLength(before);
+    expect([backend.isActive(0), backend.isActive(1)]).toEqual([false, true]);
+    backend.resume(1);
+    expect(spots(ctx().sources.at(-1)!.buffer?.data[0])).toEqual(spots(paused.buffer!.channels[0]));
+
+    const click = AudioClip.fromRecipe('dianji', soundPresets.uiClick);
+    backend.play(2, click, false, 1);
+    expect(click.rendered).toBe(true);
+    expect(ctx().sources.at(-1)!.buffer?.length).toBe(click.buffer!.channels[0].length);
   });
 });
