@@ -23,10 +23,11 @@ async function main(): Promise<void> {
   } else {
     const { bootGame } = await import('./shell/index');
     game = await bootGame(parent, { manualTime: flags.manualTime });
-    await launchShortcutWhenMenuOpens();
   }
-  // Last, so that a test seeing window.__game knows the first scene is up.
-  if (flags.inspect) installInspector({ designToClient: (p) => game.renderer.designToClient(p), manualTime: flags.manualTime });
+  // Once the first scene is up, so that a test seeing window.__game can read it.
+  const shown = game;
+  if (flags.inspect) installInspector({ designToClient: (p) => shown.renderer.designToClient(p), manualTime: flags.manualTime });
+  if (!query.has('gallery')) await launchShortcutWhenMenuOpens();
 }
 
 /** `?inspect=1&game=<kind>&level=<n>` starts that level once the main menu is up (for us and browser tests). */
