@@ -1,5 +1,6 @@
 import type { Point } from '../core/math';
 import { director } from '../core/Director';
+import { worldToScreen } from '../input/Input';
 import { GameDriver, type NodeRecord } from '../testing/index';
 
 /** What `?inspect=1` puts on `window.__game`; browser tests depend on these names. */
@@ -7,7 +8,7 @@ export interface InspectorApi {
   /** One record per node from Canvas down, in draw order. */
   snapshot(): NodeRecord[];
   node(path: string): NodeRecord | null;
-  /** CSS pixels (page coordinates) of the centre of the node's content box. */
+  /** CSS pixels (page coordinates) of the centre of the node's content box, as the main camera shows it. */
   screenPoint(path: string): { x: number; y: number };
   playedSounds(): string[];
   /** Only with `?manualTime=1`: steps the stopped game clock by `seconds` and draws. */
@@ -15,7 +16,7 @@ export interface InspectorApi {
 }
 
 export interface InspectorOptions {
-  /** Maps a world point (design units) to CSS pixels of the page; the renderer's designToClient. */
+  /** Maps a world point (design units) to CSS pixels of the page as if there were no camera; the renderer's designToClient. */
   designToClient(world: Point): { x: number; y: number };
   /** Set when the real clock is stopped; adds `advance`. */
   manualTime: boolean;
@@ -36,7 +37,11 @@ export function installInspector(opts: InspectorOptions): InspectorApi {
     snapshot: () => driver.snapshot(),
     node: (path) => driver.node(path),
     screenPoint(path) {
-      const p = opts.designToClient(driver.worldOf(path));
+      // Through the main camera, the way touches come back: a zoomed or moved camera draws the node
+      // elsewhere than its world point, and a click must land where it is drawn.
+      const s = worldToScreen(driver.worldOf(path));
+      const vs = director.getVisibleSize();
+      const p = opts.designToClient({ x: s.x - vs.width / 2, y: s.y - vs.height / 2 });
       return { x: p.x, y: p.y };
     },
     playedSounds: () => driver.playedSounds().slice(),

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Node, Scene, director, input } from '../../index';
+import { Camera, Node, Scene, director, input, screenToWorld } from '../../index';
 import { installInspector, inspectFlags, type InspectorApi } from '../index';
 
 const game = () => (globalThis as { __game?: InspectorApi }).__game!;
@@ -45,6 +45,27 @@ describe('inspector', () => {
     expect(game().snapshot().map((r) => r.path)).toEqual(['Canvas', 'Canvas/btn']);
     expect(game().advance).toBeUndefined();
     expect(() => game().screenPoint('Canvas/nope')).toThrow(/no node at "Canvas\/nope"/);
+  });
+
+  it('screenPoint goes through a zoomed, moved main camera, where touches come back to the node', () => {
+    const seen: { x: number; y: number }[] = [];
+    installInspector({ designToClient: (p) => (seen.push({ x: p.x, y: p.y }), { x: p.x, y: p.y }), manualTime: false });
+    const camNode = new Node('Main Camera');
+    camNode.setPosition(50, 20);
+    const cam = camNode.addComponent(Camera);
+    director.getScene()!.getChildByName('Canvas')!.addChild(camNode);
+    cam.zoomRatio = 2;
+    // The box centre (200, −90) is 150 right of and 110 below the camera centre, drawn twice as far out.
+    const p = game().screenPoint('Canvas/btn');
+    expect(p.x).toBeCloseTo(300, 6);
+    expect(p.y).toBeCloseTo(-220, 6);
+    const vs = director.getVisibleSize();
+    const back = screenToWorld({ x: p.x + vs.width / 2, y: p.y + vs.height / 2 });
+    expect(back.x).toBeCloseTo(200, 6);
+    expect(back.y).toBeCloseTo(-90, 6);
+    // Leaves no camera behind for the other tests.
+    camNode.active = false;
+    expect(Camera.main).toBeNull();
   });
 
   it('advance exists only with manual time and steps the director', () => {
