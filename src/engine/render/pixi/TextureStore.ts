@@ -107,19 +107,28 @@ export async function loadTexture(src: TextureSource, scale: number): Promise<Te
     const img = await decode((src as { url: string }).url);
     return new Texture({ source: new ImageSource({ resource: img }) });
   }
-  const url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
-  try {
-    const img = await decode(url);
-    const size = svgSize(svg) ?? { width: img.naturalWidth || 1, height: img.naturalHeight || 1 };
-    const s = Math.max(0.25, Math.min(scale, MAX_RASTER_SIDE / size.width, MAX_RASTER_SIDE / size.height));
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(size.width * s));
-    canvas.height = Math.max(1, Math.round(size.height * s));
-    const g = canvas.getContext('2d', { willReadFrequently: true });
-    if (!g) throw new Error('no 2D canvas to rasterise the SVG');
-    g.drawImage(img, 0, 0, canvas.width, canvas.height);
-    return new Texture({ source: new CanvasSource({ resource: canvas, resolution: canvas.width / size.width }) });
-  } finally {
-    URL.revokeObjectURL(url);
-  }
+  // A data: address, not a blob: one: the image then loads without a round trip through the browser's
+  // blob store, which made a screenful of pictures take two to three times as long to decode.
+  const img = await decode('data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg));
+  const size = svgSize(svg) ?? { width: img.naturalWidth || 1, height: img.naturalHeight || 1 };
+  const s = Math.max(0.25, Math.min(scale, MAX_RASTER_SIDE / size.width, MAX_RASTER_SIDE / size.height));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(size.width * s));
+  canvas.height = Math.max(1, Math.round(size.height * s));
+  // A software canvas: drawn into a GPU-backed one, the SVG is rasterised by the GPU process, and with a
+  // software GL that held the page up for hundreds of milliseconds at start-up.
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  if (!g) throw new Error('no 2D canvas to rasterise the SVG');
+  g.drawImage(img, 0, 0, canvas.width, canvas.height);
+  return canvasTexture(canvas, canvas.width / size.width);
+}
+
+/** A texture over a drawn canvas, `resolution` canvas pixels to a picture unit. */
+export function canvasTexture(canvas: HTMLCanvasElement, resolution: number): Texture {
+  // Made at one pixel per unit and only then given its density. Given the density up front, Pixi works the
+  // pixel size out as (pixels / density) · density, which need not come back to a whole number (90 rows at
+  // 188 / 150 gave 89.999…); it then sets the canvas to that size, and setting a canvas's size wipes it.
+  const source = new CanvasSource({ resource: canvas, resolution: 1 });
+  source.resolution = resolution;
+  return new Texture({ source });
 }

@@ -22,8 +22,12 @@ export interface PageEventHandler {
 export class PageView extends ScrollView {
   /** Share of a page (0–1) a drag must cover to turn it (default 0.5). */
   scrollThreshold = 0.5;
-  /** Finger speed (units/s) that turns the page however short the drag (default 300). */
-  autoPageTurningThreshold = 300;
+  /**
+   * Finger speed (units/s) at the lift that turns the page however short the drag (default 500). A flick
+   * of a third of a page goes several times as fast; a slow drag, which should settle on the nearer page,
+   * goes slower (300 units/s is about 150 CSS px a second on a landscape phone).
+   */
+  autoPageTurningThreshold = 500;
   /** Seconds the content takes to settle on a page after a drag (default 0.3). */
   pageTurningSpeed = 0.3;
   /** Called, like the 'page-turning' event, whenever the current page changes. */

@@ -16,8 +16,12 @@ export const ScrollViewEvent = {
 
 /** Design units a finger that went down on an item must travel before the list takes it from the item. */
 export const SCROLL_DRAG_THRESHOLD = 7;
-/** Seconds of finger movement that count towards the release velocity. */
-const VELOCITY_WINDOW = 0.1;
+/** Seconds of finger movement, back from its last move, that count towards the release velocity. */
+const VELOCITY_WINDOW = 0.15;
+/** Longest a moving finger goes without a pointer event in game time: one frame, as long as frames may be. */
+const MAX_EVENT_GAP = 0.1;
+/** A finger that rests longer than this (seconds) before it lifts has stopped: it throws nothing. */
+const REST_TIME = 0.15;
 /** Below this speed (units/s) coasting stops. */
 const MIN_COAST_SPEED = 10;
 /** Coasting slows by e^(-k t) with k = this / (1 - brake). */
@@ -401,16 +405,32 @@ export class ScrollView extends Component implements HitTestHooks, Clipper {
   private _sample(p: Vec2): void {
     const t = director.totalTime;
     this._samples.push({ t, p });
-    while (this._samples.length > 2 && this._samples[1].t < t - VELOCITY_WINDOW) this._samples.shift();
+    // Kept: what the release may still measure (a window before a last move up to REST_TIME ago), plus one older.
+    const keep = t - VELOCITY_WINDOW - REST_TIME;
+    while (this._samples.length > 2 && this._samples[1].t < keep) this._samples.shift();
   }
 
-  /** Finger velocity over the last moments of the drag, view units per second. */
+  /**
+   * Finger velocity over the last moments of the drag, view units per second. The times are the game
+   * clock's, which only moves when a frame is ticked: several pointer events may share one time, and
+   * with slow frames the lift comes a whole frame (up to 0.1 s) after the last move, at the same place.
+   * So the measure ends at the finger's last move, not at the lift, and starts at the newest sample at
+   * least VELOCITY_WINDOW before it, so that it always spans whole moves; a finger that rested for
+   * longer than REST_TIME before lifting throws nothing. A finger moving reports every frame, so one
+   * that was silent longer than that before the measured moves rested meanwhile: it counts as having
+   * set off a frame before its next report.
+   */
   private _releaseVelocity(): Vec2 {
     const s = this._samples;
-    if (s.length < 2) return new Vec2();
-    const last = s[s.length - 1];
-    const base = s.find((x) => x.t >= last.t - VELOCITY_WINDOW - 1e-9) ?? s[0];
-    const span = last.t - base.t;
+    let i = s.length - 1;
+    while (i > 0 && s[i].p.equals(s[i - 1].p)) i--;
+    if (i === 0) return new Vec2();
+    const last = s[i];
+    if (s[s.length - 1].t - last.t > REST_TIME) return new Vec2();
+    let j = i - 1;
+    while (j > 0 && s[j].t > last.t - VELOCITY_WINDOW + 1e-9) j--;
+    const base = s[j];
+    const span = last.t - Math.max(base.t, s[j + 1].t - MAX_EVENT_GAP);
     if (span <= 1e-6) return new Vec2();
     return last.p.sub(base.p).mul(1 / span);
   }

@@ -196,9 +196,9 @@ registerComponent('PageListener', PageListener);
 
 describe('PageView', () => {
   // A 600x400 pager at the screen centre with three pages, each holding a tile at its centre.
-  function pager(pages = 3) {
-    const root = box('PageView', 600, 400);
-    const view = box('view', 600, 400);
+  function pager(pages = 3, w = 600) {
+    const root = box('PageView', w, 400);
+    const view = box('view', w, 400);
     const content = box('content', 0, 400);
     root.addChild(view);
     view.addChild(content);
@@ -209,7 +209,7 @@ describe('PageView', () => {
     scene.addChild(root);
     const tiles: ReturnType<typeof tapTarget>[] = [];
     for (let i = 0; i < pages; i++) {
-      const page = box(`page${i}`, 600, 400);
+      const page = box(`page${i}`, w, 400);
       const tile = box('tile', 100, 100);
       page.addChild(tile);
       tiles.push(tapTarget(tile));
@@ -268,6 +268,57 @@ describe('PageView', () => {
     expect(pv.getScrollOffset().x).toBeCloseTo(page * 600, 6);
     expect(turns).toEqual(page === 0 ? [] : [page]);
     expect(tiles[0].taps).toBe(0);
+  });
+
+  /**
+   * A finger as a browser reports it: the touch goes down at x0, moves by `dx` in equal steps with `gaps` ms
+   * before each move, and lifts `lift` ms after the last move at the same place. Pointer events arrive between
+   * frames, so the director ticks in between; frames come `frameMs` apart (game time stops at 0.1 s a frame).
+   */
+  function fingerAt(x0: number, dx: number, gaps: number[], lift: number, frameMs: number): void {
+    let now = 0;
+    let nextFrame = frameMs;
+    const until = (ms: number) => {
+      now = ms;
+      for (; nextFrame <= now; nextFrame += frameMs) director.tick(frameMs / 1000);
+    };
+    input.touchStart(1, at(x0, 100));
+    gaps.forEach((g, i) => {
+      until(now + g);
+      input.touchMove(1, at(x0 + (dx * (i + 1)) / gaps.length, 100));
+    });
+    until(now + lift);
+    input.touchEnd(1, at(x0 + dx, 100));
+  }
+
+  // A pager as wide as the level list (1000 units, 520 CSS px on a landscape phone, so 1 CSS px ≈ 1.9 units).
+  it.each([
+    // [label, finger travel, gaps before each move (ms), lift after the last move (ms), frame interval (ms), page after]
+    ['a 200 px flick, moves 30–60 ms apart, at 60 fps', -385, [30, 60, 40, 50, 35], 10, 1000 / 60, 1],
+    ['a 200 px flick when frames take 100 ms, the lift a frame after the last move', -385, [95, 100, 100, 100, 100], 10, 100, 1],
+    ['a brisk 250 px swipe at 15 fps', -480, [30, 30, 30, 30, 30, 30, 30, 30], 20, 1000 / 15, 1],
+    ['a slow drag of 45% of a page, lifted while moving', -450, Array(40).fill(30), 10, 1000 / 60, 0],
+    ['a slow drag of 45% of a page at 15 fps', -450, Array(40).fill(30), 10, 1000 / 15, 0],
+  ])('%s', (_label, dx, gaps, lift, frameMs, page) => {
+    const { pv } = pager(3, 1000);
+    fingerAt(200, dx, gaps, lift, frameMs);
+    director.advance(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(page);
+    expect(pv.getScrollOffset().x).toBeCloseTo(page * 1000, 6);
+  });
+
+  it('a flick after the finger rested on the page turns it', () => {
+    const { pv } = pager(3, 1000);
+    fingerAt(200, -385, [1000, 30, 30, 30, 30], 10, 1000 / 60);
+    director.advance(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+  });
+
+  it('a flick that rests before the lift throws nothing, however fast it was', () => {
+    const { pv } = pager(3, 1000);
+    fingerAt(200, -385, [30, 30, 30, 30, 30], 250, 1000 / 60);
+    director.advance(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(0);
   });
 
   it('a swipe that starts on a tile turns the page and cancels the tile; a tap reaches it', () => {
