@@ -1,9 +1,12 @@
-import { Node, Prefab, Scene, assetManager, audio, director } from '../engine';
+import { Camera, Node, Prefab, Scene, assetManager, audio, director } from '../engine';
 import type { BrowserGame, BrowserGameOptions } from '../engine/browser/index';
 import { shippedTables } from '../framework';
 import { PkgConfiguration, type ResPkg } from '../framework/PkgConfiguration';
 import { CANVAS_NAME } from '../framework/UIMgr';
 import { GameLanch, markStartup, type TextData } from './GameLanch';
+
+/** The camera node under "Canvas". */
+export const MAIN_CAMERA_NAME = 'Main Camera';
 
 /** The start-up loading view; loaded before the start scene runs, as part of it. */
 export const START_LOADING_VIEW = 'GUI/UIPrefabs/UILoading';
@@ -35,6 +38,10 @@ export async function buildStartScene(options: StartSceneOptions = {}): Promise<
   fit();
   director.on('resize', fit);
   scene.once('destroyed', () => director.off('resize', fit));
+  // The view onto the canvas; levels zoom it (build bridge starts its new levels at 2).
+  const camera = new Node(MAIN_CAMERA_NAME);
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
   // Added while the canvas is still outside the scene, so that its fields are in place before it loads.
   const lanch = canvas.addComponent(GameLanch);
   lanch.UILoading = uiLoading ?? null;

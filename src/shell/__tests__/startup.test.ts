@@ -157,10 +157,10 @@ describe('from the loading view to the main menu', () => {
     const alert = TipAlert.Instance.node;
     expect(alert.parent).toBe(s.canvas);
     expect(alert.active).toBe(false);
-    expect(s.canvas.children.map((c) => c.name)).toEqual(['TipAlert', 'LoginUI']);
+    expect(s.canvas.children.map((c) => c.name)).toEqual(['Main Camera', 'TipAlert', 'LoginUI']);
     await flush();
     director.advance(5); // the menu is prepared once: no retry or late timer opens it again
-    expect(s.canvas.children.map((c) => c.name)).toEqual(['TipAlert', 'LoginUI']);
+    expect(s.canvas.children.map((c) => c.name)).toEqual(['Main Camera', 'TipAlert', 'LoginUI']);
     // The table settings reached the game state (the win row of the shipped main).
     expect(GameMgr.Instance.gameInitHP).toBe(30);
     expect(GameMgr.Instance.getGameLocalStorage('wordTotalLevel')).toBe(21);

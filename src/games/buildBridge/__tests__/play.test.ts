@@ -185,9 +185,7 @@ describe('the level around the pieces', () => {
     const lv = await openLevel(5, {
       settle: 0,
       beforeStart: () => {
-        const n = new Node('Main Camera');
-        cam = n.addComponent(Camera);
-        director.getScene()!.getChildByName('Canvas')!.addChild(n);
+        cam = director.getScene()!.getChildByPath('Canvas/Main Camera')!.getComponent(Camera)!;
         GameMgr.Instance.buildBridgeNewLevel = true;
       },
     });
@@ -209,9 +207,7 @@ describe('the level around the pieces', () => {
     const lv = await openLevel(3, {
       settle: 0,
       beforeStart: () => {
-        const n = new Node('Main Camera');
-        cam = n.addComponent(Camera);
-        director.getScene()!.getChildByName('Canvas')!.addChild(n);
+        cam = director.getScene()!.getChildByPath('Canvas/Main Camera')!.getComponent(Camera)!;
         GameMgr.Instance.buildBridgeNewLevel = true;
       },
     });
