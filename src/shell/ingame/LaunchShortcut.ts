@@ -1,4 +1,5 @@
 import { GameMgr, GameType } from '../../framework';
+import { UIMgr } from '../../framework/UIMgr';
 import { GameApp } from '../GameApp';
 
 /** Kinds that are lists, not games: the shortcut cannot start them. */
@@ -40,6 +41,8 @@ export function applyLaunchShortcut(search: string): boolean {
     return false;
   }
   app.scheduleOnce(() => {
+    // As a player's way there would, the level replaces the menu: nothing of it stays under the level.
+    UIMgr.Instance?.ClearAll();
     gm.GameType = shortcut.type;
     gm.initGameAdState();
     app.startGameMap(String(shortcut.level));

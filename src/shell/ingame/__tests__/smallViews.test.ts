@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdComponent } from '../../../ads';
-import { MemoryStore } from '../../../engine';
+import { MemoryStore, Node } from '../../../engine';
+import { UIMgr } from '../../../framework/UIMgr';
 import { GameType } from '../../../framework';
 import { SoundMgr } from '../../../framework/views';
 import { applyLaunchShortcut, parseLaunchShortcut } from '../LaunchShortcut';
@@ -110,6 +111,9 @@ describe('the launch shortcut', () => {
   it('starts the level through the level start', async () => {
     w.gm.sheepHP = 3;
     w.gm.gameTipAd = true;
+    const menu = new Node('LoginUI');
+    w.canvas.addChild(menu);
+    UIMgr.Instance.uiMap['LoginUI'] = menu;
     expect(applyLaunchShortcut('?inspect=1&game=Stairs&level=90')).toBe(true);
     // Not before the menu has had its first frame.
     expect(w.gm.gameTipAd).toBe(true);
@@ -118,6 +122,7 @@ describe('the launch shortcut', () => {
     expect(w.gm.gameTipAd).toBe(false);
     await w.settle();
     expect(openViews(w)).toEqual(['Map_90']);
+    expect(menu.isValid).toBe(false);
     expect(w.gm.sheepHP).toBe(2);
     expect(applyLaunchShortcut('?inspect=1&game=Nope')).toBe(false);
   });
