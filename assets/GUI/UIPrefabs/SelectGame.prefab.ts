@@ -1,13 +1,14 @@
-// The all-tricks list: six one-level trick games in a scrolling row, each with its video-lock mark.
+// The all-tricks list: six one-level trick games in a scrolling row inside a wooden frame, each with its
+// video-lock mark.
 import type { PrefabData } from '../../../src/engine/assets/index';
-import { entryCard, entryList, listFrame } from './parts/listParts';
+import { entryCard, framedEntryList, listFrame } from './parts/listParts';
 import { screenRoot } from './parts/build';
 
 const selectGame: PrefabData = {
   name: 'SelectGame',
   root: screenRoot('SelectGame', [
     ...listFrame('全是套路', '一键解锁'),
-    entryList('', 1200, [
+    ...framedEntryList('', 1200, [
       entryCard('jumpBridge', '跳桥过河', 'jumpBridgeMask'),
       entryCard('stairs', '上楼梯', 'stairsMask'),
       entryCard('stairs2', '上楼梯2', 'stairs2Mask'),

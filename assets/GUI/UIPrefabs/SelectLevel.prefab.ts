@@ -4,7 +4,9 @@ import type { PrefabData } from '../../../src/engine/assets/index';
 import { WHITE, badge, button, label, node, screenRoot, sprite } from './parts/build';
 import { listFrame } from './parts/listParts';
 
-const PAGER = { width: 1000, height: 440 } as const;
+const PAGER = { width: 1000, height: 420 } as const;
+/** Height of the board's centre: the board sits between the title ribbon and the unlock-all button, clear of it. */
+const BOARD_Y = -2;
 const TILE = 150;
 const COLS = 5;
 const GAP = { x: 40, y: 50 } as const;
@@ -42,13 +44,13 @@ const selectLevel: PrefabData = {
   name: 'SelectLevel',
   root: screenRoot('SelectLevel', [
     ...listFrame('选择关卡', '一键解锁', [
-      sprite('board', 'levels/board', { y: -14 }),
-      node('PageView', { y: -14, ...PAGER }, [{ type: 'PageView', props: { content: { $node: 'PageView/view/content' } } }], [
+      sprite('board', 'levels/board', { y: BOARD_Y }),
+      node('PageView', { y: BOARD_Y, ...PAGER }, [{ type: 'PageView', props: { content: { $node: 'PageView/view/content' } } }], [
         node('view', { ...PAGER }, [], [node('content', { width: 0, height: PAGER.height })]),
       ]),
     ]),
-    button('btn_L', 'common/arrow_left', { x: -590, y: -14, active: false }),
-    button('btn_R', 'common/arrow_right', { x: 590, y: -14, active: false }),
+    button('btn_L', 'common/arrow_left', { x: -590, y: BOARD_Y, active: false }),
+    button('btn_R', 'common/arrow_right', { x: 590, y: BOARD_Y, active: false }),
     page,
     tile,
   ]),

@@ -7,7 +7,7 @@ const sheepAddHP: PrefabData = {
   name: 'SheepAddHP',
   root: screenRoot('SheepAddHP', [
     dimmer(),
-    dialogPanel('grp', '体力不足', [
+    dialogPanel('grp', '补充体力', [
       ...twinklingPicture('stamina/icon_hp_big', 70),
       label('lbl_num', 'X5', { size: 52, bold: true, color: WHITE, outline: 4 }, { x: 118, y: 20 }),
       label('lbl_tip', '看一段视频，立即补满体力', { size: 30 }, { y: -68 }),

@@ -96,20 +96,30 @@ export function rippleTemplate(): PrefabNode {
   return node('top', {}, [], [picture('modian', 'ripple', { width: 120, height: 120, active: false })]);
 }
 
-/** The background the ripple plays on; wider than the design width so that wide screens see no edge. */
+/** A Widget that keeps a node as wide as its parent (a level root: as wide as the visible screen). */
+function fullWidth(): PrefabComponent {
+  return { type: 'Widget', props: { isAlignLeft: true, isAlignRight: true, left: 0, right: 0, alignMode: 'on_window_resize' } };
+}
+
+/**
+ * The background the ripple plays on. Its fill (`<file>.svg`, changing only from top to bottom) stretches over
+ * the whole visible width, however wide the phone; the drawings on it (`<file>_deco.svg`) keep their shape,
+ * centred, and blend into the fill at their edges.
+ */
 export function background(file = 'bg_paper'): PrefabNode {
-  return picture('bg', file, { width: 1600, height: 750 });
+  return picture('bg', file, { width: 1600, height: 750 }, [picture('deco', `${file}_deco`, { width: 1600, height: 750 })], [fullWidth()]);
 }
 
 /**
  * A level prefab "Map_<level>": background, the level's own nodes, the control bar and the ripple template,
- * with the controller `gameControl` of the given puzzle kind on the root.
+ * with the controller `gameControl` of the given puzzle kind on the root. The root spans the visible screen
+ * (its children stay placed from its centre) so that the background can follow it.
  */
 export function levelRoot(level: number, kind: number, children: PrefabNode[], bg = 'bg_paper'): PrefabData {
   const name = `Map_${level}`;
   return {
     name,
-    root: node(name, { width: 1334, height: 750 }, [{ type: 'gameControl', props: { wordGameType: kind } }], [
+    root: node(name, { width: 1334, height: 750 }, [{ type: 'gameControl', props: { wordGameType: kind } }, fullWidth()], [
       background(bg),
       ...children,
       controlBar(),
@@ -137,26 +147,68 @@ export interface SentenceChar {
 }
 
 const SENTENCE_TILE = 92;
+/** Centre to centre of two neighbouring tray tiles. */
+const TRAY_PITCH = 128;
+
+/** A small repeatable random series (mulberry32), so that each level has its own scatter and keeps it. */
+function scatterSeries(seed: number): () => number {
+  let a = (seed * 0x9e3779b1) >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
 /**
- * A sentence level: the characters lie in the tray "kuang" in the given order (scattered a little), and
- * every tap moves one to the end of the sentence strip "sentence".
+ * A sentence level: the characters lie in the tray "kuang" in the given order, in rows of even length, each
+ * tile nudged and tilted a little as if dropped there by hand (tilts alternate, so the row reads lively but
+ * tidy; every level drops them its own way). Every tap moves one to the end of the sentence strip "sentence".
+ * A tile that starts hidden (a copy stuck under another) takes no place in the rows: it waits beside the
+ * tile before it, half peeled off on the side that has room.
  */
 export function sentenceLevel(level: number, rule: string, tray: SentenceChar[]): PrefabData {
-  const perRow = tray.length > 8 ? 6 : Math.min(tray.length, 5);
-  const rows = Math.ceil(tray.length / perRow);
-  const pitch = 128;
+  const shown = tray.filter((c) => c.active !== false).length;
+  const maxPerRow = shown > 8 ? 6 : 5;
+  const rows = Math.max(1, Math.ceil(shown / maxPerRow));
+  const perRow = Math.max(1, Math.ceil(shown / rows));
+  const pitch = TRAY_PITCH;
+  const rnd = scatterSeries(level);
+  const tiltSign = rnd() < 0.5 ? -1 : 1;
+  /** Where each shown tile sits, by its place among the shown ones. */
+  const slot = (k: number) => {
+    const row = Math.floor(k / perRow);
+    const inRow = Math.min(perRow, shown - row * perRow);
+    const col = k - row * perRow;
+    return { x: (col - (inRow - 1) / 2) * pitch, y: ((rows - 1) / 2 - row) * pitch, first: col === 0, last: col === inRow - 1 };
+  };
+  let k = 0;
+  let prev: { x: number; y: number; first: boolean; last: boolean } | null = null;
   const tiles = tray.map((c, i) => {
-    const row = Math.floor(i / perRow);
-    const inRow = Math.min(perRow, tray.length - row * perRow);
-    const col = i - row * perRow;
-    const jitterX = ((i * 37) % 21) - 10;
-    const jitterY = ((i * 53) % 17) - 8;
-    const angle = ((i * 29) % 13) - 6;
+    let x: number;
+    let y: number;
+    let angle: number;
+    if (c.active === false && prev) {
+      // Half peeled off the tile it hid under, on the open side, tilted the other way.
+      const side = prev.last || !prev.first ? 1 : -1;
+      const free = prev.last || prev.first;
+      x = prev.x + side * (free ? Math.round(SENTENCE_TILE * 0.78) : 24);
+      y = prev.y - 10;
+      angle = -side * 7;
+    } else {
+      const s = slot(k++);
+      // Up to ±4 sideways keeps the gaps even to the eye; the height and the tilt carry the play.
+      x = s.x + Math.round((rnd() - 0.5) * 8);
+      y = s.y + Math.round((rnd() - 0.5) * 14);
+      angle = Math.round(tiltSign * (k % 2 ? 1 : -1) * (1.5 + rnd() * 3.5) * 10) / 10;
+      prev = { ...s, x, y };
+    }
     return charTile(
       c.name ?? `zi (${i + 1})`,
       c.char,
-      { x: (col - (inRow - 1) / 2) * pitch + jitterX, y: ((rows - 1) / 2 - row) * pitch + jitterY, angle, active: c.active },
+      { x, y, angle, active: c.active },
       { labelID: c.id, clickNun: 1, ...c.extra },
       SENTENCE_TILE,
     );
@@ -218,12 +270,23 @@ export function brokenLevel(level: number, rule: string, lines: TextLine[], slas
 /** A piece of the question: plain text, or one of the two blanks. */
 export type QuestionPart = string | 1 | 2;
 
-/** An answer card "ans<n>": the first word, a separator and the second word, tapped once. */
+/** Advance of one character of a card's words (CJK characters and the ellipsis are a full em wide). */
+const CARD_FONT = 38;
+
+/**
+ * An answer card "ans<n>": the first word, a separator and the second word, tapped once. The three sit in a
+ * row that is centred on the card as a whole, however long either word is.
+ */
 function answerCard(n: number, first: string, second: string, x: number, y: number): PrefabNode {
+  const em = CARD_FONT;
+  const w1 = [...first].length * em;
+  const w2 = [...second].length * em;
+  const left = -(w1 + em + w2) / 2;
+  const style = { size: CARD_FONT, color: '#ffffff', outline: 3 };
   return piece(`ans${n}`, 'card', { x, y, width: 240, height: 96 }, { labelID: n, clickNun: 1 }, [
-    label('first', first, { x: -20, y: 4, anchorX: 1 }, { size: 38, color: '#ffffff', outline: 3 }),
-    label('sep', '…', { x: 0, y: 4 }, { size: 38, color: '#ffffff', outline: 3 }),
-    label('second', second, { x: 20, y: 4, anchorX: 0 }, { size: 38, color: '#ffffff', outline: 3 }),
+    label('first', first, { x: left + w1 / 2, y: 4 }, style),
+    label('sep', '…', { x: left + w1 + em / 2, y: 4 }, style),
+    label('second', second, { x: left + w1 + em + w2 / 2, y: 4 }, style),
   ]);
 }
 

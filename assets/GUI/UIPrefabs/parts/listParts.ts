@@ -33,10 +33,13 @@ export function entryCard(key: string, title: string, mask: string, scale = 1): 
   ]);
 }
 
+/** Height of a list's centre: a little below the middle of the screen. */
+const LIST_Y = -14;
+
 /** A horizontal scrolling list of entries, `width` wide, centred a little below the middle. */
 export function entryList(rootPath: string, width: number, entries: PrefabNode[], opts: { spacing?: number; scaled?: boolean } = {}): PrefabNode {
   const H = 470;
-  return node('scrollView', { y: -14, width, height: H }, [
+  return node('scrollView', { y: LIST_Y, width, height: H }, [
     { type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: `${rootPath}scrollView/view/content` } } },
   ], [
     node('view', { width, height: H }, [], [
@@ -48,4 +51,22 @@ export function entryList(rootPath: string, width: number, entries: PrefabNode[]
       ], entries),
     ]),
   ]);
+}
+
+/** Width of the fades at the inner edges of a list's frame. */
+const FADE = 36;
+
+/**
+ * The same list in a wooden frame (1260 × 440, cream inside, for cards up to 400 tall and a list up to 1216
+ * wide) whose inner edges fade into the cream, so that a card cut at an edge reads as "more this way". The
+ * frame goes behind the list and the fades over it, as its siblings (the list clips what it holds).
+ */
+export function framedEntryList(rootPath: string, width: number, entries: PrefabNode[], opts: { spacing?: number; scaled?: boolean } = {}): PrefabNode[] {
+  const edge = width / 2 - FADE / 2;
+  return [
+    sprite('list_frame', 'list/frame', { y: LIST_Y }),
+    entryList(rootPath, width, entries, opts),
+    sprite('list_fade_left', 'list/fade_left', { x: -edge, y: LIST_Y }),
+    sprite('list_fade_right', 'list/fade_right', { x: edge, y: LIST_Y }),
+  ];
 }

@@ -3,6 +3,9 @@
 import type { PrefabData, PrefabNode } from '../../../../../src/engine/assets/index';
 import { INK, label, node, picture } from '../wordKit';
 
+/** Height of the tick and the cross: below the sentence strip, the question and the second couplet line. */
+const MARK_Y = -195;
+
 const sparkle = (name: string, x: number, y: number, scale: number): PrefabNode => picture(name, 'spark', { x, y, width: 60, height: 60, scale });
 
 const punchLine: PrefabNode = {
@@ -34,8 +37,9 @@ const view: PrefabData = {
   name: 'WordGameSucOrFail',
   root: node('WordGameSucOrFail', {}, [], [
     picture('mengban', 'dimmer', { width: 4000, height: 2000, opacity: 150 }, [], [{ type: 'BlockInputEvents' }]),
-    picture('duihao', 'tick', { width: 260, height: 260, active: false }),
-    picture('fail', 'cross', { width: 260, height: 260, active: false }),
+    // Low on the screen, over the spent tray, so that the finished sentence or couplet above stays readable.
+    picture('duihao', 'tick', { y: MARK_Y, width: 240, height: 240, active: false }),
+    picture('fail', 'cross', { y: MARK_Y, width: 240, height: 240, active: false }),
     punchLine,
   ]),
 };
