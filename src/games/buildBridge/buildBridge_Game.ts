@@ -3,6 +3,7 @@ import {
   Camera,
   ParticleSystem,
   PhysicsBoxCollider,
+  PhysicsCircleCollider,
   PhysicsPolygonCollider,
   RigidBody,
   RigidBodyType,
@@ -387,6 +388,18 @@ export class buildBridge_Game extends UICtrl {
     if (rb) rb.linearVelocity = { x: 0, y: rb.linearVelocity.y };
   }
 
+  /**
+   * The dog drops straight through the gap with the broken bridge. Its round foot has no friction (it is
+   * pushed along while it walks), so standing on the tumbling pieces it would be carried or shoved back up
+   * the bank; from here on it passes through them and only gravity moves it, down to the fish.
+   */
+  private letDogFall(): void {
+    const rb = this.dogBody();
+    if (!rb) return;
+    rb.linearVelocity = { x: 0, y: Math.min(0, rb.linearVelocity.y) };
+    for (const shape of rb.node.getComponents(PhysicsCircleCollider)) shape.sensor = true;
+  }
+
   private snore = (): void => {
     SoundMgr.Instance?.play_effect('dog_sleep');
   };
@@ -506,6 +519,7 @@ export class buildBridge_Game extends UICtrl {
       }
     }, 0);
     this.stopDog();
+    this.letDogFall();
     SoundMgr.Instance?.play_effect('dog_fall');
     this.dogArmature()?.playAnimation('xialuo', 0);
   }

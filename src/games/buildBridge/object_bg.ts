@@ -37,10 +37,19 @@ export class object_bg extends UICtrl {
     super.start();
     const sky = this.getComponent(Sprite) ?? this.view['bg']?.getComponent(Sprite) ?? null;
     if (sky) sky.spriteFrame = this.bg[this.theme] ?? null;
+    this.cover();
+  }
+
+  /** The sky picture is wider than any common phone; on a wider screen still, it is stretched to the edges. */
+  private cover(): void {
+    const vs = director.getVisibleSize();
+    if (vs.width > this.node.width) this.node.width = Math.ceil(vs.width) + 2;
+    if (vs.height > this.node.height) this.node.height = Math.ceil(vs.height) + 2;
   }
 
   update(dt: number): void {
     const vs = director.getVisibleSize();
+    this.cover();
     CLOUDS.forEach((path, i) => {
       const cloud = this.view[path];
       if (!cloud) return;

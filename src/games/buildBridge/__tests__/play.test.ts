@@ -3,6 +3,8 @@ import { Camera, Node, Sprite, director } from '../../../engine';
 import { EventMgr, GameMgr } from '../../../framework';
 import { UIMgr } from '../../../framework/UIMgr';
 import { buildBridge_GameConfig } from '../buildBridge_GameConfig';
+import { FAIL_RESULT_DELAY, FAIL_TIMEOUT } from '../buildBridge_Game';
+import { layoutOf } from '../../../../assets/GUI/UIPrefabs/BuildBridge/parts/levels';
 import { barEntries, dragTo, driver, openLevel, place, placedPieces, run, slotWorld, worldOf, type Level } from './harness';
 
 beforeEach(() => {
@@ -54,6 +56,38 @@ describe('losing', () => {
     expect(counts()).toEqual({ 1: 0, 3: 0, 4: 1 });
     run(lv, 12);
     expect(lv.results).toEqual([false]);
+  });
+
+  it('level 2 with a piece missing: the dog drops through the gap to the fish, well before the timer', async () => {
+    const lv = await openLevel(2);
+    place(lv, 3, 9);
+    place(lv, 1, 5); // the second beam stays in the bar
+    expect(lv.game.isPass()).toBe(false);
+    const dog = lv.root.getChildByName('object_dog')!;
+    const bank = layoutOf(2).left;
+    const gapEnd = layoutOf(2).right.x0;
+    driver.tap(lv.path('object_gouwu/bullet'));
+    let t = 0;
+    let brokeAt = -1;
+    for (; t < FAIL_TIMEOUT && !lv.sounds().includes('fall_river'); t += 0.05) {
+      driver.advance(0.05);
+      if (brokeAt < 0 && lv.sounds().includes('bridge_broken')) brokeAt = dog.x;
+    }
+    expect(lv.sounds()).toEqual(expect.arrayContaining(['bridge_broken', 'dog_fall', 'fall_river']));
+    expect(t).toBeLessThan(FAIL_TIMEOUT - 0.5);
+    // It went down over the gap, not back along the bank.
+    expect(dog.x).toBeGreaterThan(bank.x1);
+    expect(dog.x).toBeLessThan(gapEnd);
+    expect(Math.abs(dog.x - brokeAt)).toBeLessThan(30);
+    expect(dog.y).toBeLessThan(bank.top);
+    const fish = lv.root.getChildByName('object_fish')!;
+    expect(Math.abs(fish.x - dog.x)).toBeLessThan(60);
+    // The fish's catch ends the level (0.5 + 1.3 s on), before the timer's own result would come.
+    const caught = t;
+    for (; t < FAIL_TIMEOUT + 3 && lv.results.length === 0; t += 0.05) driver.advance(0.05);
+    expect(lv.results).toEqual([false]);
+    expect(t - caught).toBeLessThan(0.5 + FAIL_RESULT_DELAY + 0.1);
+    expect(t).toBeLessThan(FAIL_TIMEOUT + 0.5 + FAIL_RESULT_DELAY - 0.2);
   });
 
   it('level 14 is lost with every bar piece laid but the low deck left where it lies', async () => {

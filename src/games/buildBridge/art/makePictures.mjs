@@ -12,18 +12,45 @@ const put = (name, w, h, body) => writeFileSync(`${OUT}/${name}.svg`, svg(w, h, 
 const line = (sw = 4) => `stroke="${INK}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round"`;
 
 // ---- sky, clouds, cliffs, water ----------------------------------------------------------
-const sky = (id, top, bottom, hills) => svg(1334, 750, `<defs><linearGradient id="s${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
-<rect width="1334" height="750" fill="url(#s${id})"/>
+// The sky is wider than the 1334-unit design width, so that the widest phones see sky at their sides too.
+const SKY_W = 2200;
+const SKY_H = 750;
+const sky = (id, top, bottom, hills) => svg(SKY_W, SKY_H, `<defs><linearGradient id="s${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+<rect width="${SKY_W}" height="${SKY_H}" fill="url(#s${id})"/>
 ${hills}`);
-writeFileSync(`${OUT}/bg_0.svg`, sky(0, '#8fd3ff', '#d8f1ff', `<circle cx="1120" cy="120" r="56" fill="#fff3a8" ${line()}/>
-<path d="M0 560 Q180 430 360 520 T720 500 T1080 520 T1334 480 V750 H0Z" fill="#a8dd8c"/>
-<path d="M0 620 Q240 540 480 600 T960 590 T1334 570 V750 H0Z" fill="#8fd271"/>`));
-writeFileSync(`${OUT}/bg_1.svg`, sky(1, '#8fd3ff', '#d8f1ff', `<path d="M0 560 L160 380 L300 520 L470 330 L640 530 L820 360 L1000 540 L1180 400 L1334 520 V750 H0Z" fill="#b9c7e6" ${line(3)}/>
-<path d="M470 330 L420 390 L470 372 L520 390Z M820 360 L775 412 L820 398 L865 412Z" fill="#ffffff"/>
-<path d="M0 640 Q300 560 600 620 T1334 600 V750 H0Z" fill="#8fd271"/>`));
-const cloud = (w, h, puffs, tint) => svg(w, h, `<g fill="${tint}" ${line(3)}>${puffs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('')}</g>
-<g fill="${tint}">${puffs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r - 2}"/>`).join('')}</g>
-<rect x="${puffs[0][0]}" y="${h - 24}" width="${w - 2 * puffs[0][0]}" height="14" rx="7" fill="${tint}"/>`);
+writeFileSync(`${OUT}/bg_0.svg`, sky(0, '#8fd3ff', '#d8f1ff', `<circle cx="1553" cy="120" r="56" fill="#fff3a8" ${line()}/>
+<path d="M0 530 Q190 440 433 560 T793 520 T1153 540 T1513 520 T1873 500 T2200 530 V750 H0Z" fill="#a8dd8c"/>
+<path d="M0 600 Q230 560 433 620 T913 610 T1393 600 T1873 590 T2200 600 V750 H0Z" fill="#8fd271"/>`));
+const peaks = [[0, 560], [120, 420], [270, 540], [433, 560], [593, 380], [733, 520], [903, 330], [1073, 530], [1253, 360], [1433, 540], [1613, 400], [1767, 520], [1930, 370], [2080, 520], [2200, 450]];
+const snow = (x, y) => `M${x} ${y} L${x - 50} ${y + 60} L${x} ${y + 42} L${x + 50} ${y + 60}Z`;
+writeFileSync(`${OUT}/bg_1.svg`, sky(1, '#8fd3ff', '#d8f1ff', `<path d="M${peaks.map(([x, y]) => `${x} ${y}`).join(' L')} V${SKY_H} H0Z" fill="#b9c7e6" ${line(3)}/>
+<path d="${[[903, 330], [1253, 360], [1930, 370]].map(([x, y]) => snow(x, y)).join(' ')}" fill="#ffffff"/>
+<path d="M0 630 Q300 580 433 640 T1033 620 T1633 620 T2200 610 V750 H0Z" fill="#8fd271"/>`));
+// A cloud: puffs on a flat bottom. The puffs are cut at the bottom line, a filling block closes the
+// valleys under them, and one outline runs round the whole silhouette.
+const cloud = (w, h, puffs, tint) => {
+  const first = puffs[0];
+  const last = puffs[puffs.length - 1];
+  const bottom = Math.min(first[1] + first[2], last[1] + last[2]) - 4;
+  const half = ([x, y, r]) => Math.sqrt(Math.max(0, r * r - (bottom - y) * (bottom - y)));
+  const x0 = first[0] - half(first);
+  const x1 = last[0] + half(last);
+  // The block's top edge has to stay inside the puffs (else it shows as a flat step without outline):
+  // the lowest line from the first puff's centre to the last one's that the puffs cover.
+  const inside = (x, y) => puffs.some(([cx, cy, r]) => (x - cx) ** 2 + (y - cy) ** 2 < (r - 4) ** 2);
+  let top = bottom;
+  while (top > 0) {
+    let covered = true;
+    for (let x = first[0]; x <= last[0] && covered; x++) covered = inside(x, top);
+    if (covered) break;
+    top--;
+  }
+  const puffsOf = (dr) => puffs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r - dr}"/>`).join('');
+  return svg(w, h, `<defs><clipPath id="cut"><rect x="0" y="0" width="${w}" height="${bottom}"/></clipPath></defs>
+<g clip-path="url(#cut)"><g fill="${tint}" ${line(3)}>${puffsOf(0)}</g><g fill="${tint}">${puffsOf(1.5)}</g></g>
+<rect x="${first[0]}" y="${top}" width="${last[0] - first[0]}" height="${bottom - top}" fill="${tint}"/>
+<path d="M${x0.toFixed(1)} ${bottom} H${x1.toFixed(1)}" fill="none" ${line(3)}/>`);
+};
 const cloudShapes = [
   [220, 110, [[50, 70, 32], [100, 50, 40], [160, 66, 34]]],
   [260, 120, [[50, 80, 30], [105, 55, 42], [165, 60, 38], [215, 82, 26]]],
@@ -31,14 +58,28 @@ const cloudShapes = [
 ];
 cloudShapes.forEach(([w, h, p], i) => writeFileSync(`${OUT}/yun_${i}.svg`, cloud(w, h, p, '#ffffff')));
 cloudShapes.forEach(([w, h, p], i) => writeFileSync(`${OUT}/yun_${i + 3}.svg`, cloud(w, h, p, '#fff0f6')));
-const cliff = (deco) => svg(200, 300, `<rect x="2" y="2" width="196" height="320" rx="18" fill="#b5773f" ${line()}/>
-<rect x="6" y="40" width="188" height="20" fill="#9a6534"/>
-<path d="M2 36 Q2 2 30 2 H170 Q198 2 198 36 V44 Q170 58 140 44 Q100 60 60 44 Q30 58 2 44Z" fill="#7ccf5b" ${line()}/>
+// A cliff: earth under a grass cap with a scalloped edge. A bank runs on below the picture (it reaches
+// below the screen); a closed one (a ledge hanging in the air) has its bottom edge drawn.
+const grassCap = (w) => {
+  const dips = Math.max(1, Math.round((w - 4) / 64));
+  const step = (w - 4) / dips;
+  let d = `M2 36 Q2 2 30 2 H${w - 30} Q${w - 2} 2 ${w - 2} 36 V44`;
+  for (let i = dips - 1; i >= 0; i--) d += ` Q${(2 + step * (i + 0.5)).toFixed(1)} ${i % 2 ? 60 : 58} ${(2 + step * i).toFixed(1)} 44`;
+  return `${d}Z`;
+};
+const cliff = (deco, w = 200, h = 300, closed = false) => svg(w, h, `<rect x="2" y="2" width="${w - 4}" height="${closed ? h - 4 : h + 20}" rx="${closed ? 14 : 18}" fill="#b5773f" ${line()}/>
+<rect x="6" y="40" width="${w - 12}" height="${closed ? 14 : 20}" fill="#9a6534"/>
+<path d="${grassCap(w)}" fill="#7ccf5b" ${line()}/>
 ${deco}`);
 writeFileSync(`${OUT}/xuanya_0.svg`, cliff(`<ellipse cx="60" cy="130" rx="22" ry="14" fill="#a9b1b8" ${line(3)}/><ellipse cx="140" cy="210" rx="26" ry="16" fill="#a9b1b8" ${line(3)}/>`));
 writeFileSync(`${OUT}/xuanya_1.svg`, cliff(`<path d="M40 100 Q60 140 46 180" fill="none" ${line(3)}/><path d="M150 120 Q130 170 156 220" fill="none" ${line(3)}/><circle cx="100" cy="250" r="12" fill="#a9b1b8" ${line(3)}/>`));
 writeFileSync(`${OUT}/xuanya_2.svg`, cliff(`<circle cx="50" cy="20" r="7" fill="#ff6b6b" ${line(2)}/><circle cx="120" cy="16" r="7" fill="#ffd23b" ${line(2)}/><ellipse cx="100" cy="170" rx="30" ry="18" fill="#a9b1b8" ${line(3)}/>`));
 writeFileSync(`${OUT}/xuanya_3.svg`, cliff(`<path d="M30 90 h40 M120 150 h50 M50 230 h46" ${line(3)}/><ellipse cx="150" cy="100" rx="16" ry="11" fill="#a9b1b8" ${line(3)}/>`));
+// Rocks and pillars narrower than a bank, and the ledge hanging in the air, each drawn at about the
+// proportions it is shown at, so that flowers and stones keep their shape.
+writeFileSync(`${OUT}/xuanya_pillar.svg`, cliff(`<circle cx="20" cy="18" r="5" fill="#ff6b6b" ${line(2)}/><circle cx="44" cy="14" r="5" fill="#ffd23b" ${line(2)}/><ellipse cx="32" cy="200" rx="13" ry="9" fill="#a9b1b8" ${line(3)}/><path d="M20 300 h22" ${line(3)}/>`, 64, 420));
+writeFileSync(`${OUT}/xuanya_narrow.svg`, cliff(`<circle cx="40" cy="20" r="7" fill="#ff6b6b" ${line(2)}/><circle cx="104" cy="16" r="7" fill="#ffd23b" ${line(2)}/><ellipse cx="76" cy="190" rx="24" ry="15" fill="#a9b1b8" ${line(3)}/><path d="M30 300 h40" ${line(3)}/>`, 150, 420));
+writeFileSync(`${OUT}/xuanya_ledge.svg`, cliff(`<circle cx="46" cy="18" r="6" fill="#ff6b6b" ${line(2)}/><circle cx="130" cy="14" r="6" fill="#ffd23b" ${line(2)}/>`, 180, 72, true));
 put('water', 400, 160, `<rect x="0" y="14" width="400" height="160" fill="#4fb3e8"/>
 <path d="M0 18 Q25 4 50 18 T100 18 T150 18 T200 18 T250 18 T300 18 T350 18 T400 18" fill="none" stroke="#2f8fd0" stroke-width="5"/>
 <path d="M40 70 q20 -10 40 0 M220 110 q20 -10 40 0 M300 60 q16 -8 32 0" fill="none" stroke="#d8f1ff" stroke-width="4" stroke-linecap="round"/>`);

@@ -148,11 +148,15 @@ export function bankNode(name: string, b: Bank, picture = 'xuanya_0'): PrefabNod
   return stretched(name, picture, { x: (b.x0 + b.x1) / 2, y: (b.top + BOTTOM) / 2, width, height }, solid(width, height));
 }
 
+/** Size of the sky picture: wider than the design width, for the widest phones. */
+export const SKY_W = 2200;
+export const SKY_H = 750;
+
 /** The backdrop: sky, two clouds, the river and the two main banks. */
 export function background(left: Bank, right: Bank, waterTop: number): PrefabNode {
   return node(
     'object_bg',
-    { width: 1334, height: 750 },
+    { width: SKY_W, height: SKY_H },
     [
       { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: pic('bg_0') } },
       {
@@ -166,7 +170,7 @@ export function background(left: Bank, right: Bank, waterTop: number): PrefabNod
     ],
     [
       node('yun', {}, [], [sprite('h_yun01', 'yun_0', { x: -300, y: 250 }), sprite('h_yun02', 'yun_1', { x: 350, y: 200 })]),
-      stretched('water', 'water', { x: 0, y: waterTop - 320, width: 1800, height: 660 }),
+      stretched('water', 'water', { x: 0, y: waterTop - 320, width: SKY_W + 200, height: 660 }),
       node('xuanya', {}, [], [bankNode('di1', left, 'xuanya_0'), bankNode('di2', right, 'xuanya_1')]),
     ],
   );

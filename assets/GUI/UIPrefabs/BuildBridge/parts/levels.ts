@@ -88,6 +88,8 @@ const L = (level: number, column: number, line: number, gx: number, gy: number, 
 });
 
 const FAR = 760;
+/** The piece bar covers x −350…350 from y 143 up: a door standing high goes at least this far right. */
+const BESIDE_BAR = 420;
 const tree = (x: number, surf: number): PrefabNode => sprite('shu', 'tree', { x, y: surf + 100 });
 const bush = (x: number, surf: number): PrefabNode => sprite('guanmu', 'bush', { x, y: surf + 28 });
 const rock = (x: number, y: number): PrefabNode => sprite('shitou', 'rock', { x, y });
@@ -107,7 +109,7 @@ export const LEVELS: LevelLayout[] = [
     water: g.ey(3),
     bridge: { x0: g.ex(1), x1: g.ex(2), surf: g.ey(2) + 10 },
     dogX: -430, houseX: -570, treat: { x: 400, surf: g.ey(1) + 10 },
-    decor: [tree(250, g.ey(1) + 10), bush(-300, g.ey(2) + 10)],
+    decor: [tree(560, g.ey(1) + 10), bush(-300, g.ey(2) + 10)],
   })),
   L(3, 4, 2, 0, -20, (g) => ({
     left: { x0: -FAR, x1: g.ex(1), top: g.ey(1) + 10 },
@@ -115,7 +117,7 @@ export const LEVELS: LevelLayout[] = [
     water: g.ey(2),
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(1) + 10 },
     dogX: -430, houseX: -570, treat: { x: 440, surf: g.ey(1) + 10 },
-    decor: [tree(330, g.ey(1) + 10), bush(-260, g.ey(1) + 10)],
+    decor: [tree(570, g.ey(1) + 10), bush(-260, g.ey(1) + 10)],
   })),
   L(4, 4, 2, 0, -20, (g) => ({
     left: { x0: -FAR, x1: g.ex(0), top: g.ey(0) + 10 },
@@ -123,7 +125,7 @@ export const LEVELS: LevelLayout[] = [
     water: g.ey(2),
     bridge: { x0: g.ex(0), x1: g.ex(2), surf: g.ey(0) + 10 },
     dogX: -450, houseX: -590, treat: { x: 470, surf: g.ey(1) + 10 },
-    decor: [tree(300, g.ey(1) + 10), rock(74, g.ey(1) + 40)],
+    decor: [tree(590, g.ey(1) + 10), rock(74, g.ey(1) + 40)],
   })),
   L(5, 5, 2, -148, 20, (g) => ({
     left: { x0: -FAR, x1: g.ex(2), top: g.ey(2) + 10 },
@@ -141,7 +143,7 @@ export const LEVELS: LevelLayout[] = [
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(1) + 10 },
     planks: [{ name: 'ban1', x: g.ex(1) + 74, y: g.ey(1) }, { name: 'ban2', x: g.ex(2) + 74, y: g.ey(1) }],
     dogX: -430, houseX: -570, treat: { x: 420, surf: g.ey(1) + 10 },
-    decor: [tree(300, g.ey(1) + 10)],
+    decor: [tree(570, g.ey(1) + 10)],
   })),
   L(7, 3, 2, -74, 0, (g) => ({
     left: { x0: -FAR, x1: g.ex(1), top: g.ey(2) + 10 },
@@ -150,7 +152,7 @@ export const LEVELS: LevelLayout[] = [
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(2) + 10 },
     planks: [{ name: 'ban1', x: g.ex(2) + 74, y: g.ey(1) }],
     dogX: -430, houseX: -570, treat: { x: 420, surf: g.ey(1) + 10 },
-    decor: [bush(-222, g.ey(2) + 10), tree(260, g.ey(1) + 10)],
+    decor: [bush(-222, g.ey(2) + 10), tree(570, g.ey(1) + 10)],
   })),
   L(8, 4, 2, 0, 20, (g) => ({
     left: { x0: -FAR, x1: g.ex(0), top: g.ey(2) + 10 },
@@ -169,17 +171,17 @@ export const LEVELS: LevelLayout[] = [
     dogX: -430, houseX: -570, treat: { x: 420, surf: g.ey(2) + 10 },
     decor: [tree(330, g.ey(2) + 10), bush(-300, g.ey(1) + 10)],
   })),
-  L(10, 3, 2, 0, 20, (g) => ({
+  L(10, 3, 2, 0, -40, (g) => ({
     left: { x0: -FAR, x1: g.ex(0), top: g.ey(1) + 10 },
-    right: { x0: 330, x1: FAR, top: 110 },
+    right: { x0: 330, x1: FAR, top: g.ey(1) + 20 },
     terrain: [{ name: 'shiya', x0: g.ex(1), x1: g.ex(2), top: g.ey(1) + 10 }],
     water: g.ey(2) - 60,
     bridge: { x0: g.ex(0), x1: g.ex(1), surf: g.ey(1) + 10 },
-    dogX: -450, houseX: -590, treat: { x: 580, surf: 110 },
-    doors: { in: { x: 30, surf: g.ey(1) + 10 }, out: { x: 380, surf: 110 } },
+    dogX: -450, houseX: -590, treat: { x: 580, surf: g.ey(1) + 20 },
+    doors: { in: { x: 30, surf: g.ey(1) + 10 }, out: { x: 380, surf: g.ey(1) + 20 } },
     decor: [rock(200, g.ey(2) - 70)],
   })),
-  L(11, 4, 3, 0, -20, (g) => ({
+  L(11, 4, 3, 0, -70, (g) => ({
     left: { x0: -FAR, x1: g.ex(1), top: g.ey(1) + 10 },
     right: { x0: g.ex(4), x1: FAR, top: g.ey(1) + 10 },
     terrain: [{ name: 'shizhu', x0: 88, x1: g.ex(3), top: g.ey(1) + 10 }],
@@ -200,15 +202,15 @@ export const LEVELS: LevelLayout[] = [
     doors: { in: { x: 370, surf: g.ey(3) + 10 }, out: { x: 450, surf: 100 } },
     decor: [bush(-360, g.ey(2) + 10)],
   })),
-  L(13, 6, 2, 0, 20, (g) => ({
+  L(13, 6, 2, 0, -40, (g) => ({
     left: { x0: -FAR, x1: g.ex(1), top: g.ey(1) + 10 },
-    right: { x0: 330, x1: FAR, top: 110 },
+    right: { x0: 330, x1: FAR, top: g.ey(1) + 20 },
     terrain: [{ name: 'shiya', x0: g.ex(3), x1: g.ex(4), top: g.ey(1) + 10 }],
     water: g.ey(2) - 60,
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(1) + 10 },
     planks: [{ name: 'ban1', x: g.ex(2) + 74, y: g.ey(1) }],
-    dogX: -480, houseX: -600, treat: { x: 580, surf: 110 },
-    doors: { in: { x: 110, surf: g.ey(1) + 10 }, out: { x: 380, surf: 110 } },
+    dogX: -480, houseX: -600, treat: { x: 580, surf: g.ey(1) + 20 },
+    doors: { in: { x: 110, surf: g.ey(1) + 10 }, out: { x: 380, surf: g.ey(1) + 20 } },
   })),
   L(14, 4, 3, 0, -70, (g) => ({
     left: { x0: -FAR, x1: g.ex(0), top: g.ey(0) + 10 },
@@ -221,7 +223,7 @@ export const LEVELS: LevelLayout[] = [
     bridge: { x0: g.ex(0), x1: g.ex(3), surf: g.ey(0) + 10 },
     planks: [{ name: 'pingtai', x: (g.ex(0) + g.ex(2)) / 2, y: g.ey(2), width: g.ex(2) - g.ex(0) }],
     dogX: -460, houseX: -590, treat: { x: 270, surf: g.ey(3) + 10 },
-    doors: { in: { x: 250, surf: g.ey(0) + 10 }, out: { x: -240, surf: g.ey(2) + 10 } },
+    doors: { in: { x: BESIDE_BAR, surf: g.ey(0) + 10 }, out: { x: -240, surf: g.ey(2) + 10 } },
     pre: [[0, 12]],
   })),
   L(15, 4, 3, -74, -20, (g) => ({
@@ -230,8 +232,8 @@ export const LEVELS: LevelLayout[] = [
     terrain: [{ name: 'didi', x0: g.ex(2), x1: g.ex(3), top: g.ey(3) + 10 }],
     water: g.ey(3) - 40,
     bridge: { x0: g.ex(0), x1: g.ex(2), surf: g.ey(3) + 10 },
-    dogX: -460, houseX: -590, treat: { x: 430, surf: g.ey(0) + 10 },
-    doors: { in: { x: 16, surf: g.ey(3) + 10 }, out: { x: 140, surf: g.ey(0) + 10 } },
+    dogX: -460, houseX: -590, treat: { x: 600, surf: g.ey(0) + 10 },
+    doors: { in: { x: 16, surf: g.ey(3) + 10 }, out: { x: BESIDE_BAR, surf: g.ey(0) + 10 } },
     decor: [rock(-296, g.ey(3) - 40)],
   })),
 ];
@@ -254,7 +256,7 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
   const children: PrefabNode[] = [
     background(lv.left, lv.right, lv.water),
     node('scenery', {}, [], lv.decor ?? []),
-    node('terrain', {}, [], (lv.terrain ?? []).map((t) => (t.bottom !== undefined ? boxBetween(t.name, t, t.bottom) : bankNode(t.name, t, 'xuanya_2')))),
+    node('terrain', {}, [], (lv.terrain ?? []).map((t) => (t.bottom !== undefined ? boxBetween(t.name, t, t.bottom) : bankNode(t.name, t, terrainPicture(t))))),
     node('qiao', {}, [], [
       sprite('001_lianjie', 'lianjie', { x: b.x0, y: b.surf - 10 }),
       ...(lv.planks ?? []).map((p) => plank(p.name, p.x, p.y, p.width, p.angle)),
@@ -267,12 +269,13 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
     group('moveItemFangGrp', (t) => t <= 2),
     group('moveItemYuanGrp', (t) => t >= 3 && t <= 6),
     group('moveItemHdjGrp', (t) => t >= 7),
-    dog(lv.dogX, lv.left.top),
     trigger('qiaomian', b.x0 - 10, b.x0 + 10, b.surf, b.surf + TRIGGER_H),
     trigger('duian', b.x1 + 10, b.x1 + 30, farSurf, farSurf + TRIGGER_H),
     trigger('isFail', b.x0 + 75, b.x0 + 115, lv.water - 80, Math.max(b.surf, farSurf) + 200, false),
     trigger('drop', b.x0, b.x1, lv.water - 40, dropTop, false),
     node('object_whiteGrid', { x: lv.gx, y: lv.gy }, [], [stretched('object_singleWhiteGrid', 'white_cell', { width: CELL_W, height: CELL_H })]),
+    // The dog sleeps in front of the grid: where the grid's first column reaches over its bank, it must not veil its head.
+    dog(lv.dogX, lv.left.top),
     node('object_colliderGrid', { x: lv.gx + 74, y: lv.gy - 40 }, [], [colliderCell()]),
     node('top', { y: 205 }, [], [stretched('ui_di', 'ui_di', { width: 700, height: 124 })]),
     barItem(),
@@ -285,11 +288,19 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
   };
 }
 
-/** A block hanging between `top` and `bottom` (an overhang) instead of reaching down below the screen. */
+/** The cliff picture for a rock or pillar: narrow ones have their own, so that flowers and stones are not squeezed. */
+function terrainPicture(t: Bank): string {
+  const width = t.x1 - t.x0;
+  if (width <= 100) return 'xuanya_pillar';
+  if (width <= 220) return 'xuanya_narrow';
+  return 'xuanya_2';
+}
+
+/** A block hanging between `top` and `bottom` (an overhang) instead of reaching down below the screen: a ledge with its bottom edge. */
 function boxBetween(name: string, t: Bank, bottom: number): PrefabNode {
   const width = t.x1 - t.x0;
   const height = t.top - bottom;
-  return stretched(name, 'xuanya_2', { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height }, [
+  return stretched(name, 'xuanya_ledge', { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height }, [
     { type: 'RigidBody', props: { type: 'Static' } },
     { type: 'PhysicsBoxCollider', props: { size: { width, height }, friction: 0.6 } },
   ]);
