@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, Matrix, Sprite, Text } from 'pixi.js';
 import type { Component } from '../../core/Component';
 import { DEG } from '../../core/math';
 import { Dirty, Node } from '../../core/Node';
@@ -74,6 +74,32 @@ function makeDrawable(kind: RenderData['kind']): Drawable {
   }
 }
 
+let layoutsSeeded = false;
+
+/**
+ * Gives Pixi's transform fields their fractional layout before the first view is built. In V8 the
+ * first value stored in an object field fixes its layout: views built at whole-number positions
+ * lay those fields out as small integers, and the first fractional value (a tween's first frame)
+ * retires that layout for the whole class. Objects not written again afterwards (the containers of
+ * folded leaves, which stay at rest) keep the retired layout, and with them alive the optimiser
+ * abandoned every attempt at Pixi's per-frame transform walk and at `placeFolded`, leaving them on
+ * slower code. A few throwaway objects moved by fractions first make every later one fractional.
+ */
+function seedLayouts(): void {
+  if (layoutsSeeded) return;
+  layoutsSeeded = true;
+  new Matrix(0.5, 0.5, 0.5, 0.5, 0.5, 0.5);
+  for (const c of [new Container(), new Sprite(), new Text({ text: '' })]) {
+    c.position.set(0.5, 0.5);
+    c.scale.set(0.5, 0.5);
+    c.pivot.set(0.5, 0.5);
+    c.rotation = 0.5;
+    c.alpha = 0.5;
+    c.updateLocalTransform();
+    c.destroy();
+  }
+}
+
 /**
  * Maps nodes onto Pixi containers. Everything under the stage root works y up (the root flips once),
  * so a container's transform is the node's own: same position, rotation = angle, same scale.
@@ -86,7 +112,9 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
   constructor(
     private root: Container,
     private ctx: DrawContext,
-  ) {}
+  ) {
+    seedLayouts();
+  }
 
   create(node: Node): PixiNodeView {
     const v = new PixiNodeView();

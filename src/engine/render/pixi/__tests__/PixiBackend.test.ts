@@ -325,3 +325,16 @@ describe('children order and masks', () => {
     expect(c.children.map((k) => k.label)).toEqual(['inside']);
   });
 });
+
+describe('backend start-up', () => {
+  it('leaves the root empty and new views at rest after preparing Pixi objects for fractional transforms', () => {
+    const root = new Container();
+    const backend = new PixiBackend(root, { textures: { get: () => Texture.WHITE }, textResolution: () => 1, meshes: true });
+    expect(root.children).toHaveLength(0);
+    const v = backend.create(new Node('fresh'));
+    const c = v.container;
+    expect([c.x, c.y, c.rotation, c.scale.x, c.scale.y, c.pivot.x, c.pivot.y, c.alpha]).toEqual([0, 0, 0, 1, 1, 0, 0, 1]);
+    expect(new Sprite().position.x).toBe(0);
+    backend.destroy(v);
+  });
+});
