@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer } from '../scripts/serve.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import type { NodeRecord } from '../src/engine/testing/index';
-import type { InspectorApi } from '../src/engine/inspect/index';
+import type { InspectorApi } from '../src/engine/devprobe/index';
 
 export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** The built game; E2E_DIST points elsewhere (a build of its own, so parallel runs do not share dist/). */

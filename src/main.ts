@@ -1,7 +1,7 @@
 // Browser entry: starts the engine on #game and picks the page from the query string.
 // The game shell takes over the default branch; the gallery and the bench stay behind their options.
 import { startBrowserGame } from './engine/browser/index';
-import { installInspector, inspectFlags } from './engine/inspect/index';
+import { installInspector, inspectFlags } from './engine/devprobe/index';
 import { audio } from './engine/index';
 
 const query = new URLSearchParams(location.search);

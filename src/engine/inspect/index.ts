@@ -1,3 +1,0 @@
-// Public names of this folder: the read-only scene inspector behind `?inspect=1`.
-export { installInspector, inspectFlags } from './Inspector';
-export type { InspectorApi, InspectorOptions } from './Inspector';
