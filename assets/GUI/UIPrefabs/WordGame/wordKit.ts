@@ -2,7 +2,12 @@
 // the level root with its background, control bar and touch ripple, and the three families of
 // levels that differ only in their text (sentence building, sentence breaking, correlative words).
 import type { PrefabComponent, PrefabData, PrefabNode } from '../../../../src/engine/assets/index';
+import { node, type Place } from '../parts/build';
 import { controlBar } from '../parts/controlBar';
+
+// The node and placement builders are shared with the other views.
+export { node };
+export type { Place };
 
 export const INK = '#3b2a1f';
 /** Where the word game's pictures live in the bundle "GUI". */
@@ -11,19 +16,6 @@ export const WORD_PICS = 'GUI/pictures/word/';
 /** Puzzle kinds as `gameControl.wordGameType` stores them. */
 export const KIND = { Default: 0, Sentence: 1, LineWord: 2, BrokenWord: 3, Correlative: 4 } as const;
 
-export interface Place {
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scale?: number;
-  angle?: number;
-  opacity?: number;
-  active?: boolean;
-  color?: string;
-}
 
 /** The props of a piece; what is left out keeps the `wordControl` defaults (a double tap, touchable, no hold). */
 export interface PieceProps {
@@ -40,17 +32,6 @@ export function pic(name: string): { $frame: string } {
   return { $frame: WORD_PICS + name };
 }
 
-export function node(name: string, place: Place = {}, components: PrefabComponent[] = [], children: PrefabNode[] = []): PrefabNode {
-  const { scale, ...rest } = place;
-  const n: PrefabNode = { name, ...rest };
-  if (scale !== undefined) {
-    n.scaleX = scale;
-    n.scaleY = scale;
-  }
-  if (components.length) n.components = components;
-  if (children.length) n.children = children;
-  return n;
-}
 
 /** A word picture stretched over the node's box (the place must give the size). */
 export function picture(name: string, file: string, place: Place & { width: number; height: number }, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {

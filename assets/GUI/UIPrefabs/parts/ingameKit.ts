@@ -1,6 +1,11 @@
 // Building blocks of the in-game views (control bar, result screen, hint dialogs, settings, guide):
 // pictures from "GUI/pictures/ingame", captions, thumb-sized buttons that press to 0.9, and the dimmer.
 import type { PrefabComponent, PrefabNode } from '../../../../src/engine/assets/index';
+import { node, type Place } from './build';
+
+// The node and placement builders are shared with the other views.
+export { node };
+export type { Place };
 
 /** Outline and dark text colour. */
 export const INK = '#3b2a1f';
@@ -8,35 +13,12 @@ export const WHITE = '#ffffff';
 /** Where the in-game pictures live in the bundle "GUI". */
 export const INGAME_PICS = 'GUI/pictures/ingame/';
 
-export interface Place {
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scale?: number;
-  angle?: number;
-  opacity?: number;
-  active?: boolean;
-}
 
 /** An in-game picture as a sprite frame reference ("bar/btn_tip"). */
 export function pic(path: string): { $frame: string } {
   return { $frame: INGAME_PICS + path };
 }
 
-export function node(name: string, place: Place = {}, components: PrefabComponent[] = [], children: PrefabNode[] = []): PrefabNode {
-  const { scale, ...rest } = place;
-  const n: PrefabNode = { name, ...rest };
-  if (scale !== undefined) {
-    n.scaleX = scale;
-    n.scaleY = scale;
-  }
-  if (components.length) n.components = components;
-  if (children.length) n.children = children;
-  return n;
-}
 
 /** A picture; at its own size unless the place gives one. */
 export function sprite(name: string, picture: string, place: Place = {}, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {
