@@ -35,6 +35,11 @@ export interface GamePage {
   playedSounds(): Promise<string[]>;
   /** Steps the game clock (the page must have been opened with manualTime=1). */
   advance(seconds: number): Promise<void>;
+  /**
+   * With manualTime=1: steps the game clock `step` seconds at a time, letting the page's own work (loads,
+   * decodes) run in between, until `check(arg)` holds in the page; fails after `maxSeconds` of game time.
+   */
+  advanceUntil(check: (arg: string) => boolean, arg: string, opts?: { step?: number; maxSeconds?: number }): Promise<void>;
   /** Saves e2e/screenshots/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -102,6 +107,13 @@ export async function startHarness(): Promise<Harness> {
             return true;
           }, seconds);
           if (!ok) throw new Error('advance() needs the page opened with manualTime=1');
+        },
+        async advanceUntil(check, arg, { step = 0.25, maxSeconds = 20 } = {}) {
+          for (let t = 0; !(await page.evaluate(check, arg)); t += step) {
+            if (t > maxSeconds) throw new Error(`advanceUntil: ${check.toString()} still false after ${maxSeconds} s of game time`);
+            await gp.advance(step);
+            await page.waitForTimeout(20);
+          }
         },
         async screenshot(name) {
           const file = `${SCREENSHOT_DIR}${name}.png`;

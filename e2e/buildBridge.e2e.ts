@@ -260,15 +260,36 @@ describe('build-bridge in the browser', () => {
     await g.close();
   }, 120_000);
 
-  it.each(Object.keys(SOLUTIONS).map(Number))('level %i: drawn on load, built with the mouse, won', async (n) => {
-    const g = await h.open(`inspect=1&game=BuildBridge&level=${n}`);
-    await levelReady(g, n);
+  // Every level is won through the headless driver in the unit suite; here each one is opened in the
+  // real renderer, checked for its bar and lattice, and photographed for a look.
+  it('every level opens from the shortcut and draws its bar and lattice; a screenshot of each', async () => {
+    for (const n of Object.keys(SOLUTIONS).map(Number)) {
+      // The game clock is stepped by hand, so the camera's zoom-out and the grid's fade-in take no wall time.
+      const g = await h.open(`inspect=1&manualTime=1&game=BuildBridge&level=${n}`);
+      await g.advanceUntil((root) => window.__game!.node(`${root}/object_gouwu/bullet`)?.activeInHierarchy === true, `Canvas/Map_${n}`);
+      // The grid shows at full opacity for the one frame before the level hides it to fade it in.
+      await g.advance(0.25);
+      await g.advanceUntil((root) => (window.__game!.node(`${root}/object_whiteGrid`)?.opacity ?? 0) >= 255, `Canvas/Map_${n}`);
+      await g.advance(0.5);
+      await levelReady(g, n);
+      await closeGuide(g);
+      const l = await layout(g, n);
+      const pieces = SOLUTIONS[n].map(([t]) => t);
+      expect(l.bar.length, `level ${n}: bar entries`).toBe(barTypes(pieces).length);
+      expect(l.cells.length, `level ${n}: lattice cells`).toBeGreaterThan(Math.max(...SOLUTIONS[n].map(([, c]) => c)));
+      await g.screenshot(`bridge-level-${n}`);
+      expect(g.errors, `level ${n}: page errors`).toEqual([]);
+      await g.close();
+    }
+  }, 240_000);
+
+  it('level 14 is won with the mouse by moving its low deck up first', async () => {
+    const g = await h.open('inspect=1&game=BuildBridge&level=14');
+    await levelReady(g, 14);
     await closeGuide(g);
-    await g.page.waitForTimeout(500);
-    await g.screenshot(`bridge-level-${n}`);
-    await buildBridge(g, n);
-    await g.screenshot(`bridge-level-${n}-built`);
-    await click(g, `Canvas/Map_${n}/object_gouwu/bullet`);
+    await buildBridge(g, 14);
+    await g.screenshot('bridge-level-14-built');
+    await click(g, 'Canvas/Map_14/object_gouwu/bullet');
     expect(await result(g)).toMatchObject({ replay: false });
     expect(await g.playedSounds()).toContain('eat');
     expect(g.errors).toEqual([]);
