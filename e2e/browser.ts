@@ -15,8 +15,12 @@ export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.met
 const DIST = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 const DIST_INDEX = `${DIST}/index.html`;
 
-/** Landscape phone: 844 × 390 CSS pixels at a device pixel ratio of 2. */
-export const PHONE = { width: 844, height: 390, deviceScaleFactor: 2 };
+/**
+ * Landscape phone: 844 × 390 CSS pixels. Drawn at a device pixel ratio of 1 unless E2E_DPR says otherwise:
+ * without a GPU every pixel is drawn in software, and a ratio of 2 makes the tests more than twice as slow
+ * on a small machine. `E2E_DPR=2 npm run test:e2e` gives sharper screenshots.
+ */
+export const PHONE = { width: 844, height: 390, deviceScaleFactor: Number(process.env.E2E_DPR ?? 1) };
 
 declare global {
   interface Window {
