@@ -32,6 +32,34 @@ export class Node extends EventTarget {
    */
   static dirtyHook: DirtyHook | null = null;
 
+  // The fields a moving node touches every frame (a tween's setter, the render adapter's sync) come
+  // first, so that they share the first cache lines of the object: with hundreds of nodes moved
+  // per frame, the lines fetched per node are most of what a frame costs.
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _localDirty = true;
+  private _worldDirty = true;
+  /** Bits of `Dirty` reported through `dirtyHook` and not yet applied by the renderer (which clears them). */
+  _renderDirty = 0;
+  /**
+   * Set for good by the first change of the angle or of the scale; until then the render adapter
+   * leaves a moved node's rotation and scale alone (they are still what it first drew).
+   */
+  _turned = false;
+  _scaled = false;
+  _destroyed = false;
+  /** Where the render adapter listed this node's pending change (its list and the index in it). */
+  _pendingIn: object | null = null;
+  _pendingAt = 0;
+  /** The render adapter that keeps its record of this node here (the first one to mirror it). */
+  _mirroredBy: object | null = null;
+  _mirrorEntry: unknown = null;
+  /** That adapter's view of this node, kept here too so that a sync reaches it in one step. */
+  _mirrorView: unknown = null;
+
   readonly id = nextId++;
   name: string;
   /** Collision / physics group name. */
@@ -44,14 +72,8 @@ export class Node extends EventTarget {
   _components: Component[] = [];
   _active = true;
   _activeInHierarchy = false;
-  _destroyed = false;
   _logicPaused = false;
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
   private _opacity = 255;
   private _color = new Color();
   private _width = 0;
@@ -61,16 +83,6 @@ export class Node extends EventTarget {
 
   private _local = new Mat23();
   private _world = new Mat23();
-  private _localDirty = true;
-  private _worldDirty = true;
-  /** Bits of `Dirty` reported through `dirtyHook` and not yet applied by the renderer (which clears them). */
-  _renderDirty = 0;
-  /** Where the render adapter listed this node's pending change (its list and the index in it). */
-  _pendingIn: object | null = null;
-  _pendingAt = 0;
-  /** The render adapter that keeps its record of this node here (the first one to mirror it). */
-  _mirroredBy: object | null = null;
-  _mirrorEntry: unknown = null;
 
   constructor(name = 'New Node') {
     super();
@@ -126,6 +138,7 @@ export class Node extends EventTarget {
   set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
+    this._scaled = true;
     this._transformChanged();
   }
   get scaleY(): number {
@@ -134,6 +147,7 @@ export class Node extends EventTarget {
   set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
+    this._scaled = true;
     this._transformChanged();
   }
   /** Uniform scale; reading it gives scaleX. */
@@ -147,6 +161,7 @@ export class Node extends EventTarget {
     if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
+    this._scaled = true;
     this._transformChanged();
   }
 
@@ -157,6 +172,7 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
+    this._turned = true;
     this._transformChanged();
   }
 

@@ -23,23 +23,28 @@ interface Action {
   step(dt: number): number;
   /** Seconds it takes; Infinity for a forever repeat. */
   readonly duration: number;
+  /**
+   * The timed step that takes the next `dt` (this one, or the running step inside), or null when
+   * several run at once or none is timed. While that step goes on without finishing, stepping it
+   * alone is the same as stepping the whole chain: the steps around it only act at its end.
+   */
+  leaf(): Leaf | null;
+}
+
+interface Leaf extends Action {
+  /** True when `step(dt)` would leave this step running (return -1). */
+  runsOn(dt: number): boolean;
 }
 
 /** Assigns one value to a target; `null` in a track means a plain assignment. */
 type Setter = (this: any, v: unknown) => void;
 
-/**
- * One animated property. Every track has the same shape (`fields` null for a plain number) so that
- * the per-frame loop over them stays monomorphic.
- */
-interface Track {
-  key: string;
-  /** The accessor's setter found on the target's prototype chain, called directly every frame. */
-  set: Setter | null;
-  from: number;
-  to: number;
-  fields: { name: string; from: number; to: number }[] | null;
-}
+/** The numeric fields of a property that holds an object ({x, y} for `position`, a Color). */
+type FieldTrack = { name: string; from: number; to: number }[];
+
+/** Slots of `PropAction.nums` before the tracks' from/to pairs. */
+const ELAPSED = 0;
+const TRACKS_AT = 1;
 
 function copyOf(v: any): any {
   return typeof v?.clone === 'function' ? v.clone() : { ...v };
@@ -73,10 +78,18 @@ function accessorSetter(target: object, key: string): Setter | null {
   return set;
 }
 
-class PropAction implements Action {
+/**
+ * One timed step of property changes. The tracks are kept in parallel arrays (key, setter, object
+ * fields) with their numbers in one Float64Array next to the elapsed time: hundreds of tweens are
+ * stepped every frame, and each Track object and boxed number was one more place in memory to
+ * fetch, which cost more than the arithmetic itself once the frame's data had left the cache.
+ */
+class PropAction implements Leaf {
   private target: any = null;
-  private tracks: Track[] = [];
-  private elapsed = 0;
+  /** Per track: its setter (null: plain assignment), its object fields (null: a plain number) and its key. */
+  private tracks: (Setter | FieldTrack | string | null)[] = [];
+  /** The elapsed time, then from and to of each number track (unused pairs for object tracks). */
+  private nums = new Float64Array(TRACKS_AT);
   private ease: EasingFn;
   private onUpdate: TweenOptions['onUpdate'];
   private onComplete: TweenOptions['onComplete'];
@@ -94,59 +107,81 @@ class PropAction implements Action {
   }
 
   begin(target: any): void {
-    if (!target && Object.keys(this.props).length) throw new Error('this tween has no target; create it with tween(target) or embed it in one that has');
+    const names = Object.keys(this.props);
+    if (!target && names.length) throw new Error('this tween has no target; create it with tween(target) or embed it in one that has');
     this.target = target;
-    this.elapsed = 0;
-    this.tracks = [];
-    for (const key of Object.keys(this.props)) {
+    const count = names.length;
+    const tracks = this.tracks;
+    tracks.length = 0;
+    if (this.nums.length !== TRACKS_AT + 2 * count) this.nums = new Float64Array(TRACKS_AT + 2 * count);
+    const nums = this.nums;
+    nums[ELAPSED] = 0;
+    for (let i = 0; i < count; i++) {
+      const key = names[i];
       const goal = this.props[key];
       const cur = target[key];
       const set = accessorSetter(target, key);
       if (typeof goal === 'number') {
         if (typeof cur !== 'number') throw new Error(`cannot tween "${key}": the target's value is ${typeof cur}, not a number`);
-        this.tracks.push({ key, set, from: cur, to: this.relative ? cur + goal : goal, fields: null });
+        nums[TRACKS_AT + 2 * i] = cur;
+        nums[TRACKS_AT + 2 * i + 1] = this.relative ? cur + goal : goal;
+        tracks.push(set, null, key);
       } else if (goal && typeof goal === 'object') {
         if (!cur || typeof cur !== 'object') throw new Error(`cannot tween "${key}": the target's value is not an object of numbers`);
-        const fields: { name: string; from: number; to: number }[] = [];
+        const fields: FieldTrack = [];
         for (const [name, g] of Object.entries(goal)) {
           if (typeof g !== 'number') continue;
           const from = Number(cur[name]);
           if (!Number.isFinite(from)) throw new Error(`cannot tween "${key}.${name}": the target's value is not a number`);
           fields.push({ name, from, to: this.relative ? from + g : g });
         }
-        this.tracks.push({ key, set, from: 0, to: 0, fields });
+        tracks.push(set, fields, key);
       } else {
         throw new Error(`cannot tween "${key}" to ${String(goal)}; give a number or an object of numbers (use set() for other values)`);
       }
     }
   }
 
+  leaf(): Leaf {
+    return this;
+  }
+
+  runsOn(dt: number): boolean {
+    // The same sum and test as `step`, so the answer never differs from what stepping does.
+    return !(this.nums[ELAPSED] + dt >= this.duration - END_EPSILON);
+  }
+
   step(dt: number): number {
-    this.elapsed += dt;
-    const done = this.elapsed >= this.duration - END_EPSILON;
-    const ratio = done ? 1 : this.elapsed / this.duration;
+    const nums = this.nums;
+    const elapsed = (nums[ELAPSED] += dt);
+    const duration = this.duration;
+    const done = elapsed >= duration - END_EPSILON;
+    const ratio = done ? 1 : elapsed / duration;
     const e = done ? 1 : ratio <= 0 ? 0 : this.ease(ratio);
     const t = this.target;
     const tracks = this.tracks;
-    for (let i = 0; i < tracks.length; i++) {
-      const tr = tracks[i];
-      let v: unknown;
-      const fields = tr.fields;
+    for (let i = 0, at = TRACKS_AT; i < tracks.length; i += 3, at += 2) {
+      const set = tracks[i] as Setter | null;
+      const fields = tracks[i + 1] as FieldTrack | null;
       if (fields === null) {
-        v = done ? tr.to : tr.from + (tr.to - tr.from) * e;
+        const from = nums[at];
+        const to = nums[at + 1];
+        const v = done ? to : from + (to - from) * e;
+        if (set !== null) set.call(t, v);
+        else t[tracks[i + 2] as string] = v;
       } else {
+        const key = tracks[i + 2] as string;
         // A fresh copy each step, so a setter that keeps the object it is given sees a new one.
-        const o = copyOf(t[tr.key]);
+        const o = copyOf(t[key]);
         for (const f of fields) o[f.name] = done ? f.to : f.from + (f.to - f.from) * e;
-        v = o;
+        if (set !== null) set.call(t, o);
+        else t[key] = o;
       }
-      if (tr.set !== null) tr.set.call(t, v);
-      else t[tr.key] = v;
     }
     this.onUpdate?.(t, ratio);
     if (!done) return -1;
     this.onComplete?.(t);
-    return Math.max(0, this.elapsed - this.duration);
+    return Math.max(0, elapsed - duration);
   }
 }
 
@@ -154,6 +189,9 @@ class SetAction implements Action {
   readonly duration = 0;
   private target: any = null;
   constructor(private props: TweenProps) {}
+  leaf(): null {
+    return null;
+  }
   begin(target: any): void {
     if (!target) throw new Error('set() needs a target; create the tween with tween(target)');
     this.target = target;
@@ -168,6 +206,9 @@ class CallAction implements Action {
   readonly duration = 0;
   private target: any = null;
   constructor(private fn: (target: any) => void) {}
+  leaf(): null {
+    return null;
+  }
   begin(target: any): void {
     this.target = target;
   }
@@ -177,11 +218,17 @@ class CallAction implements Action {
   }
 }
 
-class DelayAction implements Action {
+class DelayAction implements Leaf {
   private elapsed = 0;
   constructor(readonly duration: number) {}
   begin(): void {
     this.elapsed = 0;
+  }
+  leaf(): Leaf {
+    return this;
+  }
+  runsOn(dt: number): boolean {
+    return this.elapsed + dt < this.duration - END_EPSILON;
   }
   step(dt: number): number {
     this.elapsed += dt;
@@ -201,6 +248,9 @@ class SequenceAction implements Action {
     this.target = target;
     this.index = 0;
     this.actions[0]?.begin(target);
+  }
+  leaf(): Leaf | null {
+    return this.index < this.actions.length ? this.actions[this.index].leaf() : null;
   }
   step(dt: number): number {
     while (this.index < this.actions.length) {
@@ -223,6 +273,9 @@ class ParallelAction implements Action {
   begin(target: any): void {
     this.done = this.actions.map(() => false);
     for (const a of this.actions) a.begin(target);
+  }
+  leaf(): null {
+    return null;
   }
   step(dt: number): number {
     let running = false;
@@ -256,6 +309,9 @@ class RepeatAction implements Action {
     this.count = 0;
     if (this.times > 0) this.inner.begin(target);
   }
+  leaf(): Leaf | null {
+    return this.times > 0 ? this.inner.leaf() : null;
+  }
   step(dt: number): number {
     if (this.times <= 0) return dt;
     for (;;) {
@@ -280,6 +336,9 @@ class RetargetAction implements Action {
   }
   begin(): void {
     this.inner.begin(this.target);
+  }
+  leaf(): Leaf | null {
+    return this.inner.leaf();
   }
   step(dt: number): number {
     return this.inner.step(dt);
@@ -306,6 +365,8 @@ function ownerNode(target: any): Node | null {
 export class Tween<T extends object = any> {
   private _steps: StepFactory[] = [];
   private _root: Action | null = null;
+  /** The running timed step inside `_root`, stepped on its own while it does not finish (see `Action.leaf`). */
+  private _leaf: Leaf | null = null;
   /** Manager frame in which `start()` ran, so a tween started during stepping waits for the next frame. */
   _startFrame = -1;
   /** The node whose life and pause the tween follows, looked up once at `start()` rather than every frame. */
@@ -408,6 +469,7 @@ export class Tween<T extends object = any> {
     const root = this._build(false);
     this._owner = ownerNode(this._target);
     this._root = root;
+    this._leaf = null;
     root.begin(this._target);
     manager.add(this);
     return this;
@@ -458,13 +520,23 @@ export class Tween<T extends object = any> {
       return false;
     }
     if (node && node.isLogicPaused()) return true;
-    if (root.step(dt) < 0) return true;
-    if (this._root === root) this._root = null;
+    const leaf = this._leaf;
+    if (leaf !== null && leaf.runsOn(dt)) {
+      // A callback in the step may restart this tween, which drops the leaf with the old chain.
+      leaf.step(dt);
+      return true;
+    }
+    if (root.step(dt) < 0) {
+      if (this._root === root) this._leaf = root.leaf();
+      return true;
+    }
+    if (this._root === root) this._root = this._leaf = null;
     return false;
   }
 
   _clear(): void {
     this._root = null;
+    this._leaf = null;
   }
 }
 

@@ -30,8 +30,17 @@ export class PixiNodeView {
   folded = false;
   /** The display moved in place of the container while folded (null otherwise). */
   foldedDisplay: Container | null = null;
-  /** The drawable's layout of its display: position, scale, pivot (it never turns it). */
-  readonly layout = { x: 0, y: 0, scaleX: 1, scaleY: 1, pivotX: 0, pivotY: 0 };
+  /**
+   * The drawable's layout of its display while folded: position, scale, pivot (it never turns it).
+   * Kept on the view itself rather than in an object of its own: a moving node reads the scale
+   * every frame, and one object less to fetch per node is a measurable part of a frame.
+   */
+  layoutX = 0;
+  layoutY = 0;
+  layoutScaleX = 1;
+  layoutScaleY = 1;
+  layoutPivotX = 0;
+  layoutPivotY = 0;
 }
 
 /** Drawables whose display is one Pixi object laid out without rotation, so a node transform folds into it. */
@@ -126,7 +135,7 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
   update(v: PixiNodeView, node: Node, flags: number): void {
     const c = v.container;
     if (flags & Dirty.Transform) {
-      if (v.folded) this.placeFolded(v, node);
+      if (v.folded) this.placeFolded(v, node, false);
       else placeContainer(c, node);
     }
     if (flags & Dirty.Opacity) c.alpha = node.opacity / 255;
@@ -192,21 +201,20 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
     const d = v.drawable.display;
     // A flattened layout has no inverse; such a display shows nothing, so it is left as it is.
     if (d.rotation !== 0 || d.scale.x === 0 || d.scale.y === 0) return;
-    const l = v.layout;
-    l.x = d.position.x;
-    l.y = d.position.y;
-    l.scaleX = d.scale.x;
-    l.scaleY = d.scale.y;
-    l.pivotX = d.pivot.x;
-    l.pivotY = d.pivot.y;
+    v.layoutX = d.position.x;
+    v.layoutY = d.position.y;
+    v.layoutScaleX = d.scale.x;
+    v.layoutScaleY = d.scale.y;
+    v.layoutPivotX = d.pivot.x;
+    v.layoutPivotY = d.pivot.y;
     v.folded = true;
     v.foldedDisplay = d;
     const c = v.container;
     c.position.set(0, 0);
     c.rotation = 0;
     c.scale.set(1, 1);
-    d.pivot.set(l.pivotX - l.x / l.scaleX, l.pivotY - l.y / l.scaleY);
-    this.placeFolded(v, node);
+    d.pivot.set(v.layoutPivotX - v.layoutX / v.layoutScaleX, v.layoutPivotY - v.layoutY / v.layoutScaleY);
+    this.placeFolded(v, node, true);
   }
 
   /** Gives the transform back to the container and the display its own layout. */
@@ -215,21 +223,24 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
     v.foldedDisplay = null;
     if (v.drawable) {
       const d = v.drawable.display;
-      const l = v.layout;
-      d.position.set(l.x, l.y);
+      d.position.set(v.layoutX, v.layoutY);
       d.rotation = 0;
-      d.scale.set(l.scaleX, l.scaleY);
-      d.pivot.set(l.pivotX, l.pivotY);
+      d.scale.set(v.layoutScaleX, v.layoutScaleY);
+      d.pivot.set(v.layoutPivotX, v.layoutPivotY);
     }
     placeContainer(v.container, node);
   }
 
-  private placeFolded(v: PixiNodeView, node: Node): void {
+  /**
+   * The node's transform on its folded display. After the first placement (`full`), rotation and
+   * scale are only written once the node was ever turned or scaled: a node that only slides then
+   * costs one write, as it does in a bare Pixi scene.
+   */
+  private placeFolded(v: PixiNodeView, node: Node, full: boolean): void {
     const d = v.foldedDisplay!;
-    const l = v.layout;
     d.position.set(node.x, node.y);
-    d.rotation = node.angle * DEG;
-    d.scale.set(node.scaleX * l.scaleX, node.scaleY * l.scaleY);
+    if (full || node._turned) d.rotation = node.angle * DEG;
+    if (full || node._scaled) d.scale.set(node.scaleX * v.layoutScaleX, node.scaleY * v.layoutScaleY);
   }
 
   /** Redraws a view's content for its own node (after a change of screen density). */

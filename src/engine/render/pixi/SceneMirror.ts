@@ -239,10 +239,16 @@ export class SceneMirror<V> {
         const flags = flagsOf[i];
         node._renderDirty = 0;
         if (flags & (Dirty.Content | Dirty.Active)) report.contentChanged = true;
-        const e = this.entryOf(node);
         const own = flags & OWN_FLAGS;
-        if (e === undefined || node._destroyed || !own) continue;
-        this.backend.update(e.view, node, own);
+        if (node._destroyed || !own) continue;
+        let view: V;
+        if (node._mirroredBy === this) view = node._mirrorView as V;
+        else {
+          const e = this.entries.get(node);
+          if (e === undefined) continue;
+          view = e.view;
+        }
+        this.backend.update(view, node, own);
         report.updates++;
       }
       return report;
@@ -323,6 +329,7 @@ export class SceneMirror<V> {
     if (node._mirroredBy === null) {
       node._mirroredBy = this;
       node._mirrorEntry = e;
+      node._mirrorView = view;
     }
     this.backend.update(view, node, Dirty.All & ~Dirty.Children);
     node._renderDirty = 0;
@@ -342,6 +349,7 @@ export class SceneMirror<V> {
     if (node._mirroredBy === this) {
       node._mirroredBy = null;
       node._mirrorEntry = null;
+      node._mirrorView = null;
     }
     this.backend.destroy(e.view);
     report.updates++;
@@ -352,6 +360,7 @@ export class SceneMirror<V> {
       if (n._mirroredBy === this) {
         n._mirroredBy = null;
         n._mirrorEntry = null;
+        n._mirrorView = null;
       }
       this.backend.destroy(e.view);
     }

@@ -223,6 +223,58 @@ describe('tween composition', () => {
   });
 });
 
+describe('stepping a running step on its own', () => {
+  // Mid-step frames go straight to the running step; these catch a shortcut that misses a step's
+  // end inside a chain or keeps stepping a chain that a callback replaced or stopped.
+  it('lands every frame of a repeated sequence with delays exactly where the whole chain would', () => {
+    const n = node('shortcut');
+    const ref = node('ref');
+    const chain = (t: Node) => tween(t).to(0.25, { x: 10 }).delay(0.1).by(0.2, { x: -4, angle: 90 }).union().repeat(3);
+    chain(n).start();
+    // Inside a parallel there is no single running step, so every frame goes through the chain.
+    tween(ref).parallel(chain(ref)).start();
+    const dts = [1 / 60, 0.07, 1 / 30, 0.2, 1 / 60, 0.013];
+    for (let i = 0; i < 40; i++) {
+      director.tick(dts[i % dts.length]);
+      expect([n.x, n.angle]).toEqual([ref.x, ref.angle]);
+    }
+    expect([n.x, n.angle]).toEqual([6, 270]);
+    expect(Tween.runningCount(n)).toBe(0);
+  });
+
+  it('a tween restarted or stopped from its own onUpdate follows that', () => {
+    const a = node('a');
+    let restarts = 0;
+    const ta: Tween<Node> = tween(a).to(1, { x: 100 }, {
+      onUpdate: (_n, r) => {
+        if (r > 0.3 && restarts === 0) {
+          restarts++;
+          a.x = 0;
+          ta.start();
+        }
+      },
+    });
+    ta.start();
+    director.advance(0.5);
+    // Restarted at 0.3 s + one frame: the new chain has run the frames since, from x = 0.
+    expect(restarts).toBe(1);
+    expect(a.x).toBeGreaterThan(0);
+    expect(a.x).toBeLessThan(25);
+    director.advance(1);
+    expect(a.x).toBe(100);
+
+    const b = node('b');
+    const tb: Tween<Node> = tween(b).to(1, { x: 100 }, { onUpdate: (_n, r) => r > 0.2 && tb.stop() });
+    tb.start();
+    director.advance(0.5);
+    const at = b.x;
+    director.advance(0.5);
+    expect(b.x).toBe(at);
+    expect(at).toBeLessThan(30);
+    expect(tb.running).toBe(false);
+  });
+});
+
 describe('tweens and the game clock', () => {
   it('director.pause() freezes tweens; resume continues where they were', () => {
     const n = node();

@@ -277,6 +277,53 @@ describe('a leaf picture carrying its node transform', () => {
   });
 });
 
+describe('a leaf picture that only slides at first', () => {
+  // Rotation and scale are left alone until the node first turns or scales; these catch a view
+  // that keeps the first drawn values after the node changes them, or loses them on a refold.
+  it.each([
+    ['turns', (n: Node) => (n.angle = 30)],
+    ['scales', (n: Node) => n.setScale(2, -0.5)],
+    ['scales along x only', (n: Node) => (n.scaleX = 3)],
+    ['scales along y only', (n: Node) => (n.scaleY = 0.25)],
+  ])('follows the node when it later %s', (_name, change) => {
+    const scene = new Node('scene');
+    const n = new Node('pic');
+    scene.addChild(n);
+    n.setContentSize(40, 20);
+    n.addComponent(Draw).data = sprite();
+    setup(scene);
+    const shown = () => view(n).container.children[0];
+    const expectOnBox = () => {
+      const m = n.getWorldMatrix();
+      const b = n.getLocalBounds();
+      const tl = m.apply({ x: b.xMin, y: b.yMax });
+      const br = m.apply({ x: b.xMax, y: b.yMin });
+      expectNear(shown().toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
+      expectNear(shown().toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
+    };
+    for (const x of [3, 7.5, -2]) {
+      n.x = x;
+      mirror.sync(scene);
+      expectOnBox();
+    }
+    change(n);
+    mirror.sync(scene);
+    expectOnBox();
+    n.y = 11;
+    mirror.sync(scene);
+    expectOnBox();
+    // Unfolded by a child and folded again when it leaves: placed in full each time.
+    const kid = new Node('kid');
+    n.addChild(kid);
+    mirror.sync(scene);
+    expectOnBox();
+    kid.removeFromParent();
+    n.x = 1;
+    mirror.sync(scene);
+    expectOnBox();
+  });
+});
+
 describe('graphics', () => {
   it('draws in node space, y up', () => {
     const scene = new Node('scene');
