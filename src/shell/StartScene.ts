@@ -80,6 +80,23 @@ function prefetchPreloadedFiles(pkg: ResPkg): void {
     if (typeof entry === 'string') continue;
     for (const g of entry) for (const path of g.urls) void assetManager.prefetch(`${bundle}/${path}`, g.assetType);
   }
+  void prefetchPictureFolders(PRELOADED_PICTURE_FOLDERS);
+}
+
+/**
+ * The folders of the pictures that the preloaded views show. A view names its pictures only once its
+ * own file is in, so without this they would start downloading only then; the build ships each of
+ * these folders' pictures together (vite.config.ts), so this is one request.
+ */
+const PRELOADED_PICTURE_FOLDERS = ['GUI/pictures/shell', 'GUI/pictures/ingame', 'GUI/pics/common'];
+
+async function prefetchPictureFolders(folders: readonly string[]): Promise<void> {
+  for (const folder of folders) {
+    const slash = folder.indexOf('/');
+    const bundle = await assetManager.loadBundle(folder.slice(0, slash)).catch(() => null);
+    if (!bundle) continue;
+    for (const info of bundle.getDirWithPath(folder.slice(slash + 1))) void bundle.prefetch(info.path, info.type);
+  }
 }
 
 /** The normal page: starts the engine in `parent` (audio unlocks on the first tap) and launches the game. */
