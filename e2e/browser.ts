@@ -58,14 +58,14 @@ export interface Harness {
 }
 
 /** Serves dist/ and launches Chromium; call `close()` in afterAll. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Promise<Harness> {
   await stat(DIST_INDEX).catch(() => {
     throw new Error('dist/index.html is missing: run the browser tests with `npm run test:e2e`, which builds first');
   });
   const { server, url: baseUrl } = await startServer({ port: 0, root: DIST });
   let browser: Browser;
   try {
-    browser = await launchChromium();
+    browser = await launchChromium({ extraArgs: opts.chromiumArgs ?? [] });
   } catch (err) {
     await closeServer(server);
     throw err;

@@ -14,22 +14,61 @@ describe('start-up in a fresh profile', () => {
 
   it('fetches the tables, fills the loading bar and hands over to the main menu', async () => {
     const g = await h.open('inspect=1');
-    const widths: number[] = [];
-    const deadline = Date.now() + 30_000;
-    let menu = null;
-    while (Date.now() < deadline) {
-      const bar = await g.node('Canvas/UILoading/ProgressBar/bar');
-      if (bar) widths.push(bar.width);
-      menu = await g.node('Canvas/LoginUI');
-      if (menu?.activeInHierarchy) break;
-      await g.page.waitForTimeout(50);
-    }
+    // Looked at from inside the page every few milliseconds: the loading view is up for well under a second.
+    const { widths, menu } = await g.page.evaluate(
+      () =>
+        new Promise<{ widths: number[]; menu: { activeInHierarchy: boolean } | null }>((resolve) => {
+          const widths: number[] = [];
+          const deadline = performance.now() + 30_000;
+          const look = (): void => {
+            const bar = window.__game!.node('Canvas/UILoading/ProgressBar/bar');
+            if (bar) widths.push(bar.width);
+            const menu = window.__game!.node('Canvas/LoginUI');
+            if (menu?.activeInHierarchy || performance.now() > deadline) resolve({ widths, menu });
+            else setTimeout(look, 4);
+          };
+          look();
+        }),
+    );
     expect(menu?.activeInHierarchy).toBe(true);
     // The bar grew while it was up, and the loading view is gone once the menu is there.
     expect(widths.length).toBeGreaterThan(1);
     expect(Math.max(...widths)).toBeGreaterThan(widths[0]);
     expect(await g.node('Canvas/UILoading')).toBeNull();
     await g.screenshot('main-menu');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 60_000);
+});
+
+// A phone browser without WebGL still gets the game, drawn by Pixi's canvas renderer.
+describe('start-up without WebGL', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness({ chromiumArgs: ['--disable-3d-apis'] });
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('falls back to the canvas renderer and draws the main menu', async () => {
+    const g = await h.open('inspect=1');
+    await g.page.waitForFunction(() => window.__game!.node('Canvas/LoginUI')?.activeInHierarchy === true, undefined, { timeout: 30_000 });
+    await g.screenshot('main-menu-canvas2d');
+    const drawn = await g.page.evaluate(() => {
+      const canvas = document.querySelector('canvas')!;
+      const webgl = !!document.createElement('canvas').getContext('webgl');
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return { webgl, twoD: false, colours: 0 };
+      // Distinct colours along the middle row: a drawn menu has many, a blank canvas one.
+      const row = ctx.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < row.length; i += 16) seen.add((row[i] << 16) | (row[i + 1] << 8) | row[i + 2]);
+      return { webgl, twoD: true, colours: seen.size };
+    });
+    expect(drawn.webgl).toBe(false);
+    expect(drawn.twoD).toBe(true);
+    expect(drawn.colours).toBeGreaterThan(10);
     expect(g.errors).toEqual([]);
     await g.close();
   }, 60_000);

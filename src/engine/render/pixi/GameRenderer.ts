@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { autoDetectRenderer, Container, WebGLRenderer, type Renderer } from 'pixi.js';
 import { director as defaultDirector, Director } from '../../core/Director';
 import type { Point } from '../../core/math';
 import { Dirty, Node } from '../../core/Node';
@@ -55,9 +55,50 @@ export interface RenderStats {
   textures: { ready: number; loading: number };
 }
 
+/**
+ * The two Pixi pieces the renderer draws with. (Pixi's Application would pick the renderer by first
+ * opening a throwaway WebGL context to see whether one opens; see `createPixiRenderer`.)
+ */
+export class PixiStage {
+  renderer!: Renderer;
+  readonly stage = new Container();
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas as HTMLCanvasElement;
+  }
+  destroy(): void {
+    this.renderer?.destroy({ removeView: true });
+    this.stage.destroy({ children: true });
+  }
+}
+
+type PixiInitOptions = NonNullable<Parameters<typeof autoDetectRenderer>[0]>;
+
+/**
+ * WebGL straight away, and Pixi's own choice (its canvas renderer on a machine without WebGL) only
+ * when that fails. Asking Pixi to choose costs a WebGL context opened and dropped just to see that
+ * one opens: tens of milliseconds of every start-up with software GL, and more on a busy phone.
+ */
+export async function createPixiRenderer(options: PixiInitOptions): Promise<Renderer> {
+  if (options.preference === 'webgl') {
+    const gl = new WebGLRenderer();
+    try {
+      await gl.init(options);
+      if (gl.gl && !gl.gl.isContextLost()) return gl;
+    } catch {
+      // no usable WebGL here: Pixi picks what works
+    }
+    try {
+      gl.destroy();
+    } catch {
+      // half set up; nothing to free
+    }
+  }
+  return autoDetectRenderer(options);
+}
+
 /** Draws the director's scene into a Pixi canvas. */
 export interface GameRenderer {
-  readonly app: Application;
+  readonly app: PixiStage;
   readonly canvas: HTMLCanvasElement;
   /** Sets the canvas size in CSS pixels (and optionally its resolution); tells the director the visible size. */
   resize(cssWidth: number, cssHeight: number, resolution?: number): void;
@@ -97,7 +138,7 @@ export async function createRenderer(canvasParent: HTMLElement, opts: RendererOp
 }
 
 class PixiGameRenderer implements GameRenderer {
-  readonly app = new Application();
+  readonly app = new PixiStage();
   private dir: Director;
   private world = new Container();
   private vp: Viewport;
@@ -145,7 +186,7 @@ class PixiGameRenderer implements GameRenderer {
   }
 
   async init(): Promise<void> {
-    await this.app.init({
+    this.app.renderer = await createPixiRenderer({
       preference: this.opts.preference ?? 'webgl',
       resolution: this.resolution,
       autoDensity: true,
@@ -153,11 +194,8 @@ class PixiGameRenderer implements GameRenderer {
       width: this.vp.cssWidth || 1,
       height: this.vp.cssHeight || 1,
       background: this.opts.background ?? 0x1b1410,
-      autoStart: false,
-      sharedTicker: false,
       preserveDrawingBuffer: this.opts.preserveDrawingBuffer ?? false,
     });
-    this.app.ticker?.stop();
     this.ctx.meshes = this.app.renderer.name !== 'canvas';
     this.world.label = 'world';
     this.app.stage.addChild(this.world);
@@ -284,6 +322,6 @@ class PixiGameRenderer implements GameRenderer {
     this.offDirector?.();
     this.mirror.dispose();
     this.textures.destroy();
-    this.app.destroy({ removeView: true }, { children: true });
+    this.app.destroy();
   }
 }
