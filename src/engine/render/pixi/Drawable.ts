@@ -22,6 +22,11 @@ export interface Drawable {
   readonly display: Container;
   /** Redraws from the data and the node's size, anchor and colour. */
   sync(data: RenderData, node: Node, ctx: DrawContext): void;
+  /**
+   * True when a sync with this data is sure to keep `display` the same Pixi object. A drawable
+   * without it may change its display on any sync.
+   */
+  keepsDisplay?(data: RenderData): boolean;
   destroy(): void;
 }
 

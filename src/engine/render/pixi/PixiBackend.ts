@@ -31,6 +31,13 @@ export class PixiNodeView {
   /** The display moved in place of the container while folded (null otherwise). */
   foldedDisplay: Container | null = null;
   /**
+   * What stands for the node in its parent's container: the container, or while folded the display
+   * itself, which then sits in the container's place with the container out of the Pixi tree.
+   */
+  placed: Container = this.container;
+  /** Whether the drawable showed its display, while folded; the display's own `visible` then also holds the node's active state. */
+  drawnVisible = true;
+  /**
    * The drawable's layout of its display while folded: position, scale, pivot (it never turns it).
    * Kept on the view itself rather than in an object of its own: a moving node reads the scale
    * every frame, and one object less to fetch per node is a measurable part of a frame.
@@ -45,6 +52,14 @@ export class PixiNodeView {
 
 /** Drawables whose display is one Pixi object laid out without rotation, so a node transform folds into it. */
 const FOLDABLE = new Set<string>(['sprite', 'text']);
+
+/** Puts `into` where `out` sits in its parent, taking `into` from wherever it was. */
+function takePlace(out: Container, into: Container): void {
+  const p = out.parent!;
+  const i = p.getChildIndex(out);
+  p.removeChildAt(i);
+  p.addChildAt(into, i);
+}
 
 /** The node's own transform on its container. */
 function placeContainer(c: Container, node: Node): void {
@@ -112,7 +127,8 @@ function seedLayouts(): void {
 /**
  * Maps nodes onto Pixi containers. Everything under the stage root works y up (the root flips once),
  * so a container's transform is the node's own: same position, rotation = angle, same scale.
- * A container's children are its drawable, then its mask, then the child nodes in sibling order.
+ * A container's children are its drawable, then its mask, then the child nodes in sibling order,
+ * each by its `placed` object: its container, or a folded leaf's display.
  */
 export class PixiBackend implements MirrorBackend<PixiNodeView> {
   /** Views holding text, so a change of screen density can re-rasterise them. */
@@ -138,8 +154,12 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
       if (v.folded) this.placeFolded(v, node, false);
       else placeContainer(c, node);
     }
-    if (flags & Dirty.Opacity) c.alpha = node.opacity / 255;
-    if (flags & Dirty.Active) c.visible = node.active;
+    // A folded display stands in for the container, so it carries the node's opacity and activity.
+    if (flags & Dirty.Opacity) (v.folded ? v.foldedDisplay! : c).alpha = node.opacity / 255;
+    if (flags & Dirty.Active) {
+      if (v.folded) v.foldedDisplay!.visible = v.drawnVisible && node.active;
+      else c.visible = node.active;
+    }
     if (flags & Dirty.Content) {
       v.data = pickRenderData(node);
       v.clipShape = pickClip(node);
@@ -149,10 +169,15 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
 
   /** Redraws the node's content with the data it last gave. */
   redraw(v: PixiNodeView, node: Node): void {
-    // The drawable lays out its display from scratch; it finds it as it left it.
-    if (v.folded) this.unfold(v, node);
     const data = v.data;
     const kind = data?.kind ?? '';
+    // The drawable lays out its display from scratch; it finds it as it left it. A folded display
+    // that keeps its object and stays foldable (a new colour, size or text) keeps its place in the
+    // parent meanwhile: taking it out and back would make Pixi rebuild the parent's draw list.
+    if (v.folded) {
+      if (data && kind === v.kind && !v.clipShape && v.drawable!.keepsDisplay?.(data)) this.restoreLayout(v);
+      else this.unfold(v, node);
+    }
     if (kind !== v.kind) {
       if (v.drawable) v.drawable.destroy();
       v.drawable = data ? makeDrawable(data.kind) : null;
@@ -188,8 +213,9 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
   /**
    * A moved node costs Pixi a world transform for its container and one for every Pixi object
    * under it, each frame. A leaf node showing a single picture or text (no child nodes, no clip)
-   * therefore moves its drawable's display instead, with the container left at rest: one
-   * transform per moved node, as a bare Pixi scene has.
+   * therefore moves its drawable's display instead, and the display takes the container's place in
+   * the parent's container: one transform per moved node, each reading the one parent shared by its
+   * siblings, as a bare Pixi scene has. The node's opacity and activity go on the display meanwhile.
    *
    * The node's local matrix is T(x, y)·R·Sn and the drawable's layout T(p)·Sd·T(−q); their product
    * is T(x, y)·R·(Sn·Sd)·T(−(q − Sd⁻¹·p)). So the display takes the node's position and rotation,
@@ -197,38 +223,68 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
    * the node writes the same three values to Pixi as the container would have taken.
    */
   private fold(v: PixiNodeView, node: Node): void {
-    if (v.folded || !v.drawable || v.clip || v.kids > 0 || !FOLDABLE.has(v.kind)) return;
-    const d = v.drawable.display;
+    if (v.folded) return;
+    const d = v.drawable?.display;
     // A flattened layout has no inverse; such a display shows nothing, so it is left as it is.
-    if (d.rotation !== 0 || d.scale.x === 0 || d.scale.y === 0) return;
+    if (!d || v.clip || v.kids > 0 || !FOLDABLE.has(v.kind) || d.rotation !== 0 || d.scale.x === 0 || d.scale.y === 0) {
+      // A redraw left the display in the container's place but it no longer folds.
+      if (v.placed !== v.container) this.putBack(v, node);
+      return;
+    }
     v.layoutX = d.position.x;
     v.layoutY = d.position.y;
     v.layoutScaleX = d.scale.x;
     v.layoutScaleY = d.scale.y;
     v.layoutPivotX = d.pivot.x;
     v.layoutPivotY = d.pivot.y;
+    v.drawnVisible = d.visible;
     v.folded = true;
     v.foldedDisplay = d;
     const c = v.container;
-    c.position.set(0, 0);
-    c.rotation = 0;
-    c.scale.set(1, 1);
+    if (v.placed !== d) {
+      // The parent then walks straight to the display, as in a bare Pixi scene, instead of through a
+      // container per leaf that only passes its parent's transform on.
+      if (c.parent) takePlace(c, d);
+      else c.removeChild(d);
+      v.placed = d;
+      c.position.set(0, 0);
+      c.rotation = 0;
+      c.scale.set(1, 1);
+    }
+    d.alpha = node.opacity / 255;
+    d.visible = v.drawnVisible && node.active;
     d.pivot.set(v.layoutPivotX - v.layoutX / v.layoutScaleX, v.layoutPivotY - v.layoutY / v.layoutScaleY);
     this.placeFolded(v, node, true);
   }
 
-  /** Gives the transform back to the container and the display its own layout. */
-  private unfold(v: PixiNodeView, node: Node): void {
+  /** Gives the display back the drawable's own layout and visibility; it stays where it sits. */
+  private restoreLayout(v: PixiNodeView): void {
     v.folded = false;
     v.foldedDisplay = null;
-    if (v.drawable) {
-      const d = v.drawable.display;
-      d.position.set(v.layoutX, v.layoutY);
-      d.rotation = 0;
-      d.scale.set(v.layoutScaleX, v.layoutScaleY);
-      d.pivot.set(v.layoutPivotX, v.layoutPivotY);
-    }
-    placeContainer(v.container, node);
+    const d = v.drawable!.display;
+    d.position.set(v.layoutX, v.layoutY);
+    d.rotation = 0;
+    d.scale.set(v.layoutScaleX, v.layoutScaleY);
+    d.pivot.set(v.layoutPivotX, v.layoutPivotY);
+    d.visible = v.drawnVisible;
+  }
+
+  /** Gives the transform back to the container, which takes the display's place again with the display inside. */
+  private unfold(v: PixiNodeView, node: Node): void {
+    if (v.folded) this.restoreLayout(v);
+    if (v.placed !== v.container) this.putBack(v, node);
+  }
+
+  private putBack(v: PixiNodeView, node: Node): void {
+    const c = v.container;
+    const d = v.placed;
+    if (d.parent) takePlace(d, c);
+    v.placed = c;
+    d.alpha = 1;
+    if (v.drawable?.display === d) c.addChildAt(d, 0);
+    placeContainer(c, node);
+    c.alpha = node.opacity / 255;
+    c.visible = node.active;
   }
 
   /**
@@ -249,27 +305,30 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
   }
 
   setChildren(v: PixiNodeView, kids: readonly PixiNodeView[]): void {
+    const node = v.node;
+    // Child nodes go in the container, so it takes the folded display's place again first.
+    if (node && v.folded && kids.length > 0) this.unfold(v, node);
     const c = v.container;
     let i = 0;
-    if (v.drawable) i++;
+    if (v.drawable && !v.folded) i++;
     if (v.clip) i++;
     for (const k of kids) {
-      const kc = k.container;
+      const kc = k.placed;
       if (c.children[i] !== kc) c.addChildAt(kc, i);
       i++;
     }
     if (c.children.length > i) c.removeChildren(i);
     v.kids = kids.length;
-    const node = v.node;
-    if (node) {
-      if (v.folded && v.kids > 0) this.unfold(v, node);
-      else if (!v.folded && v.kids === 0) this.fold(v, node);
-    }
+    if (node && !v.folded && v.kids === 0) this.fold(v, node);
   }
 
   destroy(v: PixiNodeView): void {
     this.textViews.delete(v);
     v.node = null;
+    // A folded display leaves its parent with the drawable; the container is out of the tree then.
+    v.folded = false;
+    v.foldedDisplay = null;
+    v.placed = v.container;
     v.drawable?.destroy();
     v.drawable = null;
     if (v.clip) v.clip.remove(v.container);
@@ -279,6 +338,6 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
 
   setRoot(v: PixiNodeView | null): void {
     if (this.root.children.length > 0) this.root.removeChildren();
-    if (v) this.root.addChild(v.container);
+    if (v) this.root.addChild(v.placed);
   }
 }

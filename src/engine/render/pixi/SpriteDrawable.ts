@@ -32,6 +32,11 @@ export function radialFillPolygon(w: number, h: number, start: number, range: nu
   return pts;
 }
 
+/** The mode a sprite is drawn in: a fill without its settings is a plain picture. */
+function shownMode(data: SpriteData): string {
+  return data.mode === 'filled' && !data.fill ? 'simple' : data.mode;
+}
+
 /**
  * A picture over the node's content box. The sliced, tiled and filled modes work in picture space
  * (top-left origin, y down, one unit per design unit) inside a holder that carries the flips, so
@@ -65,7 +70,7 @@ export class SpriteDrawable implements Drawable {
       this.shown.visible = false;
       return;
     }
-    const mode = data.mode === 'filled' && !data.fill ? 'simple' : data.mode;
+    const mode = shownMode(data);
     if (mode !== this.mode) this.replacePicture(mode, tex);
     const pic = this.picture;
     pic.tint = tintOf(node);
@@ -113,6 +118,11 @@ export class SpriteDrawable implements Drawable {
         this.layoutFill(pic as Sprite, tex, data.fill!, w, h);
         break;
     }
+  }
+
+  keepsDisplay(data: SpriteData): boolean {
+    // Only a change of mode replaces the shown object.
+    return shownMode(data) === this.mode;
   }
 
   private layoutFill(sp: Sprite, tex: Texture, fill: NonNullable<SpriteData['fill']>, w: number, h: number): void {

@@ -54,6 +54,10 @@ export class TextDrawable implements Drawable {
     t.visible = data.lines.length > 0;
   }
 
+  keepsDisplay(): boolean {
+    return true;
+  }
+
   destroy(): void {
     this.display.destroy();
   }

@@ -64,6 +64,8 @@ function expectNear(p: { x: number; y: number }, q: { x: number; y: number }): v
 }
 
 const view = (n: Node) => mirror.viewOf(n)!;
+/** What the node's drawable shows, wherever it sits: in the node's container or, folded, in its parent's. */
+const shownBy = (n: Node) => view(n).drawable!.display;
 
 afterEach(() => mirror?.dispose());
 
@@ -129,7 +131,7 @@ describe('sprites', () => {
 
   // A plain picture is the drawable's display itself; the other modes hold it in a container.
   const picture = (): Sprite => {
-    const shown = view(n).container.children[0];
+    const shown = shownBy(n);
     return (shown instanceof Sprite ? shown : shown.children[0]) as Sprite;
   };
 
@@ -163,11 +165,11 @@ describe('sprites', () => {
     loading.add('GUI/late');
     draw.show(sprite({ texture: 'GUI/late' }));
     mirror.sync(scene);
-    expect(view(n).container.children[0].visible).toBe(false);
+    expect(shownBy(n).visible).toBe(false);
     loading.delete('GUI/late');
     mirror.markDirty(n, Dirty.Content);
     mirror.sync(scene);
-    expect(view(n).container.children[0].visible).toBe(true);
+    expect(shownBy(n).visible).toBe(true);
   });
 
   it('swaps the shown picture in place when the mode changes, before the child nodes', () => {
@@ -234,7 +236,7 @@ describe('a leaf picture carrying its node transform', () => {
     setup(scene);
   });
 
-  const shown = () => view(n).container.children[0];
+  const shown = () => shownBy(n);
   /** Texture.WHITE's corners (0,0) and (1,1) are the box's top-left and bottom-right. */
   function expectCornersOnBox(): void {
     const m = n.getWorldMatrix();
@@ -292,7 +294,7 @@ describe('a leaf picture that only slides at first', () => {
     n.setContentSize(40, 20);
     n.addComponent(Draw).data = sprite();
     setup(scene);
-    const shown = () => view(n).container.children[0];
+    const shown = () => shownBy(n);
     const expectOnBox = () => {
       const m = n.getWorldMatrix();
       const b = n.getLocalBounds();
@@ -383,5 +385,211 @@ describe('backend start-up', () => {
     expect([c.x, c.y, c.rotation, c.scale.x, c.scale.y, c.pivot.x, c.pivot.y, c.alpha]).toEqual([0, 0, 0, 1, 1, 0, 0, 1]);
     expect(new Sprite().position.x).toBe(0);
     backend.destroy(v);
+  });
+});
+
+describe('a folded leaf in its parent’s container', () => {
+  const text = (): RenderData => ({
+    kind: 'text',
+    lines: ['hi'],
+    fontSize: 20,
+    lineHeight: 20,
+    fontFamily: 'sans-serif',
+    bold: false,
+    align: 'center',
+    verticalAlign: 'center',
+    outlineWidth: 0,
+    outlineColor: '#000000',
+  });
+  let scene: Node, parent: Node, group: Node, pic: Node, label: Node, empty: Node, picDraw: Draw;
+  /** A parent drawing a picture itself, over a group, a picture leaf, a text leaf and an empty node. */
+  beforeEach(() => {
+    scene = new Node('scene');
+    parent = new Node('parent');
+    scene.addChild(parent);
+    parent.setPosition(50, -20);
+    parent.setContentSize(10, 10);
+    parent.addComponent(Draw).data = sprite();
+    group = new Node('group');
+    group.addChild(new Node('inGroup'));
+    pic = new Node('pic');
+    pic.setContentSize(40, 20);
+    pic.setPosition(-30, 10);
+    picDraw = pic.addComponent(Draw);
+    picDraw.data = sprite();
+    label = new Node('label');
+    label.setContentSize(60, 30);
+    label.addComponent(Draw).data = text();
+    empty = new Node('empty');
+    for (const k of [group, pic, label, empty]) parent.addChild(k);
+    setup(scene);
+  });
+
+  const parentKids = () => view(parent).container.children;
+  /** Texture.WHITE's corners (0,0) and (1,1) land on the box's top-left and bottom-right. */
+  function expectPicOnBox(): void {
+    const m = pic.getWorldMatrix();
+    const b = pic.getLocalBounds();
+    const tl = m.apply({ x: b.xMin, y: b.yMax });
+    const br = m.apply({ x: b.xMax, y: b.yMin });
+    expectNear(shownBy(pic).toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
+    expectNear(shownBy(pic).toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
+  }
+
+  it('puts the display where the leaf’s container would be and keeps the sibling order', () => {
+    expect(parentKids()).toEqual([shownBy(parent), view(group).container, shownBy(pic), shownBy(label), view(empty).container]);
+    expect(view(pic).container.parent).toBeNull();
+    expect(view(label).container.parent).toBeNull();
+    expectPicOnBox();
+    pic.setSiblingIndex(3);
+    label.setSiblingIndex(0);
+    mirror.sync(scene);
+    expect(parentKids()).toEqual([shownBy(parent), shownBy(label), view(group).container, view(empty).container, shownBy(pic)]);
+    expectPicOnBox();
+    const d = shownBy(pic);
+    pic.destroy();
+    mirror.sync(scene);
+    expect(d.destroyed).toBe(true);
+    expect(parentKids()).toEqual([shownBy(parent), shownBy(label), view(group).container, view(empty).container]);
+  });
+
+  it('moves with its node to another parent', () => {
+    pic.removeFromParent();
+    group.addChild(pic);
+    pic.setSiblingIndex(0);
+    mirror.sync(scene);
+    expect(view(group).container.children).toEqual([shownBy(pic), view(group.children[1]).container]);
+    expect(parentKids()).toEqual([shownBy(parent), view(group).container, shownBy(label), view(empty).container]);
+    expectPicOnBox();
+  });
+
+  it('shows the node’s opacity and activity on the display, and keeps a loading picture hidden', () => {
+    const d = () => shownBy(pic);
+    pic.opacity = 51;
+    pic.active = false;
+    mirror.sync(scene);
+    expect(d().alpha).toBeCloseTo(0.2, 6);
+    expect(d().visible).toBe(false);
+    // A redraw lays the display out afresh; the node's state has to survive it.
+    pic.color = new Color(0, 255, 0);
+    mirror.sync(scene);
+    expect([d().alpha, d().visible, (d() as Sprite).tint]).toEqual([expect.closeTo(0.2, 6), false, 0x00ff00]);
+    pic.active = true;
+    mirror.sync(scene);
+    expect(d().visible).toBe(true);
+
+    loading.add('GUI/late');
+    picDraw.show(sprite({ texture: 'GUI/late' }));
+    mirror.sync(scene);
+    expect(d().visible).toBe(false);
+    pic.active = false;
+    mirror.sync(scene);
+    pic.active = true;
+    mirror.sync(scene);
+    expect(d().visible).toBe(false);
+    // Arriving while the node is off, the picture waits for the node.
+    pic.active = false;
+    loading.delete('GUI/late');
+    mirror.markDirty(pic, Dirty.Content);
+    mirror.sync(scene);
+    expect(d().visible).toBe(false);
+    pic.active = true;
+    mirror.sync(scene);
+    expect(d().visible).toBe(true);
+    expect(d().alpha).toBeCloseTo(0.2, 6);
+    expectPicOnBox();
+  });
+
+  it.each([0, 1, 3])('gives the slot back to the container when the leaf gains a child, at sibling %i, and takes it again when it leaves', (at) => {
+    pic.setSiblingIndex(at);
+    pic.opacity = 102;
+    pic.active = false;
+    mirror.sync(scene);
+    const slot = at + 1; // after the parent's own picture
+    const d = shownBy(pic);
+    expect(parentKids()[slot]).toBe(d);
+    const kid = new Node('kid');
+    pic.addChild(kid);
+    mirror.sync(scene);
+    const c = view(pic).container;
+    expect(parentKids()[slot]).toBe(c);
+    expect(parentKids()).toHaveLength(5);
+    expect(c.children).toEqual([d, view(kid).container]);
+    // The node's state moves back to the container; the display shows what the drawable decided.
+    expect([c.alpha, c.visible, d.alpha, d.visible]).toEqual([expect.closeTo(0.4, 6), false, 1, true]);
+    pic.active = true;
+    mirror.sync(scene);
+    expectPicOnBox();
+    kid.destroy();
+    mirror.sync(scene);
+    expect(parentKids()[slot]).toBe(d);
+    expect(parentKids()).toHaveLength(5);
+    expect(c.parent).toBeNull();
+    expect(c.children).toHaveLength(0);
+    expect([d.alpha, d.visible]).toEqual([expect.closeTo(0.4, 6), true]);
+    expectPicOnBox();
+  });
+
+  it('gives the slot back to the container for a clip and takes it again without', () => {
+    const clip = pic.addComponent(Clip);
+    pic._markRender(Dirty.Content);
+    mirror.sync(scene);
+    const c = view(pic).container;
+    expect(parentKids()[2]).toBe(c);
+    expect(c.children[0]).toBe(shownBy(pic));
+    expect(c.mask).toBeInstanceOf(Graphics);
+    expectPicOnBox();
+    clip.shape = null;
+    pic._markRender(Dirty.Content);
+    mirror.sync(scene);
+    expect(parentKids()[2]).toBe(shownBy(pic));
+    expect(c.parent).toBeNull();
+    expectPicOnBox();
+  });
+
+  it('keeps its place through a redraw, and through a change of the shown object or of the drawable', () => {
+    const d = shownBy(pic);
+    let moves = 0;
+    view(parent).container.on('childRemoved', () => moves++);
+    pic.color = new Color(255, 0, 0);
+    pic.setContentSize(50, 25);
+    mirror.sync(scene);
+    // Recolouring or resizing stays in place: moving the display out and back costs Pixi a rebuild.
+    expect(moves).toBe(0);
+    expect(parentKids()[2]).toBe(d);
+    expectPicOnBox();
+
+    picDraw.show(sprite({ mode: 'tiled' }));
+    mirror.sync(scene);
+    const tiled = shownBy(pic);
+    expect(tiled).not.toBe(d);
+    expect(parentKids()).toEqual([shownBy(parent), view(group).container, tiled, shownBy(label), view(empty).container]);
+    expect(d.destroyed).toBe(true);
+
+    picDraw.show({ kind: 'graphics', commands: [{ op: 'rect', x: 0, y: 0, w: 10, h: 10 }, { op: 'fill', color: '#ff0000', alpha: 1 }] });
+    mirror.sync(scene);
+    const c = view(pic).container;
+    expect(parentKids()[2]).toBe(c);
+    expect(c.children[0]).toBeInstanceOf(Graphics);
+
+    picDraw.show(sprite());
+    mirror.sync(scene);
+    expect(parentKids()[2]).toBe(shownBy(pic));
+    expect(shownBy(pic)).toBeInstanceOf(Sprite);
+    expect(c.parent).toBeNull();
+    expectPicOnBox();
+  });
+
+  it('leaves nothing behind on a change of scene', () => {
+    const old = [shownBy(pic), shownBy(label)];
+    const next = new Node('next');
+    const leaf = new Node('leaf');
+    leaf.setContentSize(10, 10);
+    leaf.addComponent(Draw).data = sprite();
+    next.addChild(leaf);
+    mirror.sync(next);
+    expect(old.map((o) => o.destroyed)).toEqual([true, true]);
+    expect(world.children).toEqual([view(next).container]);
+    expect(view(next).container.children).toEqual([shownBy(leaf)]);
   });
 });
