@@ -67,6 +67,16 @@ const view = (n: Node) => mirror.viewOf(n)!;
 /** What the node's drawable shows, wherever it sits: in the node's container or, folded, in its parent's. */
 const shownBy = (n: Node) => view(n).drawable!.display;
 
+/** The picture (Texture.WHITE) of `n` covers its node box: its corners (0,0) and (1,1) on the box's top-left and bottom-right. */
+function expectPictureOnBox(n: Node): void {
+  const m = n.getWorldMatrix();
+  const b = n.getLocalBounds();
+  const tl = m.apply({ x: b.xMin, y: b.yMax });
+  const br = m.apply({ x: b.xMax, y: b.yMin });
+  expectNear(shownBy(n).toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
+  expectNear(shownBy(n).toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
+}
+
 afterEach(() => mirror?.dispose());
 
 describe('transforms', () => {
@@ -236,16 +246,7 @@ describe('a leaf picture carrying its node transform', () => {
     setup(scene);
   });
 
-  const shown = () => shownBy(n);
-  /** Texture.WHITE's corners (0,0) and (1,1) are the box's top-left and bottom-right. */
-  function expectCornersOnBox(): void {
-    const m = n.getWorldMatrix();
-    const b = n.getLocalBounds();
-    const tl = m.apply({ x: b.xMin, y: b.yMax });
-    const br = m.apply({ x: b.xMax, y: b.yMin });
-    expectNear(shown().toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
-    expectNear(shown().toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
-  }
+  const expectCornersOnBox = () => expectPictureOnBox(n);
 
   it('lands on the node box after moves, turns, scales and resizes', () => {
     expectCornersOnBox();
@@ -294,15 +295,7 @@ describe('a leaf picture that only slides at first', () => {
     n.setContentSize(40, 20);
     n.addComponent(Draw).data = sprite();
     setup(scene);
-    const shown = () => shownBy(n);
-    const expectOnBox = () => {
-      const m = n.getWorldMatrix();
-      const b = n.getLocalBounds();
-      const tl = m.apply({ x: b.xMin, y: b.yMax });
-      const br = m.apply({ x: b.xMax, y: b.yMin });
-      expectNear(shown().toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
-      expectNear(shown().toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
-    };
+    const expectOnBox = () => expectPictureOnBox(n);
     for (const x of [3, 7.5, -2]) {
       n.x = x;
       mirror.sync(scene);
