@@ -34,7 +34,36 @@ interface Action {
 interface Leaf extends Action {
   /** True when `step(dt)` would leave this step running (return -1). */
   runsOn(dt: number): boolean;
+  /**
+   * Copies what a frame that does not end this step needs into the manager's running table
+   * (numbers at `at`, references at `ref`, see `TweenManager`) and returns how the manager steps
+   * it there, or `IN_CHAIN` when this step is too involved for the table. While parked there the
+   * table's elapsed time is the real one; `unpark` hands it back before the step is stepped here.
+   */
+  park(nums: Float64Array, at: number, refs: unknown[], ref: number): number;
+  unpark(elapsed: number): void;
 }
+
+/**
+ * How the manager steps a tween's running step itself (see `TweenManager.update`): `IN_CHAIN`
+ * through the tween's chain; `WAIT` as a delay; `PROPS + k` as a property step of k ≤ `MAX_PARKED_TRACKS`
+ * number tracks.
+ */
+const IN_CHAIN = 0;
+const WAIT = 1;
+const PROPS = 2;
+const MAX_PARKED_TRACKS = 2;
+/** Numbers per table row: elapsed, duration, then from and to of each parked track. */
+const ROW_NUMS = 2 + 2 * MAX_PARKED_TRACKS;
+/** References per table row: target, owner node, other target to check, step, easing, onUpdate, setters. */
+const ROW_REFS = 6 + MAX_PARKED_TRACKS;
+const R_TARGET = 0;
+const R_OWNER = 1;
+const R_CHECK = 2;
+const R_STEP = 3;
+const R_EASE = 4;
+const R_UPDATE = 5;
+const R_SETTERS = 6;
 
 /** Assigns one value to a target; `null` in a track means a plain assignment. */
 type Setter = (this: any, v: unknown) => void;
@@ -45,6 +74,20 @@ type FieldTrack = { name: string; from: number; to: number }[];
 /** Slots of `PropAction.nums` before the tracks' from/to pairs. */
 const ELAPSED = 0;
 const TRACKS_AT = 1;
+
+const plainSetters = new Map<string, Setter>();
+
+/** A setter that assigns `key` as a plain property, for a parked track that has no accessor. */
+function plainSetter(key: string): Setter {
+  let set = plainSetters.get(key);
+  if (!set) {
+    set = function (this: any, v: unknown) {
+      this[key] = v;
+    };
+    plainSetters.set(key, set);
+  }
+  return set;
+}
 
 function copyOf(v: any): any {
   return typeof v?.clone === 'function' ? v.clone() : { ...v };
@@ -146,6 +189,32 @@ class PropAction implements Leaf {
     return this;
   }
 
+  park(nums: Float64Array, at: number, refs: unknown[], ref: number): number {
+    const tracks = this.tracks;
+    const count = tracks.length / 3;
+    if (count > MAX_PARKED_TRACKS) return IN_CHAIN;
+    for (let i = 1; i < tracks.length; i += 3) if (tracks[i] !== null) return IN_CHAIN;
+    const own = this.nums;
+    nums[at] = own[ELAPSED];
+    nums[at + 1] = this.duration;
+    refs[ref + R_TARGET] = this.target;
+    refs[ref + R_STEP] = this;
+    refs[ref + R_EASE] = this.ease;
+    refs[ref + R_UPDATE] = this.onUpdate ?? null;
+    for (let k = 0; k < MAX_PARKED_TRACKS; k++) {
+      if (k < count) {
+        nums[at + 2 + 2 * k] = own[TRACKS_AT + 2 * k];
+        nums[at + 3 + 2 * k] = own[TRACKS_AT + 2 * k + 1];
+        refs[ref + R_SETTERS + k] = (tracks[3 * k] as Setter | null) ?? plainSetter(tracks[3 * k + 2] as string);
+      } else refs[ref + R_SETTERS + k] = null;
+    }
+    return PROPS + count;
+  }
+
+  unpark(elapsed: number): void {
+    this.nums[ELAPSED] = elapsed;
+  }
+
   runsOn(dt: number): boolean {
     // The same sum and test as `step`, so the answer never differs from what stepping does.
     return !(this.nums[ELAPSED] + dt >= this.duration - END_EPSILON);
@@ -226,6 +295,14 @@ class DelayAction implements Leaf {
   }
   leaf(): Leaf {
     return this;
+  }
+  park(nums: Float64Array, at: number): number {
+    nums[at] = this.elapsed;
+    nums[at + 1] = this.duration;
+    return WAIT;
+  }
+  unpark(elapsed: number): void {
+    this.elapsed = elapsed;
   }
   runsOn(dt: number): boolean {
     return this.elapsed + dt < this.duration - END_EPSILON;
@@ -371,6 +448,8 @@ export class Tween<T extends object = any> {
   _startFrame = -1;
   /** The node whose life and pause the tween follows, looked up once at `start()` rather than every frame. */
   private _owner: Node | null = null;
+  /** Row in the manager's table while listed there, else -1. */
+  _slot = -1;
 
   constructor(private readonly _target: T | null = null) {}
 
@@ -534,43 +613,129 @@ export class Tween<T extends object = any> {
     return false;
   }
 
+  /** Copies the running step into row `i` of the manager's table; returns how to step it there. */
+  _park(nums: Float64Array, refs: unknown[], i: number): number {
+    const leaf = this._leaf;
+    if (leaf === null) return IN_CHAIN;
+    const ref = i * ROW_REFS;
+    const how = leaf.park(nums, i * ROW_NUMS, refs, ref);
+    if (how === IN_CHAIN) return IN_CHAIN;
+    const owner = this._owner;
+    const t = this._target;
+    refs[ref + R_OWNER] = owner;
+    refs[ref + R_CHECK] = t !== null && t !== owner ? t : null;
+    return how;
+  }
+
+  /** Takes back the elapsed time of the running step from the manager's table. */
+  _unpark(elapsed: number): void {
+    this._leaf?.unpark(elapsed);
+  }
+
   _clear(): void {
     this._root = null;
     this._leaf = null;
   }
 }
 
-/** Steps the running tweens before the components' update. */
+/**
+ * Steps the running tweens before the components' update.
+ *
+ * Most running tweens spend most frames inside one step of a few number tracks (or a delay),
+ * and a frame that does not end that step only needs its elapsed time, ends, setters and
+ * target. Those are copied into a table here (a row per listed tween, in start order: numbers
+ * in one Float64Array, references in one array), and such frames are stepped from the table
+ * in one pass, without visiting the tween or its step objects: with hundreds of tweens and the
+ * caches cold at the start of a frame, each object a tween visits per frame costs a fetch from
+ * memory, which is most of what stepping costs. Every other frame (the first, one that ends
+ * the step, a destroyed target) goes through the tween's chain as before, after the table has
+ * handed the elapsed time back to the step, and the row is refilled from the chain afterwards.
+ */
 class TweenManager implements EngineSystem {
   readonly name = 'tween';
   readonly order = -10;
-  /** In start order. While stepping, a tween that leaves only empties its slot (null), so the walk needs no copy. */
+  /**
+   * Listed tweens in start order, each at its `_slot`. A tween that leaves only empties its slot
+   * (null) while stepping or stopping several; the rows are packed again afterwards.
+   */
   private list: (Tween | null)[] = [];
-  private listed = new Set<Tween>();
+  /** Per row: `IN_CHAIN`, `WAIT` or `PROPS + tracks` (see `Leaf.park`). */
+  private how = new Uint8Array(64);
+  private nums = new Float64Array(64 * ROW_NUMS);
+  private refs: unknown[] = new Array(64 * ROW_REFS).fill(null);
   private holes = false;
+  /** Defers packing while stepping or while `stopWhere` removes several. */
+  private holding = false;
   private frame = 0;
   private stepping = false;
 
   add(t: Tween): void {
     t._startFrame = this.stepping ? this.frame : -1;
-    if (this.listed.has(t)) return;
-    this.listed.add(t);
+    if (t._slot >= 0) {
+      this.how[t._slot] = IN_CHAIN;
+      return;
+    }
+    const i = this.list.length;
+    if (i === this.how.length) this.grow();
+    this.how[i] = IN_CHAIN;
+    t._slot = i;
     this.list.push(t);
+  }
+
+  private grow(): void {
+    const rows = this.how.length * 2;
+    const how = new Uint8Array(rows);
+    how.set(this.how);
+    const nums = new Float64Array(rows * ROW_NUMS);
+    nums.set(this.nums);
+    this.how = how;
+    this.nums = nums;
+    for (let k = this.refs.length; k < rows * ROW_REFS; k++) this.refs.push(null);
   }
 
   remove(t: Tween): void {
     t._clear();
-    if (!this.listed.delete(t)) return;
-    const i = this.list.indexOf(t);
+    const i = t._slot;
     if (i < 0) return;
-    if (this.stepping) {
-      this.list[i] = null;
-      this.holes = true;
-    } else this.list.splice(i, 1);
+    t._slot = -1;
+    this.list[i] = null;
+    this.how[i] = IN_CHAIN;
+    this.holes = true;
+    if (!this.stepping && !this.holding) this.pack();
+  }
+
+  /** Closes the empty slots, keeping the order and moving each row with its tween. */
+  private pack(): void {
+    this.holes = false;
+    const { list, how, nums, refs } = this;
+    let j = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (t === null) continue;
+      if (i !== j) {
+        list[j] = t;
+        t._slot = j;
+        how[j] = how[i];
+        nums.copyWithin(j * ROW_NUMS, i * ROW_NUMS, (i + 1) * ROW_NUMS);
+        for (let k = 0; k < ROW_REFS; k++) refs[j * ROW_REFS + k] = refs[i * ROW_REFS + k];
+      }
+      j++;
+    }
+    // Let go of what the rows past the end held, so stopped tweens' targets can be collected.
+    for (let k = j * ROW_REFS; k < list.length * ROW_REFS; k++) refs[k] = null;
+    how.fill(IN_CHAIN, j, list.length);
+    list.length = j;
   }
 
   stopWhere(pred: (t: Tween) => boolean): void {
-    for (const t of this.list.slice()) if (t !== null && pred(t)) this.remove(t);
+    const held = this.holding;
+    this.holding = true;
+    try {
+      for (const t of this.list.slice()) if (t !== null && pred(t)) this.remove(t);
+    } finally {
+      this.holding = held;
+      if (!held && !this.stepping && this.holes) this.pack();
+    }
   }
 
   count(pred: (t: Tween) => boolean): number {
@@ -587,28 +752,80 @@ class TweenManager implements EngineSystem {
     const n = list.length;
     try {
       for (let i = 0; i < n; i++) {
+        // A callback may have reset the manager: then nothing of this walk runs any more.
+        if (this.list !== list) break;
+        // Read again every row: a callback may have grown the table.
+        const how = this.how[i];
+        if (how !== IN_CHAIN) {
+          const nums = this.nums;
+          const refs = this.refs;
+          const at = i * ROW_NUMS;
+          const ref = i * ROW_REFS;
+          // The same checks, sums and formulas as `Tween._advance` and the steps' `runsOn`/`step`.
+          const owner = refs[ref + R_OWNER] as Node | null;
+          const check = refs[ref + R_CHECK] as { isValid?: unknown } | null;
+          if (!((owner !== null && owner._destroyed) || (check !== null && check.isValid === false))) {
+            if (owner !== null && owner.isLogicPaused()) continue;
+            const elapsed = nums[at] + dt;
+            const duration = nums[at + 1];
+            if (how === WAIT) {
+              if (elapsed < duration - END_EPSILON) {
+                nums[at] = elapsed;
+                continue;
+              }
+            } else if (!(elapsed >= duration - END_EPSILON)) {
+              const target = refs[ref + R_TARGET] as any;
+              const step = refs[ref + R_STEP];
+              const ease = refs[ref + R_EASE] as EasingFn;
+              const onUpdate = refs[ref + R_UPDATE] as NonNullable<TweenOptions['onUpdate']> | null;
+              const set0 = refs[ref + R_SETTERS] as Setter;
+              const set1 = refs[ref + R_SETTERS + 1] as Setter;
+              const from0 = nums[at + 2];
+              const to0 = nums[at + 3];
+              const from1 = nums[at + 4];
+              const to1 = nums[at + 5];
+              nums[at] = elapsed;
+              const ratio = elapsed / duration;
+              const e = ratio <= 0 ? 0 : ease.call(step, ratio);
+              if (how > PROPS) {
+                set0.call(target, from0 + (to0 - from0) * e);
+                if (how > PROPS + 1) set1.call(target, from1 + (to1 - from1) * e);
+              }
+              if (onUpdate !== null) onUpdate.call(step, target, ratio);
+              continue;
+            }
+          }
+          // This frame goes through the chain: hand it the time the table kept.
+          this.how[i] = IN_CHAIN;
+          (list[i] as Tween)._unpark(nums[at]);
+        }
         const t = list[i];
         if (t === null || !t.running || t._startFrame === frame) continue;
-        // A completion callback may have restarted the same tween: keep it then.
-        if (!t._advance(dt) && !t.running && list[i] === t) {
+        if (t._advance(dt)) {
+          if (list[i] === t && this.list === list) this.how[i] = t._park(this.nums, this.refs, i);
+        } else if (!t.running && list[i] === t) {
+          // A completion callback may have restarted the same tween: it is kept then.
           list[i] = null;
-          this.listed.delete(t);
+          t._slot = -1;
           this.holes = true;
         }
       }
     } finally {
       this.stepping = false;
-      if (this.holes) {
-        this.holes = false;
-        this.list = this.list.filter((t) => t !== null);
-      }
+      if (this.holes && !this.holding) this.pack();
     }
   }
 
   reset(): void {
-    for (const t of this.list) t?._clear();
+    for (const t of this.list) {
+      if (t === null) continue;
+      t._clear();
+      t._slot = -1;
+    }
     this.list = [];
-    this.listed.clear();
+    this.how.fill(IN_CHAIN);
+    this.refs.fill(null);
+    this.holes = false;
   }
 }
 

@@ -275,6 +275,146 @@ describe('stepping a running step on its own', () => {
   });
 });
 
+describe('frames stepped from the running table', () => {
+  // Most frames of a running tween are stepped from the manager's table without its chain; a
+  // tween wrapped in a parallel never is (no single running step), so it shows what the chain
+  // alone does. Each case runs a tween both ways with uneven frames and compares every frame.
+  const dts = [1 / 60, 0.07, 1 / 30, 0.09, 1 / 60, 0.013, 0, 0.043];
+  class Gauge extends Component {
+    level = 3;
+  }
+  const cases: [string, (t: Tween<any>, log: number[]) => Tween<any>, (n: Node) => object][] = [
+    ['two accessor tracks, eased, repeated with by', (t, log) => t.to(0.3, { x: 40, angle: 90 }, { easing: 'sineInOut', onUpdate: (_n, r) => log.push(r) }).by(0.25, { x: -15, angle: -30 }, { easing: 'backOut' }).union().repeat(4), (n) => n],
+    ['one track with a delay and a custom curve', (t, log) => t.delay(0.15).to(0.4, { y: -20 }, { easing: (k) => (log.push(k), k * k) }).delay(0.05).union().repeat(3), (n) => n],
+    ['a plain field on a component', (t, log) => t.to(0.35, { level: 9 }, { onUpdate: (_g, r) => log.push(r) }).to(0.2, { level: -1 }).union().repeat(3), (n) => n.addComponent(Gauge)],
+    ['an object track next to a number one', (t) => t.to(0.3, { x: 7, position: { y: 12 } }).to(0.3, { x: 0, position: { y: 0 } }).union().repeat(3), (n) => n],
+    ['no tracks, only onUpdate', (t, log) => t.to(0.5, {}, { onUpdate: (_n, r) => log.push(r) }).repeat(3), (n) => n],
+  ];
+  it.each(cases)('%s: every frame as the chain alone', (_name, build, targetOf) => {
+    const a = node('table');
+    const b = node('chain');
+    const ta = targetOf(a) as any;
+    const tb = targetOf(b) as any;
+    const logA: number[] = [];
+    const logB: number[] = [];
+    build(tween(ta), logA).start();
+    tween(tb).parallel(build(tween(tb), logB)).start();
+    const read = (n: Node, t: any) => [n.x, n.y, n.angle, t.level];
+    for (let f = 0; f < 80; f++) {
+      director.tick(dts[f % dts.length]);
+      expect(read(a, ta)).toEqual(read(b, tb));
+      expect(logA).toEqual(logB);
+    }
+    expect(Tween.runningCount(ta)).toBe(0);
+    expect(Tween.runningCount(tb)).toBe(0);
+  });
+
+  it('keeps each tween its own row through stops between frames and a table that grows mid-frame', () => {
+    // Stopping packs the rows; a callback that starts many tweens grows the table while the walk
+    // holds rows of it. A row that ended up with another tween's numbers would drift from its twin.
+    // The spawner comes first, so the rows after it are read from the grown table in the same frame.
+    const spawner = node('spawner');
+    const extras: Node[] = [];
+    let spawned = false;
+    tween(spawner).to(1, { x: 1 }, {
+      onUpdate: (_n, r) => {
+        if (spawned || r < 0.2) return;
+        spawned = true;
+        for (let k = 0; k < 150; k++) {
+          const e = node('extra');
+          extras.push(e);
+          tween(e).to(0.5, { x: 5 }).start();
+        }
+      },
+    }).start();
+    const pairs = Array.from({ length: 6 }, (_, i) => {
+      const a = node(`a${i}`);
+      const b = node(`b${i}`);
+      const build = (t: Node) => tween(t).to(0.4 + i * 0.05, { x: 10 * (i + 1), angle: i }).to(0.3, { x: -i }).union().repeat(5);
+      return { a, b, ta: build(a).start(), tb: tween(b).parallel(build(b)).start() };
+    });
+    const same = () => pairs.forEach(({ a, b }) => expect([a.x, a.angle]).toEqual([b.x, b.angle]));
+    let frozen: number[] = [];
+    for (let f = 0; f < 50; f++) {
+      const before = spawned;
+      director.tick(dts[f % dts.length]);
+      same();
+      // Started during this frame: they wait for the next one.
+      if (spawned && !before) expect(extras.every((e) => e.x === 0)).toBe(true);
+      if (f === 5) {
+        for (const p of [pairs[1], pairs[4]]) p.ta.stop(), p.tb.stop();
+        frozen = [pairs[4].a.x, pairs[4].a.angle];
+      }
+      if (f === 9) Tween.stopAllByTarget(pairs[2].a), Tween.stopAllByTarget(pairs[2].b);
+      if (f === 14) pairs[1].ta.start(), pairs[1].tb.start();
+    }
+    expect(spawned).toBe(true);
+    // Their rows, added to the grown table mid-frame, ran them to the end.
+    expect(extras.every((e) => e.x === 5)).toBe(true);
+    expect([pairs[4].a.x, pairs[4].a.angle]).toEqual(frozen);
+    expect(pairs.map((p) => p.ta.running)).toEqual([true, true, false, true, false, true]);
+  });
+
+  it('a callback earlier in the frame that stops, destroys or pauses a later tween takes effect that frame', () => {
+    const trigger = node('trigger');
+    const victims = ['stopped', 'destroyed', 'paused', 'gauge removed'].map((name) => node(name));
+    const gauge = victims[3].addComponent(Gauge);
+    let armed = false;
+    tween(trigger).to(1, { x: 1 }, {
+      onUpdate: () => {
+        if (!armed) return;
+        armed = false;
+        tws[0].stop();
+        victims[1].destroy();
+        victims[2].pauseLogic();
+        gauge.destroy();
+      },
+    }).start();
+    const updates = [0, 0, 0, 0];
+    const tws: Tween<any>[] = [victims[0], victims[1], victims[2], gauge].map((t, i) =>
+      tween<any>(t).to(1, t === gauge ? { level: 100 } : { x: 100 }, { onUpdate: () => updates[i]++ }).start(),
+    );
+    const values = () => [victims[0].x, victims[1].x, victims[2].x, gauge.level];
+    director.tick(0.1);
+    director.tick(0.1);
+    const before = values();
+    expect(before.every((v) => v > 0 && v < 100)).toBe(true);
+    expect(updates).toEqual([2, 2, 2, 2]);
+    armed = true;
+    director.tick(0.1);
+    director.advance(2);
+    expect(values()).toEqual(before);
+    expect(updates).toEqual([2, 2, 2, 2]);
+    expect(tws.map((t) => t.running)).toEqual([false, false, true, false]);
+    victims[2].resumeLogic();
+    director.advance(0.8);
+    expect(victims[2].x).toBe(100);
+    expect(tws[2].running).toBe(false);
+  });
+
+  it('director.reset() from a callback steps nothing more of that frame', () => {
+    const first = node('first');
+    const later = node('later');
+    let resetDone = false;
+    tween(first).to(1, { x: 10 }, {
+      onUpdate: (_n, r) => {
+        if (r > 0.15 && !resetDone) {
+          resetDone = true;
+          director.reset();
+        }
+      },
+    }).start();
+    tween(later).to(1, { x: 10 }).start();
+    director.tick(0.1);
+    const at = later.x;
+    expect(at).toBeCloseTo(1, 9);
+    director.tick(0.1);
+    expect(resetDone).toBe(true);
+    expect(later.x).toBe(at);
+    expect(Tween.runningCount(later)).toBe(0);
+  });
+});
+
 describe('tweens and the game clock', () => {
   it('director.pause() freezes tweens; resume continues where they were', () => {
     const n = node();
