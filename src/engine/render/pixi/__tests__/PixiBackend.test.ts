@@ -419,15 +419,7 @@ describe('a folded leaf in its parent’s container', () => {
   });
 
   const parentKids = () => view(parent).container.children;
-  /** Texture.WHITE's corners (0,0) and (1,1) land on the box's top-left and bottom-right. */
-  function expectPicOnBox(): void {
-    const m = pic.getWorldMatrix();
-    const b = pic.getLocalBounds();
-    const tl = m.apply({ x: b.xMin, y: b.yMax });
-    const br = m.apply({ x: b.xMax, y: b.yMin });
-    expectNear(shownBy(pic).toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
-    expectNear(shownBy(pic).toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
-  }
+  const expectPicOnBox = () => expectPictureOnBox(pic);
 
   it('puts the display where the leaf’s container would be and keeps the sibling order', () => {
     expect(parentKids()).toEqual([shownBy(parent), view(group).container, shownBy(pic), shownBy(label), view(empty).container]);
