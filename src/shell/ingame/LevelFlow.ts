@@ -1,5 +1,5 @@
 import { AdComponent } from '../../ads';
-import { GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { GameMgr, Utils, gameConfig, gameKind } from '../../framework';
 import { SoundMgr, UIMgr } from '../../framework/views';
 import { RESULT_VIEW, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
@@ -32,7 +32,7 @@ export function reportEvent(name: string): void {
 export function showHintView(): ReturnType<UIMgr['ShowUIView']> {
   const type = GameMgr.Instance.GameType;
   const node = UIMgr.Instance.ShowUIView(hintViewOf(type));
-  if (type === GameType.Wrong && node) gameEvents.emit('SHOGAMETISPS', node);
+  if (gameKind(type)?.hintFilledByGame && node) gameEvents.emit('SHOGAMETISPS', node);
   return node;
 }
 

@@ -1,5 +1,5 @@
 import { Label, registerComponent, type Node } from '../../engine';
-import { ExcelMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { ExcelMgr, GameMgr, Utils, gameConfig, gameKind, type GameType } from '../../framework';
 import { UIMgr } from '../../framework/views';
 import { LevelCtrl, endLevel } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
@@ -11,10 +11,11 @@ import { LEVEL_LIST_VIEW, playClick, reportEvent, restartLevel, showHintView } f
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
 
-/** The title of a level: the word table's title for the word game, "第<n>关" for every other kind. */
+/** The title of a level: the kind's title column where it has one (the word game), else "第<n>关". */
 export function levelTitle(type: GameType, level: number): string {
-  if (type === GameType.WordGame) {
-    const title = ExcelMgr.Instance?.QueryOneFromExcel('word', 'Title', level) ?? null;
+  const from = gameKind(type)?.levelTitle;
+  if (from) {
+    const title = ExcelMgr.Instance?.QueryOneFromExcel(from.table, from.column, level) ?? null;
     if (title !== null && title !== '') return title;
   }
   return `第${level}关`;
