@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { aliases } from './aliases.config';
 
 /**
  * The menu's and the in-game views' pictures are preloaded together behind the loading view; as one
@@ -10,6 +11,7 @@ const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/commo
 
 export default defineConfig({
   base: './',
+  resolve: { alias: aliases },
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 5173) },
   build: {
