@@ -1,5 +1,5 @@
 // A small reward badge: a smiling star with a caption and a row of coins. The gallery shows it.
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 
 const COINS = 3;
 const COIN_GAP = 70;

@@ -1,5 +1,5 @@
 // The merchant games' back menu over the level: restart, go on, or leave for the level list.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { captionButton, dimmer, node, ribbon, sprite } from './parts/ingameKit';
 
 const businessUI: PrefabData = {

@@ -1,5 +1,5 @@
 // The level loading view: a dimmed screen, a small panel saying "加载中" with bobbing dots, and a turning wheel.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { dimmer, label, picture } from './shellParts';
 
 const dot = (i: number) => ({

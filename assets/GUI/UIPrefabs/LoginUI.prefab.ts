@@ -1,6 +1,6 @@
 // The main menu: the stamina counter at the top left, settings and sharing at the top right, the five game
 // cards in a row (placed and badged from the `main` table by LoginUI_Ctrl) and the privacy form on "oppo".
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import {
   WHITE,
   anchored,

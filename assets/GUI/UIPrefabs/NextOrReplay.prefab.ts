@@ -1,8 +1,8 @@
 // The result screen over a finished level. "img_act" is a rig of parts: the "win" group (rays, a smiling
 // star, small stars and confetti bursting out, a ribbon) and the "lose" group (a grumpy cloud that drops in
 // and shakes, rain and a flash); its clips "shengli" and "shibai" play them.
-import type { AnimClip, AnimKey, AnimSet, AnimTrack } from '../../../src/engine/anim/index';
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { AnimClip, AnimKey, AnimSet, AnimTrack } from '@engine/anim';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, captionFace, dimmer, node, pressable, ribbon, sprite, text, videoBadge } from './parts/ingameKit';
 
 type Key = [number, number | boolean, AnimKey['easing']?];

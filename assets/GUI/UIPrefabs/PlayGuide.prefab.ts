@@ -1,5 +1,5 @@
 // The first-play guide: one page per game that needs explaining, a picture and a caption each.
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, dimmer, node, ribbon, sprite, text } from './parts/ingameKit';
 
 const page = (name: string, picture: string, caption: string): PrefabNode =>

@@ -1,6 +1,6 @@
 // The level list: a wooden board holding a pager of ten numbered tiles a page, arrows at its sides, and
 // the hidden templates "page" and "object_guanqia" that SelectLevel_Ctrl copies for every page and tile.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { WHITE, badge, button, label, node, screenRoot, sprite } from './parts/build';
 import { listFrame } from './parts/listParts';
 

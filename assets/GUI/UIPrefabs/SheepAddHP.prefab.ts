@@ -1,5 +1,5 @@
 // The add-stamina dialog: a heart with twinkling stars, the amount a video gives, and the video button.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { WHITE, captionButton, closeButton, dialogPanel, dimmer, label, screenRoot } from './parts/build';
 import { twinklingPicture } from './parts/dialogParts';
 

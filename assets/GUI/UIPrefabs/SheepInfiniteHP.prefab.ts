@@ -1,5 +1,5 @@
 // The unlimited-stamina dialog: the infinity heart, "X999", the video count so far and the video button.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { WHITE, captionButton, closeButton, dialogPanel, dimmer, label, screenRoot } from './parts/build';
 import { twinklingPicture } from './parts/dialogParts';
 

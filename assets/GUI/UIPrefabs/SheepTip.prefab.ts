@@ -1,6 +1,6 @@
 // The one-page hint: the level, a text hint (rescue games, appraisal), the dog trio of the dog rescue,
 // or a hint picture (line drawing, bridge building, trade) loaded when the page opens.
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, dimmer, node, ribbon, sprite, text } from './parts/ingameKit';
 
 const portrait = (name: string, picture: string, x: number, caption: string): PrefabNode =>

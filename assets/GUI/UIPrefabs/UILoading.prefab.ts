@@ -1,6 +1,6 @@
 // The start-up loading view: the sky, the dog, the title and a bar that fills with the preload.
 // It belongs to the start scene: the start-up loads it before anything else, so it shows at once.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { label, picture } from './shellParts';
 
 /** Inner length of the bar's groove, design units. */

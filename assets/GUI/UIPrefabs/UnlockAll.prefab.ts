@@ -1,5 +1,5 @@
 // The unlock-all dialog: three videos open every level of this game for a day.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { captionButton, dialogPanel, dimmer, label, screenRoot, sprite } from './parts/build';
 
 const unlockAll: PrefabData = {

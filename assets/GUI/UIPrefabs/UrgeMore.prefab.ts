@@ -1,5 +1,5 @@
 // The urge dialog: one video asks for more games; afterwards the sheep says thank you.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { captionButton, dialogPanel, dimmer, label, screenRoot, sprite } from './parts/build';
 
 const urgeMore: PrefabData = {

@@ -1,6 +1,6 @@
 // The settings dialog: effect, music and vibration switches. Of each pair the "_g" button shows while the
 // sound is on and the "_k" button while it is off; the prefab starts with every switch off.
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { dimmer, node, pressable, ribbon, sprite, text } from './parts/ingameKit';
 
 const row = (key: string, icon: string, caption: string, y: number): PrefabNode[] => [

@@ -1,6 +1,6 @@
 // Building blocks of the shell's view prefabs, so that every dialog shares one look (see the style guide):
 // cream panels with a dark outline, thumb-sized gradient buttons with white outlined captions, a 60 % dimmer.
-import type { PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 
 export const INK = '#3b2a1f';
 export const WHITE = '#ffffff';

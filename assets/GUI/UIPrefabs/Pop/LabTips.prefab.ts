@@ -1,5 +1,5 @@
 // The toast: a cream pill behind a short message; its controller sizes the pill to the text.
-import type { PrefabData } from '../../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { label, picture } from '../shellParts';
 
 const labTips: PrefabData = {

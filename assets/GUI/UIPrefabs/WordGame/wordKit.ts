@@ -1,7 +1,7 @@
 // Building blocks of the word levels: character tiles and word cards that carry a `wordControl`,
 // the level root with its background, control bar and touch ripple, and the three families of
 // levels that differ only in their text (sentence building, sentence breaking, correlative words).
-import type { PrefabComponent, PrefabData, PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabComponent, PrefabData, PrefabNode } from '@engine/assets';
 import { node, type Place } from '../parts/build';
 import { controlBar } from '../parts/controlBar';
 

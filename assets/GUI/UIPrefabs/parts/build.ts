@@ -1,6 +1,6 @@
 // Building blocks for the views' prefab data: pictures, captions, buttons, badges, dialogs and
 // edge-anchored corners, in the look every screen shares. A view's `*.prefab.ts` composes these.
-import type { PrefabComponent, PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabComponent, PrefabNode } from '@engine/assets';
 
 /** Outline and text colour of every picture and light panel. */
 export const INK = '#3b2a1f';

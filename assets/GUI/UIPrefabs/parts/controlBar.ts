@@ -2,7 +2,7 @@
 //   children: [controlBar()]                 the plain bar (hint, skip, back, restart and the title)
 //   children: [controlBar({ rescue: true })] the rescue games' bar with the three animal buttons
 // The component `panel_control` wires the four buttons itself; the animal buttons carry `panel_control_touch`.
-import type { PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { node, pressable, sprite, text, videoBadge } from './ingameKit';
 
 export interface ControlBarOptions {

@@ -1,5 +1,5 @@
 // Parts of the reward dialogs: the picture with its light rays and twinkling stars.
-import type { PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { node, sprite } from './build';
 
 /**

@@ -1,6 +1,6 @@
 // The two-stage hint dialogs (word, jump and stairs, falling blocks) share one layout under "grp":
 // the hint group "grp_tip", the answer group "grp_answer", the answer button with its video mark and the close button.
-import type { PrefabData, PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, dimmer, node, ribbon, sprite, text, videoBadge } from './ingameKit';
 
 /** The text body of a two-stage dialog: the hint above, the answer below, both shrinking to fit. */

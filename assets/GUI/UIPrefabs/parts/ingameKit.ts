@@ -1,6 +1,6 @@
 // Building blocks of the in-game views (control bar, result screen, hint dialogs, settings, guide):
 // pictures from "GUI/pictures/ingame", captions, thumb-sized buttons that press to 0.9, and the dimmer.
-import type { PrefabComponent, PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabComponent, PrefabNode } from '@engine/assets';
 import { node, type Place } from './build';
 
 // The node and placement builders are shared with the other views.

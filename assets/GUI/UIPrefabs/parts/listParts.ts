@@ -1,6 +1,6 @@
 // Shared by the two game lists and the level list: background, title ribbon, back button, stamina panel
 // and the unlock-all button, anchored to the screen edges.
-import type { PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { WHITE, anchored, background, button, captionButton, label, node, sprite } from './build';
 import { panelHPNode } from './panel_HP.prefab';
 

@@ -1,7 +1,7 @@
 // The stamina panel of the game lists and the level list: count, restore countdown, and a tap opens the
 // add-stamina dialog. Views include it by importing this module and placing `panelHPNode(...)` in their
 // tree (it anchors itself to the top-right corner unless told otherwise); the component `panel_HP` drives it.
-import type { PrefabData, PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { PRESS, anchored, node, staminaPill, type Anchor } from './build';
 
 /** Size of the panel (the stamina pill), design units. */

@@ -1,6 +1,6 @@
 // The two-button alert: title, content, cancel on the left, OK on the right, over a dimmer.
 // Built once at start-up and kept hidden; the component TipAlert is added by the start-up.
-import type { PrefabData } from '../../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { button, dimmer, label, picture } from '../shellParts';
 
 const tipAlert: PrefabData = {

@@ -1,9 +1,9 @@
 // Building blocks of the build-bridge prefabs: the bar entry, the piece, the lattice cell, the backdrop,
 // the dog, the fish, the doors, the treat. Level prefabs (maps/Map_<n>) compose these with their layout.
-import type { PrefabComponent, PrefabNode } from '../../../../../src/engine/assets/index';
-import { dogAnim } from '../../../../../src/games/buildBridge/anims/dogAnim';
-import { fishAnim } from '../../../../../src/games/buildBridge/anims/fishAnim';
-import { doorAnim, dustAnim } from '../../../../../src/games/buildBridge/anims/doorAnim';
+import type { PrefabComponent, PrefabNode } from '@engine/assets';
+import { dogAnim } from '../anims/dogAnim';
+import { fishAnim } from '../anims/fishAnim';
+import { doorAnim, dustAnim } from '../anims/doorAnim';
 
 /** Where the pictures of this game live in the bundle "GUI". */
 export const PICS = 'GUI/pictures/buildBridge/';

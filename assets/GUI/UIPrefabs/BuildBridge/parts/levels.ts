@@ -1,6 +1,6 @@
 // The fifteen build-bridge levels as data: the grid, the banks and rocks, the river, the level's own
 // bridge parts, the doors, the treat and where the dog walks. `levelPrefab` turns one into prefab data.
-import type { PrefabData, PrefabNode } from '../../../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { controlBar } from '../../parts/controlBar';
 import {
   CELL_H,

@@ -1,7 +1,7 @@
 // Word level 4, "天梯": the little man wants to get through 南天门. Riding the bird or landing on the gate's
 // cloud gets him kicked off by 天; the way up is to split 草, put its grass radical on 田 (making 苗) and pull
 // the sprout's stalk up until it reaches heaven, then let him climb it.
-import type { PrefabNode } from '../../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { KIND, control, hintLine, label, levelRoot, node, picture, piece } from '../wordKit';
 
 /** 天 kicks with the leg under it. */

@@ -1,6 +1,6 @@
 // Word level 5, "拍照": take a photo of the shark. Shown the camera word 拍照 it flees; put the word back anywhere
 // and the flash catches a mermaid. Taken literally 拍照 is 拍 (slap the shark dizzy) and then 照 (the picture).
-import type { PrefabNode } from '../../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { KIND, control, hintLine, label, levelRoot, node, picture, piece } from '../wordKit';
 
 /** The shark's body waves its tail while swimming and swells when it shouts. */

@@ -1,6 +1,6 @@
 // Word level 6, "组字": make 鲜 (鱼 + 羊) and 猫 (犭 + 苗). A live fish is only lunch for the sheep, so it has to
 // be tapped to bones first; the dog only fits under 苗's grass once the grass is tipped aside by tapping 苗.
-import type { PrefabNode } from '../../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { KIND, charTile, hintLine, label, levelRoot, node, picture, piece, type PieceProps } from '../wordKit';
 
 const FISH = { x: -440, y: -150 };

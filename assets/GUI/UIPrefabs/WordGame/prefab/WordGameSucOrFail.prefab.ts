@@ -1,6 +1,6 @@
 // The word game's verdict view: a tick ("duihao") or a cross ("fail"), then the punch line of the level on a
 // scroll ("success"), which covers the screen and closes on a tap anywhere.
-import type { PrefabData, PrefabNode } from '../../../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { INK, label, node, picture } from '../wordKit';
 
 /** Height of the tick and the cross: below the sentence strip, the question and the second couplet line. */
