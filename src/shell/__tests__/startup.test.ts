@@ -7,7 +7,7 @@ import { GameApp, PRELOAD_RETRIES, PRELOAD_RETRY_SECONDS } from '../GameApp';
 import { GameLanch } from '../GameLanch';
 import { buildStartScene } from '../StartScene';
 import { TipAlert } from '../TipAlert';
-import { SERVER_MAIN, TableServer, bootToMenu, flush, freshWorld, serverTable } from './harness';
+import { SERVER_MAIN, TableServer, bootToMenu, flush, freshWorld, serverTable } from '../../testkit';
 import { SoundMgr } from '../../framework/SoundMgr';
 
 const shipped = shippedTables();

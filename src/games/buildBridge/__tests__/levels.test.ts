@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { openLevel, place, run, placedPieces, dragTo, slotWorld, worldOf } from './harness';
+import { GameType } from '../../../framework';
+import { openLevel, place, run, placedPieces, dragTo, slotWorld, worldOf } from '../../../testkit';
 
 /** The bridge each level asks for, as [piece type, lattice index], in the order a player lays it. */
 const SOLUTIONS: Record<number, Array<[number, number]>> = {
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 describe('every level is won by laying its bridge and letting the dog walk to the treat', () => {
   it.each(Object.keys(SOLUTIONS).map(Number))('level %i', async (n) => {
-    const lv = await openLevel(n);
+    const lv = await openLevel(GameType.BuildBridge, n);
     if (n === 14) {
       // Only two decks in the bar for three deck slots: the one lying low at cell 12 goes up to cell 2.
       const low = placedPieces(lv).find((p) => p.cell === 12)!;
@@ -49,7 +50,7 @@ describe('every level is won by laying its bridge and letting the dog walk to th
 
 describe('every level is lost through the fish when nothing is built', () => {
   it.each(Object.keys(SOLUTIONS).map(Number))('level %i', async (n) => {
-    const lv = await openLevel(n);
+    const lv = await openLevel(GameType.BuildBridge, n);
     run(lv, 12);
     expect(lv.results).toEqual([false]);
     expect(lv.sounds()).toEqual(expect.arrayContaining(['bridge_broken', 'dog_fall', 'fall_river']));

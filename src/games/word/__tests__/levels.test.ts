@@ -1,10 +1,10 @@
 // Every word level played through its pieces' touches: each is won by its solution (and the result screen then
 // moves the current level on), and each kind's main ways to lose are played too.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ExcelMgr, WordGameType, gameConfig } from '../../../framework';
+import { ExcelMgr, GameType, WordGameType, gameConfig } from '../../../framework';
 import { Label, type Node } from '../../../engine';
 import {
-  bootWordWorld,
+  bootLevelWorld,
   centre,
   ctrlOf,
   doubleTap,
@@ -15,8 +15,8 @@ import {
   tap,
   view,
   waitFor,
-  type WordWorld,
-} from './world';
+  type LevelWorld,
+} from '../../../testkit';
 
 /** The expected `labelID` sequences and breaking answers, as the level scripts must hold them. */
 const SENTENCES: Record<number, number[]> = {
@@ -38,10 +38,13 @@ const BREAKS: Record<number, Record<string, number[]>> = {
 };
 const RIGHT_CARD: Record<number, number> = { 12: 1, 13: 1, 14: 4, 15: 6, 16: 1 };
 
-let w: WordWorld;
+let w: LevelWorld<GameType.WordGame>;
 beforeEach(async () => {
-  w = await bootWordWorld();
+  w = await bootLevelWorld(GameType.WordGame);
 });
+
+/** Starts level `n` in the booted world and returns its root. */
+const start = async (n: number): Promise<Node> => (await startLevel(w, n)).root;
 
 const textOf = (n: Node | null): string => n?.getComponent(Label)?.string ?? '';
 
@@ -133,7 +136,7 @@ function solve(n: number, root: Node): void {
 describe('every level is won by its solution, through its pieces', () => {
   it.each(Array.from({ length: 21 }, (_, i) => i + 1))('level %i', async (n) => {
     w.gm.setGameLocalStorage('CurrentLevel', true, n);
-    const root = await startLevel(w, n);
+    const root = await start(n);
     expect(root.getComponent(`objWord_Map_${n}`)).not.toBeNull();
     solve(n, root);
     const won = finishLevel(w);
@@ -147,19 +150,19 @@ describe('every level is won by its solution, through its pieces', () => {
   });
 
   it('shows the level punch line on the scroll, and its title in the control bar', async () => {
-    const root = await startLevel(w, 3);
+    const root = await start(3);
     expect(textOf(child(root, 'panel_control/lbl_level'))).toBe('熊猫的最爱');
     tapSentence(root, SENTENCES[3]);
     expect(sentenceText(root)).toBe('熊猫最爱吃嫩竹子');
     waitFor(w, () => !!view(w, 'WordGameSucOrFail')?.getChildByName('success')?.active);
     expect(textOf(view(w, 'WordGameSucOrFail')!.getChildByPath('success/lbl_desc'))).toBe(ExcelMgr.Instance.QueryOneFromExcel('word', 'WinLab', 3));
-    expect(w.sounds).toEqual(expect.arrayContaining(['right00', 'right01']));
+    expect(w.sounds()).toEqual(expect.arrayContaining(['right00', 'right01']));
   });
 });
 
 describe('sentence levels', () => {
   it('fail when the sentence is finished in the wrong order, and only then', async () => {
-    const root = await startLevel(w, 1);
+    const root = await start(1);
     const wrong = [2, 1, 3, 4, 5, 6, 7, 8];
     tapSentence(root, wrong.slice(0, 7));
     w.driver.advance(3);
@@ -170,7 +173,7 @@ describe('sentence levels', () => {
   });
 
   it('take either copy of a repeated character first', async () => {
-    const root = await startLevel(w, 18);
+    const root = await start(18);
     const copies = child(root, 'kuang').children.filter((c) => pieceOf(c).labelID === 3);
     expect(copies).toHaveLength(2);
     tapSentence(root, [1, 2]);
@@ -182,7 +185,7 @@ describe('sentence levels', () => {
   });
 
   it('level 20: taps alone cannot finish the sentence; with the tray empty and 小 once, it fails', async () => {
-    let root = await startLevel(w, 20);
+    let root = await start(20);
     tapSentence(root, [10, 2, 3, 4, 6, 5]);
     w.driver.advance(3);
     expect(w.wordResults).toEqual([]);
@@ -193,7 +196,7 @@ describe('sentence levels', () => {
 
     // Holding the tile peels the copy off, and the release makes no tap.
     w.ui.ClearAll();
-    root = await startLevel(w, 20);
+    root = await start(20);
     w.driver.hold(centre(child(root, 'kuang/zi (7)')), 1.1);
     expect(child(root, 'kuang/nn').active).toBe(true);
     expect(pieceOf(child(root, 'kuang/zi (7)')).labelID).toBe(1);
@@ -203,7 +206,7 @@ describe('sentence levels', () => {
 
 describe('breaking levels', () => {
   it('a slash at a wrong index fails once every slash is placed', async () => {
-    const root = await startLevel(w, 7);
+    const root = await start(7);
     placeBreaks(root, { labLayout1: [3, 7], labLayout2: [3] });
     expect(w.wordResults).toEqual([]);
     placeSlash(root, child(root, 'labLayout2'), 6);
@@ -212,7 +215,7 @@ describe('breaking levels', () => {
   });
 
   it('a slash let go outside every line goes home and does not count; the preview marker leaves the text', async () => {
-    const root = await startLevel(w, 8);
+    const root = await start(8);
     const slash = root.children.find((c) => c.name === 'gan')!;
     const home = { x: slash.x, y: slash.y };
     drag(w, slash, { x: 0, y: 320 });
@@ -234,7 +237,7 @@ describe('breaking levels', () => {
   });
 
   it('level 9 fails when a slash goes into its second line', async () => {
-    const root = await startLevel(w, 9);
+    const root = await start(9);
     placeBreaks(root, { labLayout1: [2, 5] });
     placeSlash(root, child(root, 'labLayout2'), 2);
     expect(finishLevel(w)).toBe(false);
@@ -243,7 +246,7 @@ describe('breaking levels', () => {
 
 describe('correlative levels', () => {
   it('the first card decides: a wrong pair still fills the blanks, then fails, and later taps do nothing', async () => {
-    const root = await startLevel(w, 14);
+    const root = await start(14);
     tap(w, child(root, 'ans2'));
     tap(w, child(root, 'ans4'));
     w.driver.advance(1);
@@ -261,15 +264,15 @@ describe('correlative levels', () => {
 
 describe('level 4', () => {
   it('riding the bird up to the gate gets the man kicked off: lost, straight to the result screen', async () => {
-    const root = await startLevel(w, 4);
+    const root = await start(4);
     drag(w, child(root, 'ren'), child(root, 'niao'));
     expect(gameConfig.bOver).toBe(true);
     expect(finishLevel(w)).toBe(false);
-    expect(w.sounds).toEqual(expect.arrayContaining(['hit', 'trip', 'aaaaa']));
+    expect(w.sounds()).toEqual(expect.arrayContaining(['hit', 'trip', 'aaaaa']));
   });
 
   it('landing on the gate cloud is lost too; the bird steps right four times, then left', async () => {
-    const root = await startLevel(w, 4);
+    const root = await start(4);
     const bird = child(root, 'niao');
     const x0 = bird.x;
     const xs: number[] = [];
@@ -284,7 +287,7 @@ describe('level 4', () => {
   });
 
   it('the stalk grows only when a pull goes higher than every earlier one', async () => {
-    const root = await startLevel(w, 4);
+    const root = await start(4);
     tap(w, child(root, 'cao'));
     w.driver.advance(0.4);
     drag(w, child(root, 'cao1'), child(root, 'tian'));
@@ -307,52 +310,52 @@ describe('level 4', () => {
 
 describe('level 5', () => {
   it('showing the shark the whole word makes it flee', async () => {
-    const root = await startLevel(w, 5);
+    const root = await start(5);
     drag(w, child(root, 'paizhao'), child(root, 'shayu'));
     expect(finishLevel(w)).toBe(false);
     expect(child(root, 'shayu').active).toBe(false);
   });
 
   it('照 before 拍 only flashes and comes home: the shark will not keep still yet', async () => {
-    const root = await startLevel(w, 5);
+    const root = await start(5);
     doubleTap(w, child(root, 'paizhao'));
     w.driver.advance(2 / 60);
     const zhao = child(root, 'zhao');
     const home = { x: zhao.x, y: zhao.y };
     drag(w, zhao, child(root, 'shayu'));
     expect({ x: zhao.x, y: zhao.y }).toEqual(home);
-    expect(w.sounds).toContain('photo');
+    expect(w.sounds()).toContain('photo');
     w.driver.advance(5);
     expect(w.wordResults).toEqual([]);
     expect(gameConfig.bOver).toBe(false);
   });
 
   it('putting the word back anywhere springs the mermaid trap', async () => {
-    const root = await startLevel(w, 5);
+    const root = await start(5);
     drag(w, child(root, 'paizhao'), { x: 0, y: -250 });
     expect(child(root, 'meirenyu').active).toBe(true);
     expect(child(root, 'shayu/aixin').active).toBe(true);
     expect(finishLevel(w)).toBe(false);
-    expect(w.sounds).toEqual(expect.arrayContaining(['photo', 'disgusting', 'mermaid_jump']));
+    expect(w.sounds()).toEqual(expect.arrayContaining(['photo', 'disgusting', 'mermaid_jump']));
   });
 });
 
 describe('level 6', () => {
   it('the dog on the sprout before its grass is tipped aside fails', async () => {
-    const root = await startLevel(w, 6);
+    const root = await start(6);
     for (let i = 0; i < 4; i++) tap(w, child(root, 'miao'));
     drag(w, child(root, 'quan'), child(root, 'miao'));
     expect(finishLevel(w)).toBe(false);
   });
 
   it('a live fish is eaten by the sheep: lost', async () => {
-    const root = await startLevel(w, 6);
+    const root = await start(6);
     drag(w, child(root, 'yu'), child(root, 'yang'));
     expect(finishLevel(w)).toBe(false);
   });
 
   it('makes 猫 first and then 鲜, and ends once when 鲜 is made while 猫 is still forming', async () => {
-    const root = await startLevel(w, 6);
+    const root = await start(6);
     for (let i = 0; i < 5; i++) tap(w, child(root, 'miao'));
     for (let i = 0; i < 5; i++) doubleTap(w, child(root, 'yu'));
     w.driver.advance(2 / 60);
