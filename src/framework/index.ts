@@ -1,7 +1,9 @@
 // Public names of the core framework.
 export { CSVParser, CSV_SEPARATORS } from './CSVParser';
 export type { CsvSeparator } from './CSVParser';
-export { parseTable, isTableText, acceptTableReply, TABLE_HEADER_LINES, TABLE_ID_KEY } from './TableText';
+export { parseTable, isTableText, acceptTableReply, TABLE_HEADER_LINES, TABLE_ID_KEY, MAX_TABLE_BYTES } from './TableText';
+export { TABLE_SCHEMAS, tableFault, serverTableFault } from './TableSchemas';
+export type { TableSchema } from './TableSchemas';
 export type { TableRow, ParsedTable, TableReply } from './TableText';
 export { ExcelMgr, TABLE_NAMES } from './ExcelMgr';
 export type { TableName } from './ExcelMgr';

@@ -1,6 +1,6 @@
 import { AdComponent, AdData } from '../ads';
 import { Component, assetManager, collisionManager, director, physics, registerComponent, type Prefab, type TextAsset } from '../engine';
-import { EventMgr, ExcelMgr, GameMgr, acceptTableReply, realNow, tableRequestUrl } from '../framework';
+import { EventMgr, ExcelMgr, GameMgr, MAX_TABLE_BYTES, acceptTableReply, realNow, serverTableFault, tableRequestUrl } from '../framework';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr } from '../framework/SoundMgr';
 import { UIMgr } from '../framework/UIMgr';
@@ -92,8 +92,8 @@ export class GameLanch extends Component {
       let outstanding = list.length;
       for (const t of list) {
         const reply = (text: string | null): void => {
-          // A broken or empty reply never replaces a good table: it only fills a table that is still missing.
-          const good = acceptTableReply({ text });
+          // A broken, partial or empty reply never replaces a good table: it only fills a table that is still missing.
+          const good = acceptTableReply({ text }, (table) => serverTableFault(t.name, table), t.name);
           if (good === null || !excel.AddExcelTable(t.name, good)) {
             if (!excel.hasTable(t.name)) excel.AddExcelTable(t.name, t.text);
           }
@@ -106,7 +106,7 @@ export class GameLanch extends Component {
           continue;
         }
         assetManager
-          .loadRemote(url, { ext: '.csv', timeout: TABLE_REQUEST_TIMEOUT_MS }, (err, asset) => {
+          .loadRemote(url, { ext: '.csv', timeout: TABLE_REQUEST_TIMEOUT_MS, maxBytes: MAX_TABLE_BYTES }, (err, asset) => {
             if (this.isValid) reply(err || !asset ? null : asset.text);
           })
           .catch(() => {});

@@ -9,4 +9,4 @@ export type { Level, LevelWorld, OpenLevelOptions, ControllerOf } from './openLe
 export { centre, worldOf, tap, doubleTap, drag, waitFor, view } from './touch';
 export { barEntries, slotWorld, dragTo, place, placedPieces, run } from './bridge';
 export { pieceOf, ctrlOf, finishLevel } from './word';
-export { TableServer, SERVER_MAIN, serverTable } from './tableServer';
+export { TableServer, SERVER_MAIN, SERVER_ROW, serverTable } from './tableServer';

@@ -1,5 +1,6 @@
 // A table server for the start-up tests: every table request waits until the test answers it.
 import { vi } from 'vitest';
+import { shippedTables } from '../framework';
 
 /** A table server that answers only when the test says so. */
 export class TableServer {
@@ -15,7 +16,7 @@ export class TableServer {
     return this;
   }
 
-  answer(name: string, body: string, status = 200): void {
+  answer(name: string, body: BodyInit, status = 200): void {
     const reply = this.waiting.get(name);
     if (!reply) throw new Error(`no request for the table "${name}" is waiting`);
     this.waiting.delete(name);
@@ -23,7 +24,14 @@ export class TableServer {
   }
 }
 
-/** A small valid `main` text standing for a server copy: one host row with a stamina other than the shipped one. */
-export const SERVER_MAIN = '编号,玩家初始体力\nstring,number\nID,TiLi\nwin,99\n';
-/** A valid table text for any other table, told apart by its single row id. */
-export const serverTable = (id: string): string => `编号,值\nstring,string\nID,value\n${id},from server\n`;
+const shippedText = (name: string): string => shippedTables().find((t) => t.name === name)!.text;
+/** A server copy of `main`: the shipped table with the "win" stamina at 99 instead of 30. */
+export const SERVER_MAIN = shippedText('main').replace(/^win,30,/m, 'win,99,');
+/** Id of the extra row that tells a server copy of a table from its shipped text. */
+export const SERVER_ROW = '999';
+/** A server copy of any other table: the shipped table with one more row, id `SERVER_ROW`. */
+export function serverTable(name: string): string {
+  const text = shippedText(name).replace(/[\r\n]+$/, '');
+  const keys = text.split(/\r\n|\r|\n/)[2].split(',').length;
+  return `${text}\n${SERVER_ROW}${','.repeat(keys - 1)}\n`;
+}

@@ -13,6 +13,36 @@ export interface RemoteOptions {
   ext?: '.txt' | '.csv';
   /** Milliseconds before the request is given up (default 10 000). */
   timeout?: number;
+  /** Longest body accepted, in bytes; a longer one is dropped as soon as it is known to be longer (unlimited when omitted). */
+  maxBytes?: number;
+}
+
+/** The body of a reply as text, read no further than `maxBytes`: null once it is known to be longer. */
+async function readCapped(res: Response, maxBytes: number): Promise<string | null> {
+  const declared = Number(res.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    res.body?.cancel().catch(() => {});
+    return null;
+  }
+  if (!res.body) {
+    const text = await res.text();
+    return text.length > maxBytes ? null : text;
+  }
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      reader.cancel().catch(() => {});
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
 }
 
 function splitKey(key: string): { bundle: string; path: string } {
@@ -121,7 +151,10 @@ export class AssetManager {
     const request = (async () => {
       const res = await fetch(url, { signal: abort.signal });
       if (!res.ok) throw new Error(`the server answered ${res.status}`);
-      return res.text();
+      if (options.maxBytes === undefined) return res.text();
+      const text = await readCapped(res, options.maxBytes);
+      if (text === null) throw new Error(`the reply is larger than ${options.maxBytes} bytes`);
+      return text;
     })();
     request.catch(() => {}); // a late failure after the timeout is already reported
     try {

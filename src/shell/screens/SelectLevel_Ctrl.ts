@@ -43,7 +43,10 @@ export class SelectLevel_Ctrl extends UICtrl {
     this.pageView = this.view['PageView']?.getComponent(PageView) ?? null;
     this.totalLevel = Math.max(0, Math.floor(gm.getGameLocalStorage(gm.gameLocalStorage.TotalLevel, true)));
     // Without video locks every level is open (the desktop preview).
-    if (!locksApply()) gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, this.totalLevel);
+    // A level count never lowers what the player has reached (a bad table once read "1" here and relocked everything).
+    if (!locksApply() && this.totalLevel > this.storedCurrent()) {
+      gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, this.totalLevel);
+    }
     this.totalPage = Math.max(0, Math.ceil(this.totalLevel / this.pageLevel) - 1);
     this.currentLevel = gm.gamePlayingLevel;
     this.currentPage = Math.min(pageOfLevel(this.currentLevel), this.totalPage);

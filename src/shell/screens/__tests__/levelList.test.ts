@@ -111,6 +111,19 @@ describe('level list pages and tiles', () => {
     expect(flat.slice(0, 20).every((t) => t.endsWith(':pass'))).toBe(true);
     expect(flat[20]).toBe('21:cur');
   });
+
+  it('without locks, a level count below the stored current level leaves the current level alone', async () => {
+    const s = await boot('win');
+    s.gm.GameType = GameType.WordGame;
+    s.store.setItem('wordCurrentLevel', '15');
+    s.store.setItem('wordTotalLevel', '1');
+    s.show('SelectLevel');
+    expect(s.store.getItem('wordCurrentLevel')).toBe('15');
+    s.store.setItem('wordTotalLevel', '21');
+    s.ui.RemoveUI('SelectLevel');
+    s.show('SelectLevel');
+    expect(s.store.getItem('wordCurrentLevel')).toBe('21');
+  });
 });
 
 describe('level list taps', () => {
