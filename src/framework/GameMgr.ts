@@ -1,5 +1,6 @@
 import { Component, registerComponent, storage, type Node, type Vec2 } from '../engine';
-import { GameType, storagePrefixOf } from './GameType';
+import { storagePrefixOf } from './GameKinds';
+import { GameType } from './GameType';
 import { realNow } from './RealTime';
 import { claimInstance } from './Singleton';
 

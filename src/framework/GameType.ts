@@ -20,32 +20,3 @@ export enum GameType {
   JumpBridge2 = 16,
   Tetris = 17,
 }
-
-/**
- * Storage prefix per game kind. Jump bridge 2 keeps "buildBridge2" because players' progress is stored
- * under it; the merchant list has none, so its keys are the bare names.
- */
-const STORAGE_PREFIX: Readonly<Record<GameType, string>> = {
-  [GameType.THREESHEEP]: 'sheep',
-  [GameType.THREEDOG]: 'dog',
-  [GameType.WordGame]: 'word',
-  [GameType.WBEH_BALL]: 'ball',
-  [GameType.JumpBridge]: 'jumpBridge',
-  [GameType.BuildBridge]: 'buildBridge',
-  [GameType.Stairs]: 'stairs',
-  [GameType.AllTaoLu]: 'allTaoLu',
-  [GameType.Sell]: 'sell',
-  [GameType.Trade]: 'trade',
-  [GameType.Cutting]: 'cutting',
-  [GameType.Stairs2]: 'stairs2',
-  [GameType.LXSJ]: '',
-  [GameType.Stairs3]: 'stairs3',
-  [GameType.Wrong]: 'wrong',
-  [GameType.JumpBridge2]: 'buildBridge2',
-  [GameType.Tetris]: 'tetris',
-};
-
-/** The storage prefix of a game kind ("" for an unknown value, like the merchant list). */
-export function storagePrefixOf(type: GameType): string {
-  return STORAGE_PREFIX[type] ?? '';
-}

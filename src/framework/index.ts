@@ -12,7 +12,12 @@ export type { ShippedTable } from './ShippedTables';
 export { tableRequestUrl } from './TableSource';
 export { BuildSettings, HOST_KEYS } from './BuildSettings';
 export type { HostKey, TableSourceType, AdUnitIds, BuildSettingsRecord } from './BuildSettings';
-export { GameType, storagePrefixOf } from './GameType';
+export { GameType } from './GameType';
+export {
+  GAME_KINDS, gameKind, kindsListedIn, storagePrefixOf, isMerchantGame, isTrickGame, hintViewOf, storedLevelCounts, gameCodeFolders,
+  WORD_TIP_VIEW, JUMP_TIP_VIEW, TETRIS_TIP_VIEW, SHEEP_TIP_VIEW,
+} from './GameKinds';
+export type { GameKind, GameListKind, FirstEntryGuide, MenuEntry, ListEntry, LevelSource, HintPage } from './GameKinds';
 export { GameMgr, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
 export type { UnlockAllRecord } from './GameMgr';
 export { realNow, setRealClock } from './RealTime';

@@ -1,6 +1,6 @@
 import { AdComponent, AdData } from '../ads';
 import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, realNow } from '../framework';
+import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, realNow, storedLevelCounts } from '../framework';
 import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
@@ -22,22 +22,6 @@ export const LEVEL_LOAD_FAILED_TIP = '关卡加载失败，请稍后再试';
 export const PRELOAD_RETRIES = 2;
 /** Seconds between those tries. */
 export const PRELOAD_RETRY_SECONDS = 1;
-
-/** Level counts of `main` stored at every launch: store key ← column key. */
-const LEVEL_COUNT_KEYS: ReadonlyArray<readonly [string, string]> = [
-  ['sheepTotalLevel', 'SheepTotalLevel'],
-  ['dogTotalLevel', 'DogTotalLevel'],
-  ['wordTotalLevel', 'WordTotalLevel'],
-  ['ballTotalLevel', 'BallTotalLevel'],
-  ['jumpBridgeTotalLevel', 'JumpBridgeTotalLevel'],
-  ['buildBridgeTotalLevel', 'BuildBridgeTotalLevel'],
-  ['sellTotalLevel', 'SellTotalLevel'],
-  ['tradeTotalLevel', 'TradeTotalLevel'],
-  ['cuttingTotalLevel', 'CuttingTotalLevel'],
-  ['wrongTotalLevel', 'WrongTotalLevel'],
-];
-
-const MERCHANT_KINDS: ReadonlySet<GameType> = new Set([GameType.Sell, GameType.Trade, GameType.Cutting]);
 
 /**
  * The game application: the hand-over after start-up (loading view, preload, main menu) and the level
@@ -142,8 +126,9 @@ export class GameApp extends Component {
       if (hpBefore === 1) gm.gameRestoreTime = restoreBefore;
       Utils._Tips(LEVEL_LOAD_FAILED_TIP);
     };
-    if (MERCHANT_KINDS.has(kind)) ui.ShowRotatePrefab(GameType[kind] + 'Game', ui.canvas, placed, failed);
-    else ui.ShowSheepGamePrefab('Map_' + levelText, ui.canvas, placed, failed);
+    const prefab = gameKind(kind)?.level?.prefab ?? 'Map_';
+    if (typeof prefab === 'object') ui.ShowRotatePrefab(prefab.fixed, ui.canvas, placed, failed);
+    else ui.ShowSheepGamePrefab(prefab + levelText, ui.canvas, placed, failed);
 
     // Set before the prefab arrives: the merchant games read their level from here alone.
     const n = Number(levelText);
@@ -178,20 +163,21 @@ export class GameApp extends Component {
     gm.gameInitHP = num('TiLi', gm.gameInitHP);
     gm.gameReplaySub = num('Playagain', gm.gameReplaySub);
     gm.gameRefreshSub = num('Refresh', gm.gameRefreshSub);
-    for (const [store, column] of LEVEL_COUNT_KEYS) {
+    for (const [store, column] of storedLevelCounts()) {
       const cell = excel.QueryOneFromExcel('main', column, host);
       gm.setGameLocalStorage(store, false, cell === null || cell.trim() === '' ? '1' : cell);
     }
   }
 
-  /** The first entry into level 1 of a kind shows its guide once: "PlayGuide", or "SheepTip" for cutting, none for sell and trade. */
+  /** The first entry into level 1 of a kind shows its guide once ("PlayGuide", "SheepTip" or none, by kind). */
   private firstEntryGuide(kind: GameType, level: string): void {
     const gm = GameMgr.Instance;
     const key = gm.gameLocalStorage.Map1FirstEnter;
     if (level !== '1' || !gm.getGameLocalStorage(key, true, true)) return;
     gm.setGameLocalStorage(key, true, '1');
-    if (kind === GameType.Cutting) UIMgr.Instance.ShowUIView('SheepTip');
-    else if (kind !== GameType.Sell && kind !== GameType.Trade) UIMgr.Instance.ShowUIView('PlayGuide');
+    const entry = gameKind(kind);
+    const guide = entry ? entry.firstEntryGuide : 'PlayGuide';
+    if (guide) UIMgr.Instance.ShowUIView(guide);
   }
 
   private preload(): void {

@@ -1,6 +1,6 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS } from '../../framework';
+import { EventMgr, GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
@@ -13,6 +13,8 @@ export const NEXT_BUTTON_X = 354;
 /** Place of the answer label: centred once the answer is paid for, else beside the video badge. */
 const ANSWER_LABEL_PAID = { x: 0, y: 6 };
 const ANSWER_LABEL_LOCKED = { x: 27, y: 6 };
+/** Every picture under "img_more" that some kind shows after its last level. */
+const RESULT_ART: readonly string[] = GAME_KINDS.map((k) => k.resultArt).filter((a): a is string => !!a);
 /** Hosts whose share button stays hidden. */
 const NO_SHARE_HOSTS: ReadonlySet<string> = new Set(['oppo', 'vivo']);
 
@@ -88,9 +90,8 @@ export class NextOrReplay_Ctrl extends UICtrl {
 
     this.show('img_more', win && last);
     this.show('btn_next/img_home', win && last);
-    this.show('img_more/shengli_sheep', type === GameType.THREESHEEP);
-    this.show('img_more/shengli_dog', type === GameType.THREEDOG);
-    this.show('img_more/shengli_word', type === GameType.WordGame);
+    const art = gameKind(type)?.resultArt ?? null;
+    for (const name of RESULT_ART) this.show('img_more/' + name, name === art);
 
     this.stopResultSound();
     this.soundName = win ? 'chenggong01' : 'shibai01';

@@ -1,6 +1,6 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Button, Color, Label, Node, assetManager, director, registerComponent, type TextAsset } from '../../engine';
-import { BuildSettings, EventMgr, GameMgr, GameType, realNow } from '../../framework';
+import { BuildSettings, EventMgr, GameMgr, GameType, gameKind, kindsListedIn, realNow } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
 import { playClick, toast } from './feedback';
@@ -33,21 +33,15 @@ export enum MenuBadge {
   ComingSoon = 3,
 }
 
-/** The five menu buttons: column key of `main`, button path. In this order the table places them. */
-export const MENU_GAMES: ReadonlyArray<readonly [key: string, button: string]> = [
-  ['jumpBridge', 'btn_qstl'],
-  ['wordGame', 'btn_ndwz'],
-  ['buildBridge', 'btn_dqgh'],
-  ['ball', 'btn_wbeh'],
-  ['sell', 'btn_mdzg'],
-];
+/** The five menu buttons: column key of `main`, button path; from the kind table. */
+export const MENU_GAMES: ReadonlyArray<readonly [key: string, button: string]> = Object.freeze(
+  kindsListedIn('menu').map((k) => [k.menu!.key, k.menu!.button] as const),
+);
 
 /** The ad-lockable buttons: button, lock column of the host row, unlock key of the store. */
-const AD_LOCKS: ReadonlyArray<readonly [button: string, lock: string, unlock: string]> = [
-  ['btn_ndwz', 'WordVad', 'wordOpenVad'],
-  ['btn_wbeh', 'BallVad', 'ballOpenVad'],
-  ['btn_dqgh', 'BuildBridgeVad', 'buildBridgeOpenVad'],
-];
+const AD_LOCKS: ReadonlyArray<readonly [button: string, lock: string, unlock: string]> = kindsListedIn('menu')
+  .filter((k) => k.menu && k.lockColumn && k.unlockKey)
+  .map((k) => [k.menu!.button, k.lockColumn!, k.unlockKey!] as const);
 
 /**
  * The main menu: the stamina counter and its countdown, the five game buttons placed and badged by the
@@ -189,15 +183,15 @@ export class LoginUI_Ctrl extends UICtrl {
   }
 
   onClickWbeh(): void {
-    this.onGameClick('BallVad', 'ballOpenVad', GameType.WBEH_BALL);
+    this.enterGame(GameType.WBEH_BALL);
   }
 
   onClickDhgq(): void {
-    this.onGameClick('BuildBridgeVad', 'buildBridgeOpenVad', GameType.BuildBridge);
+    this.enterGame(GameType.BuildBridge);
   }
 
   onClickNdwz(): void {
-    this.onGameClick('WordVad', 'wordOpenVad', GameType.WordGame);
+    this.enterGame(GameType.WordGame);
   }
 
   onClickMdzg(): void {
@@ -236,6 +230,16 @@ export class LoginUI_Ctrl extends UICtrl {
   onClickNo(): void {
     playClick();
     director.end();
+  }
+
+  /** Enters a menu game with the lock column and unlock key of its kind. */
+  private enterGame(type: GameType): void {
+    const kind = gameKind(type);
+    if (!kind?.lockColumn || !kind.unlockKey) {
+      console.error(`main menu: kind ${type} has no lock column or unlock key`);
+      return;
+    }
+    this.onGameClick(kind.lockColumn, kind.unlockKey, type);
   }
 
   /**

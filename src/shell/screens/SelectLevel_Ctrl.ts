@@ -1,6 +1,6 @@
 import { AdComponent, requestRewardedVideo } from '../../ads';
 import { Button, PAGE_TURNING, PageView, instantiate, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, GameType } from '../../framework';
+import { EventMgr, GameMgr, gameKind, isMerchantGame } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
 import { SoundMgr } from '../../framework/SoundMgr';
@@ -15,8 +15,6 @@ export const LEVELS_PER_PAGE = 10;
 export const ARROW_SCROLL_SECONDS = 0.3;
 /** Seconds after building before the pager jumps to the current level's page. */
 export const JUMP_TO_CURRENT_DELAY = 0.05;
-
-const MERCHANT_KINDS: ReadonlySet<GameType> = new Set([GameType.Sell, GameType.Trade, GameType.Cutting]);
 
 /** Page index of level `level` (from 1). */
 export function pageOfLevel(level: number): number {
@@ -54,8 +52,8 @@ export class SelectLevel_Ctrl extends UICtrl {
 
     const sound = SoundMgr.Instance;
     sound?.stop_music();
-    if (gm.GameType === GameType.THREESHEEP) sound?.play_music('atmosphereSheep', true);
-    else if (gm.GameType === GameType.THREEDOG) sound?.play_music('background music', true);
+    const music = gameKind(gm.GameType)?.listMusic;
+    if (music) sound?.play_music(music, true);
 
     this.AddButtonListener('btn_L', this, this.onGameLeftClick);
     this.AddButtonListener('btn_R', this, this.onGameRightClick);
@@ -184,7 +182,7 @@ export class SelectLevel_Ctrl extends UICtrl {
   /** Back to the merchant list (over this view) for the merchant games, else to the main menu; the menu music again. */
   onGameBackClick(): void {
     const ui = UIMgr.Instance;
-    if (MERCHANT_KINDS.has(GameMgr.Instance.GameType)) ui.ShowUIView('SelectGameBusiness');
+    if (isMerchantGame(GameMgr.Instance.GameType)) ui.ShowUIView('SelectGameBusiness');
     else {
       ui.ClearAll();
       ui.ShowUIView('LoginUI');
