@@ -116,7 +116,6 @@ export class buildBridge_Game extends UICtrl {
     gm.buildBridgeColliderGrid = undefined;
     gm.buildBridgeSelectItemType = undefined;
     drag.node = null;
-    drag.collider = null;
     const bus = EventMgr.Instance;
     for (const [name, fn] of this.handlers) bus.AddEventListener(name, this, fn);
     this.AddButtonListener('object_gouwu/bullet', this, this.startGame);
@@ -152,7 +151,6 @@ export class buildBridge_Game extends UICtrl {
       this.camera.zoomRatio = 1;
     }
     drag.node = null;
-    drag.collider = null;
   }
 
   /** Whether the pieces stand where the level wants them (and the bar is empty). */
