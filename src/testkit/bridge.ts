@@ -1,6 +1,7 @@
 // Playing build-bridge levels through the driver: the bar, the lattice's slots, dragging pieces onto them
 // and sending the dog.
 import type { Node } from '../engine';
+import type { BridgeSolution } from '../../assets/GUI/UIPrefabs/BuildBridge/parts/solutions';
 import { getColliderIndex } from '../games/buildBridge/buildBridge_GameConfig';
 import type { Level } from './openLevel';
 import { worldOf } from './touch';
@@ -59,4 +60,14 @@ export function placedPieces(lv: Level): { type: number; cell: number; node: Nod
 export function run(lv: Level, seconds = 30): void {
   driver.tap(lv.path('object_gouwu/bullet'));
   for (let t = 0; t < seconds && lv.results.length === 0; t += 0.1) driver.advance(0.1);
+}
+
+/** Lays a level's winning bridge: first the moves of its own pieces, then every bar piece in order. */
+export function layBridge(lv: Level, solution: BridgeSolution): void {
+  for (const [type, from, to] of solution.moves ?? []) {
+    const own = placedPieces(lv).find((p) => p.type === type && p.cell === from);
+    if (!own) throw new Error(`level ${lv.n}: no piece of type ${type} lies in cell ${from} to move`);
+    dragTo(worldOf(own.node), slotWorld(lv, to, type));
+  }
+  for (const [type, cell] of solution.pieces) place(lv, type, cell);
 }

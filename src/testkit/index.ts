@@ -7,6 +7,18 @@ export type { FreshWorldOptions } from './world';
 export { openLevel, bootLevelWorld, startLevel, driver } from './openLevel';
 export type { Level, LevelWorld, OpenLevelOptions, ControllerOf } from './openLevel';
 export { centre, worldOf, tap, doubleTap, drag, waitFor, view } from './touch';
-export { barEntries, slotWorld, dragTo, place, placedPieces, run } from './bridge';
-export { pieceOf, ctrlOf, finishLevel } from './word';
+export { barEntries, slotWorld, dragTo, place, placedPieces, run, layBridge } from './bridge';
+export {
+  pieceOf,
+  ctrlOf,
+  finishLevel,
+  child,
+  tapSentence,
+  sentenceText,
+  lineText,
+  placeSlash,
+  placeBreaks,
+  playSteps,
+  solveWordLevel,
+} from './word';
 export { TableServer, SERVER_MAIN, SERVER_ROW, serverTable } from './tableServer';
