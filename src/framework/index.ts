@@ -13,7 +13,7 @@ export { tableRequestUrl } from './TableSource';
 export { BuildSettings, HOST_KEYS } from './BuildSettings';
 export type { HostKey, TableSourceType, AdUnitIds, BuildSettingsRecord } from './BuildSettings';
 export { GameType, storagePrefixOf } from './GameType';
-export { GameMgr, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
+export { GameMgr, STAMINA_CAP, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
 export type { UnlockAllRecord } from './GameMgr';
 export { realNow, setRealClock } from './RealTime';
 export { EventMgr } from './EventMgr';
