@@ -18,7 +18,7 @@ export {
   WORD_TIP_VIEW, JUMP_TIP_VIEW, TETRIS_TIP_VIEW, SHEEP_TIP_VIEW,
 } from './GameKinds';
 export type { GameKind, GameListKind, FirstEntryGuide, MenuEntry, ListEntry, LevelSource, HintPage } from './GameKinds';
-export { GameMgr, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
+export { GameMgr, STAMINA_CAP, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
 export type { UnlockAllRecord } from './GameMgr';
 export { realNow, setRealClock } from './RealTime';
 export { EventMgr } from './EventMgr';

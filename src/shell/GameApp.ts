@@ -23,6 +23,14 @@ export const PRELOAD_RETRIES = 2;
 /** Seconds between those tries. */
 export const PRELOAD_RETRY_SECONDS = 1;
 
+/** Each stamina amount of `main`: the accepted range, inclusive, and the amount used outside it. */
+export const STAMINA_AMOUNTS = Object.freeze({
+  TiLi: { min: 1, max: 999, fallback: 2 },
+  AddTiLi: { min: 1, max: 999, fallback: 5 },
+  Playagain: { min: 0, max: 99, fallback: 0 },
+  Refresh: { min: 0, max: 99, fallback: 0 },
+} as const satisfies Record<string, { min: number; max: number; fallback: number }>);
+
 /**
  * The game application: the hand-over after start-up (loading view, preload, main menu) and the level
  * start that every game goes through.
@@ -153,16 +161,17 @@ export class GameApp extends Component {
     const gm = GameMgr.Instance;
     applyItemTuning(excel);
     const host = AdData.platform;
-    const num = (key: string, fallback: number): number => {
+    // Stamina amounts are whole numbers in a sane range; anything else (−5, 2.5, 10¹²) gives the default.
+    const num = (key: keyof typeof STAMINA_AMOUNTS): number => {
+      const { min, max, fallback } = STAMINA_AMOUNTS[key];
       const cell = excel.QueryOneFromExcel('main', key, host);
-      if (cell === null || cell.trim() === '') return fallback;
-      const v = Number(cell);
-      return Number.isFinite(v) ? v : fallback;
+      const v = cell === null || cell.trim() === '' ? NaN : Number(cell);
+      return Number.isInteger(v) && v >= min && v <= max ? v : fallback;
     };
-    gm.gameAddHP = num('AddTiLi', gm.gameAddHP);
-    gm.gameInitHP = num('TiLi', gm.gameInitHP);
-    gm.gameReplaySub = num('Playagain', gm.gameReplaySub);
-    gm.gameRefreshSub = num('Refresh', gm.gameRefreshSub);
+    gm.gameAddHP = num('AddTiLi');
+    gm.gameInitHP = num('TiLi');
+    gm.gameReplaySub = num('Playagain');
+    gm.gameRefreshSub = num('Refresh');
     for (const [store, column] of storedLevelCounts()) {
       const cell = excel.QueryOneFromExcel('main', column, host);
       gm.setGameLocalStorage(store, false, cell === null || cell.trim() === '' ? '1' : cell);
