@@ -1,5 +1,4 @@
-import type { AssetFile } from './AssetFile';
-import { scanBundles } from './AssetFile';
+import { filesOfIndex, type AssetFile, type AssetIndex } from './AssetFile';
 import type { AssetClass } from './AssetLoader';
 import { Bundle, callBack, type AnyAsset, type AssetType, type AssetTypes, type LoadCallback, type Loaded } from './Bundle';
 import { TextAsset } from './TextAsset';
@@ -56,8 +55,14 @@ export class AssetManager {
   private files: Map<string, AssetFile[]>;
   private loaded = new Map<string, Bundle>();
 
-  constructor(files: Map<string, AssetFile[]> = scanBundles()) {
+  /** Starts with the given bundles' files, or none: the game adds its shipped files with `addIndex`. */
+  constructor(files: Map<string, AssetFile[]> = new Map()) {
     this.files = files;
+  }
+
+  /** Adds the files of the game's index (see `AssetIndex`); bundles opened before see them too. */
+  addIndex(index: AssetIndex): void {
+    this.addFiles(filesOfIndex(index));
   }
 
   /** Names of every bundle folder that holds files, sorted. */
@@ -180,12 +185,15 @@ export class AssetManager {
 
   /** Adds files that are not on disk under a bundle name (tests, generated content); bundles opened before see them too. */
   addFiles(files: readonly AssetFile[]): void {
+    const touched = new Set<AssetFile[]>();
     for (const f of files) {
-      const list = this.files.get(f.bundle) ?? [];
+      let list = this.files.get(f.bundle);
+      if (!list) this.files.set(f.bundle, (list = []));
       list.push(f);
-      list.sort((a, b) => (a.fileName < b.fileName ? -1 : a.fileName > b.fileName ? 1 : 0));
-      this.files.set(f.bundle, list);
+      touched.add(list);
     }
+    // Once per bundle, not per file: the game adds its thousand-odd files in one call at start-up.
+    for (const list of touched) list.sort((a, b) => (a.fileName < b.fileName ? -1 : a.fileName > b.fileName ? 1 : 0));
   }
 }
 

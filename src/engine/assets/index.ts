@@ -14,6 +14,6 @@ export { AssetManager, assetManager, REMOTE_TIMEOUT_MS } from './AssetManager';
 export type { RemoteOptions } from './AssetManager';
 export { registerAssetLoader } from './AssetLoader';
 export type { AssetLoader, AssetClass } from './AssetLoader';
-export { virtualFile, assetPathOf } from './AssetFile';
-export type { AssetFile } from './AssetFile';
+export { virtualFile, assetPathOf, filesOfIndex } from './AssetFile';
+export type { AssetFile, AssetIndex, AssetImporter } from './AssetFile';
 export { svgSize } from './svgSize';
