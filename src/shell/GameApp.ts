@@ -38,6 +38,22 @@ const LEVEL_COUNT_KEYS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 const MERCHANT_KINDS: ReadonlySet<GameType> = new Set([GameType.Sell, GameType.Trade, GameType.Cutting]);
+/** One-level games: their list is the all-tricks list. */
+const ONE_LEVEL_KINDS: ReadonlySet<GameType> = new Set([
+  GameType.JumpBridge,
+  GameType.JumpBridge2,
+  GameType.Stairs,
+  GameType.Stairs2,
+  GameType.Stairs3,
+  GameType.Tetris,
+]);
+
+/** The list a player of `kind` comes from: where a failed level start lands when nothing else is on screen. */
+export function landingViewOf(kind: GameType): string {
+  if (ONE_LEVEL_KINDS.has(kind)) return 'SelectGame';
+  if (MERCHANT_KINDS.has(kind)) return 'SelectGameBusiness';
+  return 'SelectLevel';
+}
 
 /**
  * The game application: the hand-over after start-up (loading view, preload, main menu) and the level
@@ -140,6 +156,11 @@ export class GameApp extends Component {
       // Give back the one stamina the start took; a countdown started only by this charge is taken back too.
       gm.sheepHP = gm.sheepHP + 1;
       if (hpBefore === 1) gm.gameRestoreTime = restoreBefore;
+      // Next, replay, restart and the shortcut clear every view first: without a screen to land on, the
+      // player would be left on an empty canvas with no button.
+      if (!Object.values(ui.uiMap).some((n) => n?.isValid)) {
+        if (!ui.ShowUIView(landingViewOf(kind))) ui.ShowUIView('LoginUI');
+      }
       Utils._Tips(LEVEL_LOAD_FAILED_TIP);
     };
     if (MERCHANT_KINDS.has(kind)) ui.ShowRotatePrefab(GameType[kind] + 'Game', ui.canvas, placed, failed);
