@@ -1,6 +1,6 @@
 import { AdComponent, AdData } from '../ads';
 import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, realNow, storedLevelCounts } from '../framework';
+import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, isMerchantGame, isTrickGame, realNow, storedLevelCounts } from '../framework';
 import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
@@ -30,6 +30,13 @@ export const STAMINA_AMOUNTS = Object.freeze({
   Playagain: { min: 0, max: 99, fallback: 0 },
   Refresh: { min: 0, max: 99, fallback: 0 },
 } as const satisfies Record<string, { min: number; max: number; fallback: number }>);
+
+/** The list a player of `kind` comes from: where a failed level start lands when nothing else is on screen. */
+export function landingViewOf(kind: GameType): string {
+  if (isTrickGame(kind)) return 'SelectGame';
+  if (isMerchantGame(kind)) return 'SelectGameBusiness';
+  return 'SelectLevel';
+}
 
 /**
  * The game application: the hand-over after start-up (loading view, preload, main menu) and the level
@@ -132,6 +139,11 @@ export class GameApp extends Component {
       // Give back the one stamina the start took; a countdown started only by this charge is taken back too.
       gm.sheepHP = gm.sheepHP + 1;
       if (hpBefore === 1) gm.gameRestoreTime = restoreBefore;
+      // Next, replay, restart and the shortcut clear every view first: without a screen to land on, the
+      // player would be left on an empty canvas with no button.
+      if (!Object.values(ui.uiMap).some((n) => n?.isValid)) {
+        if (!ui.ShowUIView(landingViewOf(kind))) ui.ShowUIView('LoginUI');
+      }
       Utils._Tips(LEVEL_LOAD_FAILED_TIP);
     };
     const prefab = gameKind(kind)?.level?.prefab ?? 'Map_';

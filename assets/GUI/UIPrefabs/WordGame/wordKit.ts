@@ -88,7 +88,11 @@ function fullWidth(): PrefabComponent {
  * centred, and blend into the fill at their edges.
  */
 export function background(file = 'bg_paper'): PrefabNode {
-  return picture('bg', file, { width: 1600, height: 750 }, [picture('deco', `${file}_deco`, { width: 1600, height: 750 })], [fullWidth()]);
+  // Scaled up evenly where the screen is taller than the design (4:3 tablets), so that no bare edge shows.
+  return picture('bg', file, { width: 1600, height: 750 }, [picture('deco', `${file}_deco`, { width: 1600, height: 750 })], [
+    fullWidth(),
+    { type: 'ScreenCover' },
+  ]);
 }
 
 /**

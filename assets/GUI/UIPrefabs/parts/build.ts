@@ -166,7 +166,9 @@ export function screenRoot(name: string, children: PrefabNode[]): PrefabNode {
 
 /** A full-screen background picture, wide enough for the widest phones (1800 units), centred. */
 export function background(picture: string, name = 'bg'): PrefabNode {
-  return sprite(name, picture);
+  const bg = sprite(name, picture);
+  // Taller screens than the design (4:3 tablets) get it scaled up to cover them too.
+  return { ...bg, components: [...(bg.components ?? []), { type: 'ScreenCover' }] };
 }
 
 /** The 60 % black dimmer under a dialog; it swallows touches so that nothing behind reacts. */

@@ -139,7 +139,8 @@ export interface Bank {
   x1: number;
   top: number;
 }
-const BOTTOM = -440;
+// Below the bottom edge of a 4:3 tablet (which shows ±500 units of height).
+const BOTTOM = -560;
 
 /** A bank as a stretched cliff with a static body. */
 export function bankNode(name: string, b: Bank, picture = 'xuanya_0'): PrefabNode {

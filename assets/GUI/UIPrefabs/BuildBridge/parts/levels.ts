@@ -87,7 +87,8 @@ const L = (level: number, column: number, line: number, gx: number, gy: number, 
   ...f(gridLines(column, line, gx, gy)),
 });
 
-const FAR = 760;
+// Banks run past the edges of the widest screens (21:9 shows ±875 units), so no cliff ends in view.
+const FAR = 1000;
 /** The piece bar covers x −350…350 from y 143 up: a door standing high goes at least this far right. */
 const BESIDE_BAR = 420;
 const tree = (x: number, surf: number): PrefabNode => sprite('shu', 'tree', { x, y: surf + 100 });
