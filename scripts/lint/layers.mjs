@@ -20,7 +20,7 @@ const ALLOWED = {
   net: ['engine', 'framework'],
   game: ['engine', 'framework', 'ads', 'geometry', 'assets'],
   shell: ['engine', 'framework', 'ads', 'net', 'geometry'],
-  gallery: ['engine', 'assets'],
+  gallery: ['engine', 'framework', 'assets'],
   assets: ['engine', 'framework'],
   app: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'gallery'],
 };
