@@ -1,10 +1,11 @@
 import { AdComponent, AdData } from '../ads';
 import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, isMerchantGame, isTrickGame, realNow, storedLevelCounts } from '../framework';
+import { ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, isMerchantGame, isTrickGame, realNow, storedLevelCounts } from '../framework';
 import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
 import { GUI_BUNDLE, UIMgr } from '../framework/UIMgr';
+import { gameEvents } from '../framework/level';
 import { GameLanch, markStartup } from './GameLanch';
 import { TipAlert } from './TipAlert';
 
@@ -202,11 +203,10 @@ export class GameApp extends Component {
   }
 
   private preload(): void {
-    const bus = EventMgr.Instance;
     const share = this.renderClips ? PRELOAD_SHARE_WITH_SOUNDS : 1;
     ResMgr.Instance.preloadResPkg(
       PkgConfiguration.resPkg,
-      (now, total) => bus.Emit('loadProgress', Math.floor((100 * share * now) / total)),
+      (now, total) => gameEvents.emit('loadProgress', Math.floor((100 * share * now) / total)),
       () => this.afterPreload(share),
       (failed) => {
         console.error(`preload: ${failed.length} bundles or assets did not load:`, failed.join(', '));
@@ -234,7 +234,6 @@ export class GameApp extends Component {
       this.EnterLoadingScene();
       return;
     }
-    const bus = EventMgr.Instance;
     const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter((c): c is AudioClip => c instanceof AudioClip);
     // Only the menu's click is waited for. Rendering all 120 clips (the music loops most of all) held the
     // loading view up for seconds; the rest render in the background after the menu, shortest first, and
@@ -248,7 +247,7 @@ export class GameApp extends Component {
       audio.prepareClips(later).catch((e) => console.error('rendering the sounds in the background failed; they render when first played:', e));
     };
     audio
-      .prepareClips(menu, (_done, _total, fraction) => bus.Emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))), { urgent: true })
+      .prepareClips(menu, (_done, _total, fraction) => gameEvents.emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))), { urgent: true })
       .then(enter, (e) => {
         console.error('rendering the sounds failed; going on without them:', e);
         enter();

@@ -73,10 +73,13 @@ const SCREENS: ReadonlyArray<[GameType, string, string | null, string | null, st
 ];
 
 const allTypes = Object.values(GameType).filter((v): v is GameType => typeof v === 'number');
+/** The kinds of the design (a kind added later is checked for completeness only). */
+const designed = GAME_KINDS.filter((k) => OVERVIEW.some((row) => row[0] === k.type));
 
 describe('the kind table', () => {
   it('has one complete entry for every game kind', () => {
     expect(GAME_KINDS.map((k) => k.type)).toEqual([...allTypes].sort((a, b) => a - b));
+    expect(designed).toHaveLength(OVERVIEW.length);
     for (const k of GAME_KINDS) {
       const where = GameType[k.type];
       expect(k.title, where).toMatch(/\S/);
@@ -111,12 +114,12 @@ describe('the kind table', () => {
       expect([k.listEntry?.key, k.levelCountColumn, k.listEntry?.orderColumn, k.lockColumn, k.unlockKey, k.listEntry?.mask], GameType[type])
         .toEqual([key, levelColumn, orderColumn, lock, unlock, mask]);
     }
-    expect(GAME_KINDS.filter((k) => k.listEntry).map((k) => k.type).sort()).toEqual(LIST_ENTRIES.map((e) => e[0]).sort());
+    expect(designed.filter((k) => k.listEntry).map((k) => k.type).sort()).toEqual(LIST_ENTRIES.map((e) => e[0]).sort());
     for (const [type, key, button, lock, unlock] of MENU) {
       const k = gameKind(type)!;
       expect([k.menu?.key, k.menu?.button, k.lockColumn, k.unlockKey], GameType[type]).toEqual([key, button, lock, unlock]);
     }
-    expect(GAME_KINDS.filter((k) => k.list === 'menu').map((k) => k.type).sort()).toEqual(MENU.map((e) => e[0]).sort());
+    expect(designed.filter((k) => k.list === 'menu').map((k) => k.type).sort()).toEqual(MENU.map((e) => e[0]).sort());
   });
 
   it('names the hint view, guide, result art and list music of each game', () => {

@@ -23,7 +23,7 @@ import { AdComponent } from '../../ads';
 import { EventMgr, GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
-import { UIMgr } from '../../framework/UIMgr';
+import { LevelEnd } from '../../framework/level';
 import { buildBridge_GameConfig, getColliderIndex, isPassFor } from './buildBridge_GameConfig';
 import { BB_EVENTS, drag } from './buildBridgeState';
 import { object_item } from './object_item';
@@ -83,6 +83,8 @@ export class buildBridge_Game extends UICtrl {
   private failing = false;
   private fished = false;
   private atGoal = false;
+  /** Guarded by `bOver` too: a skip from the control bar ends the level for this controller as well. */
+  private ending = new LevelEnd(this);
   private camera: Camera | null = null;
   /** The camera's zoom-out while it runs. */
   private zoom: Tween<Camera> | null = null;
@@ -551,21 +553,13 @@ export class buildBridge_Game extends UICtrl {
 
   /** Ends the level once: the result screen after `delay` s (a loss waits 1.3 s more). */
   onWinOrFail(win: boolean, delay = 0): void {
-    if (gameConfig.bOver) return;
-    gameConfig.bOver = true;
+    const shown = (won: boolean): void => {
+      if (won) GameMgr.Instance.buildBridgeNewLevel = true;
+    };
+    if (!this.ending.end(win, { delay: win ? delay : delay + FAIL_RESULT_DELAY, onShown: shown })) return;
     const gm = GameMgr.Instance;
     gm.buildBridgeGameStart = false;
-    const show = (): void => {
-      UIMgr.Instance?.ShowUIView('NextOrReplay');
-      EventMgr.Instance.Emit('isSuccess', win);
-      if (win) GameMgr.Instance.buildBridgeNewLevel = true;
-    };
-    if (win) {
-      gm.bridgeMap1JumpBtn = false;
-      this.scheduleOnce(show, delay);
-    } else {
-      this.scheduleOnce(show, delay + FAIL_RESULT_DELAY);
-    }
+    if (win) gm.bridgeMap1JumpBtn = false;
   }
 
   // ---- helpers --------------------------------------------------------------------------

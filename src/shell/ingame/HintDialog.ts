@@ -1,11 +1,12 @@
 import { Label, Node, Color } from '../../engine';
-import { EventMgr, GameMgr, Utils } from '../../framework';
+import { GameMgr, Utils } from '../../framework';
 import { UICtrl, UIMgr } from '../../framework/views';
+import { gameEvents } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
 import { playClick } from './LevelFlow';
 
 /** Sent when any hint dialog closes; the control bar restarts its reminder on it. */
-export const HINT_CLOSED_EVENT = 'actBtnTip';
+export const HINT_CLOSED_EVENT = 'actBtnTip' as const;
 /** The refusal of the answer before the hint is paid for. */
 export const HINT_FIRST_TIP = '还没看提示，请先看提示再看答案!';
 /** Seconds the refusal label stays on the dialog. */
@@ -47,7 +48,7 @@ export abstract class HintDialog extends UICtrl {
     this.afterClose();
     UIMgr.Instance.RemoveUI(this.viewName);
     if (this.node.isValid) this.node.destroy();
-    EventMgr.Instance.Emit(HINT_CLOSED_EVENT, '');
+    gameEvents.emit(HINT_CLOSED_EVENT, '');
   }
 
   /** Extra bookkeeping of a dialog on close. */

@@ -1,13 +1,14 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
-import { EventMgr, GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
+import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
+import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
 import { LEVEL_LIST_VIEW, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
 
 /** The bus event every game sends right after showing this screen, with true for a won level. */
-export const RESULT_EVENT = 'isSuccess';
+export { RESULT_EVENT };
 /** x of "btn_next" after a win; after a loss it sits at the mirror place. */
 export const NEXT_BUTTON_X = 354;
 /** Place of the answer label: centred once the answer is paid for, else beside the video badge. */
@@ -37,7 +38,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
     super.onLoad();
     const gm = GameMgr.Instance;
     this.isLastLevel = gm.gamePlayingLevel === gm.getGameLocalStorage('TotalLevel', true);
-    EventMgr.Instance.AddEventListener(RESULT_EVENT, this, this.nextOrReplay);
+    gameEvents.on(RESULT_EVENT, this, this.nextOrReplay);
     const badge = this.view['btn_answer/guanggao'];
     if (badge) badge.active = !gm.gameTipAd;
     this.placeAnswerLabel(gm.gameTipAd);
@@ -61,7 +62,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
 
   onDestroy(): void {
     this.stopResultSound();
-    EventMgr.Instance?.RemoveListenner(RESULT_EVENT, this, this.nextOrReplay);
+    gameEvents.off(RESULT_EVENT, this, this.nextOrReplay);
   }
 
   /** The result of the level (true: won): moves progress on, then shows the buttons, animation and sound of it. */

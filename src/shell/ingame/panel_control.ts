@@ -1,11 +1,12 @@
 import { Label, registerComponent, type Node } from '../../engine';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
-import { UICtrl, UIMgr } from '../../framework/views';
+import { ExcelMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { UIMgr } from '../../framework/views';
+import { LevelCtrl, endLevel } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
 import { bannerLater } from './BannerChance';
 import { HINT_CLOSED_EVENT } from './HintDialog';
 import { MERCHANT_KINDS, TRICK_KINDS } from './HintViews';
-import { LEVEL_LIST_VIEW, RESULT_VIEW, playClick, reportEvent, restartLevel, showHintView } from './LevelFlow';
+import { LEVEL_LIST_VIEW, playClick, reportEvent, restartLevel, showHintView } from './LevelFlow';
 
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
@@ -23,7 +24,7 @@ export function levelTitle(type: GameType, level: number): string {
  * The in-game control bar, a direct child of every level's root: the level's title, the hint, skip, back
  * and restart buttons, and a reminder that shakes the hint button when the player seems stuck.
  */
-export class PanelControl extends UICtrl {
+export class PanelControl extends LevelCtrl {
   /** Whether the pending reminder came from a closed hint dialog (which arms the shake by itself). */
   private reminderArmed = false;
 
@@ -44,11 +45,7 @@ export class PanelControl extends UICtrl {
     const title = this.view['lbl_level']?.getComponent(Label);
     if (title) title.string = levelTitle(gm.GameType, gm.gamePlayingLevel);
     this.actBtnTip();
-    EventMgr.Instance.AddEventListener(HINT_CLOSED_EVENT, this, this.actBtnTip);
-  }
-
-  onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner(HINT_CLOSED_EVENT, this, this.actBtnTip);
+    this.listen(HINT_CLOSED_EVENT, this.actBtnTip);
   }
 
   /**
@@ -105,12 +102,10 @@ export class PanelControl extends UICtrl {
     requestRewardedVideo(
       this,
       () => {
-        // The level may have ended while the video ran; its own result screen is then up already.
-        if (gameConfig.bOver || !this.isValid) return;
-        // The level is over from here: its own end routines must not bring a second result.
-        gameConfig.bOver = true;
-        UIMgr.Instance.ShowUIView(RESULT_VIEW);
-        EventMgr.Instance.Emit('isSuccess', true);
+        if (!this.isValid) return;
+        // Ignored when the level ended while the video ran (its own result screen is up already); from
+        // here on the level's own end routines bring no second result.
+        endLevel(this, true);
       },
       { onBusy: (tip) => Utils._Tips(tip) },
     );

@@ -1,8 +1,9 @@
 import { requestRewardedVideo } from '../../ads';
 import { Layout, type Node } from '../../engine';
-import { EventMgr, GameMgr, kindsListedIn, type GameListKind, type GameType } from '../../framework';
+import { GameMgr, kindsListedIn, type GameListKind, type GameType } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { hostNumber, locksApply, sharedNumber } from './mainTable';
 
@@ -58,7 +59,7 @@ export abstract class GameListCtrl extends UICtrl {
 
   onLoad(): void {
     super.onLoad();
-    EventMgr.Instance?.AddEventListener('refreshList', this, this.unlockAll);
+    gameEvents.on('refreshList', this, this.unlockAll);
     this.AddButtonListener('btn_back', this, this.onGameBackClick);
     this.AddButtonListener('btn_unlock', this, this.onUnlockAll);
     for (const e of this.entries) {
@@ -73,7 +74,7 @@ export abstract class GameListCtrl extends UICtrl {
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('refreshList', this, this.unlockAll);
+    gameEvents.off('refreshList', this, this.unlockAll);
   }
 
   onGameBackClick(): void {

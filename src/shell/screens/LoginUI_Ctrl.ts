@@ -1,8 +1,9 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Button, Color, Label, Node, assetManager, director, registerComponent, type TextAsset } from '../../engine';
-import { BuildSettings, EventMgr, GameMgr, GameType, gameKind, kindsListedIn, realNow } from '../../framework';
+import { BuildSettings, GameMgr, GameType, gameKind, kindsListedIn, realNow } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { hostNumber, locksApply, sharedNumber } from './mainTable';
 import { StaminaClock, restoreSecondsFromTable } from './StaminaClock';
@@ -76,7 +77,7 @@ export class LoginUI_Ctrl extends UICtrl {
     this.AddButtonListener('PrivacyForm/yes', this, this.onClickYes);
     this.AddButtonListener('PrivacyForm/no', this, this.onClickNo);
 
-    EventMgr.Instance?.AddEventListener('refreshHP', this, this.onRefreshHP);
+    gameEvents.on('refreshHP', this, this.onRefreshHP);
     this.sheepNeedTime = restoreSecondsFromTable();
     this.clock.needSeconds = this.sheepNeedTime;
     this.refreshOpenAd();
@@ -119,7 +120,7 @@ export class LoginUI_Ctrl extends UICtrl {
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('refreshHP', this, this.onRefreshHP);
+    gameEvents.off('refreshHP', this, this.onRefreshHP);
     this.clock?.stop();
   }
 

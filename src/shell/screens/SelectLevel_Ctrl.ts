@@ -1,9 +1,10 @@
 import { AdComponent, requestRewardedVideo } from '../../ads';
 import { Button, PAGE_TURNING, PageView, instantiate, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, gameKind, isMerchantGame } from '../../framework';
+import { GameMgr, gameKind, isMerchantGame } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
 import { SoundMgr } from '../../framework/SoundMgr';
+import { gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { playClick, toast } from './feedback';
 import { locksApply } from './mainTable';
@@ -59,7 +60,7 @@ export class SelectLevel_Ctrl extends UICtrl {
     this.AddButtonListener('btn_R', this, this.onGameRightClick);
     this.AddButtonListener('btn_back', this, this.onGameBackClick);
     this.AddButtonListener('btn_unlock', this, this.onUnlockAll);
-    EventMgr.Instance?.AddEventListener('refreshList', this, this.onRefreshAllList);
+    gameEvents.on('refreshList', this, this.onRefreshAllList);
 
     this.creatList();
     this.refreshUnlockAll();
@@ -67,7 +68,7 @@ export class SelectLevel_Ctrl extends UICtrl {
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('refreshList', this, this.onRefreshAllList);
+    gameEvents.off('refreshList', this, this.onRefreshAllList);
   }
 
   /** The stored current level (the level count while unlock-all is in force). */

@@ -1,8 +1,9 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Label, random, registerComponent } from '../../engine';
-import { EventMgr, GameMgr } from '../../framework';
+import { GameMgr } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { hostNumber } from './mainTable';
 
@@ -42,14 +43,14 @@ export class SheepAddHP_Ctrl extends UICtrl {
       () => {
         const gm = GameMgr.Instance;
         gm.sheepHP = gm.sheepHP + gm.gameAddHP;
-        EventMgr.Instance?.Emit('refreshHP', '');
+        gameEvents.emit('refreshHP', '');
       },
       { onBusy: toast },
     );
   }
 
   onClickClose(): void {
-    EventMgr.Instance?.Emit('stopAct', true);
+    gameEvents.emit('stopAct', true);
     playClick();
     UIMgr.Instance.RemoveUI('SheepAddHP');
     // Opened from a level over another view, the dialog may not be the recorded one: it still goes.
