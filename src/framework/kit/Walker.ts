@@ -32,6 +32,8 @@ export interface WalkerOptions {
 }
 
 const DEFAULT_PROBES = ['node0', 'node1', 'node2'];
+/** Frames a contact begun in a jump keeps being checked for a probe inside. */
+const RECHECK_FRAMES = 6;
 
 /**
  * A character moved by physics: pushed by impulses to a set speed, stopped, jumping, with landings seen by its
@@ -46,6 +48,9 @@ export class Walker {
   private current: WalkState = StateType.Stand;
   private keeping = false;
   private fired = new Set<string>();
+  /** The node of a contact that began during a jump with no probe inside yet, and the frames left to look again. */
+  private pending: Node | null = null;
+  private recheckFrames = 0;
 
   constructor(
     readonly host: Component,
@@ -138,6 +143,7 @@ export class Walker {
   land(other: Node | null = null): void {
     if (!this.jumping) return;
     this.host.unschedule(this.landingFallback);
+    this.stopRecheck();
     this.state = this.dir !== 0 ? StateType.Walk : StateType.Stand;
     this.options.onLand?.(other);
   }
@@ -158,7 +164,16 @@ export class Walker {
   onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     this.fire(other.node, this.options.contactTriggers);
     if (!contact.isTouching() || !this.jumping) return;
-    if (this.footing()) this.land(other.node);
+    if (this.footing()) {
+      this.land(other.node);
+      return;
+    }
+    // A fast fall meets the ground before the solver has pushed the feet onto it: the probes are still a hair
+    // above. Look again for a few frames, so such a landing is not left to the fallback.
+    this.pending = other.node;
+    this.recheckFrames = RECHECK_FRAMES;
+    this.host.unschedule(this.recheck);
+    this.host.schedule(this.recheck, 0);
   }
 
   /** To be called from the host's `onCollisionEnter`: the trigger of the node entered. */
@@ -169,8 +184,24 @@ export class Walker {
   /** Forget the timers (the host is going). */
   destroy(): void {
     this.stopKeeping();
+    this.stopRecheck();
     this.host.unschedule(this.landingFallback);
   }
+
+  private stopRecheck(): void {
+    this.pending = null;
+    this.recheckFrames = 0;
+    this.host.unschedule(this.recheck);
+  }
+
+  private recheck = (): void => {
+    const other = this.pending;
+    if (!this.jumping || !other || this.recheckFrames-- <= 0) {
+      this.stopRecheck();
+      return;
+    }
+    if (this.footing()) this.land(other.isValid ? other : null);
+  };
 
   private fire(other: Node, table: Readonly<Record<string, TriggerAction>> | undefined): void {
     const action = table?.[other.name];
