@@ -23,11 +23,15 @@ export interface WalkerOptions {
   contactTriggers?: Readonly<Record<string, TriggerAction>>;
   /** Names whose trigger fires only the first time. */
   once?: readonly string[];
+  /** Whether a contact with `other` may count as a landing at all (say, not a neighbour met side-on). */
+  landsOn?: (other: Node) => boolean;
+  /** Test the probes on every contact, not only during a jump: `onLand` then also hears of walking onto things. */
+  probeAlways?: boolean;
   /** Triggers fire only while this holds (say, while the level is not over). */
   triggersOn?: () => boolean;
   /** The state changed (to play its clip). */
   onState?: (state: WalkState, previous: WalkState) => void;
-  /** A landing was seen, on `other`, or by the fallback with none. */
+  /** A landing was seen, on `other`, or by the fallback (null). */
   onLand?: (other: Node | null) => void;
 }
 
@@ -139,12 +143,15 @@ export class Walker {
     return true;
   }
 
-  /** Ends a jump: walking on if a direction is held, standing otherwise. */
+  /**
+   * A landing on `other`: a jump ends (walking on if a direction is held, standing otherwise). Outside a jump it
+   * is only reported, and only with `probeAlways`.
+   */
   land(other: Node | null = null): void {
-    if (!this.jumping) return;
+    if (!this.jumping && !this.options.probeAlways) return;
     this.host.unschedule(this.landingFallback);
     this.stopRecheck();
-    this.state = this.dir !== 0 ? StateType.Walk : StateType.Stand;
+    if (this.jumping) this.state = this.dir !== 0 ? StateType.Walk : StateType.Stand;
     this.options.onLand?.(other);
   }
 
@@ -163,11 +170,13 @@ export class Walker {
   /** To be called from the host's `onBeginContact`: contact triggers, and a landing when a probe stands on something. */
   onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     this.fire(other.node, this.options.contactTriggers);
-    if (!contact.isTouching() || !this.jumping) return;
+    if (!contact.isTouching() || !(this.jumping || this.options.probeAlways)) return;
+    if (this.options.landsOn && !this.options.landsOn(other.node)) return;
     if (this.footing()) {
       this.land(other.node);
       return;
     }
+    if (!this.jumping) return;
     // A fast fall meets the ground before the solver has pushed the feet onto it: the probes are still a hair
     // above. Look again for a few frames, so such a landing is not left to the fallback.
     this.pending = other.node;
@@ -225,6 +234,6 @@ export class Walker {
   };
 
   private landingFallback = (): void => {
-    this.land(null);
+    if (this.jumping) this.land(null);
   };
 }

@@ -172,6 +172,22 @@ describe('jumping and landing', () => {
     director.advance(1.2);
     expect(walker.state).toBe(StateType.Stand);
   });
+
+  it('landsOn can veto a contact as a landing; probeAlways reports stepping onto things while walking', () => {
+    const vetoed = hero({ landsOn: (n) => n.name !== 'floor' });
+    vetoed.walker.jump({ x: 0, y: 300 });
+    director.advance(1);
+    expect(vetoed.walker.jumping).toBe(true);
+    vetoed.hero.node.destroy();
+
+    const walking = hero({ probeAlways: true });
+    walking.lands.length = 0;
+    staticBox('plate', 150, 2, 80, 4);
+    walking.walker.walk(1);
+    director.advance(1);
+    expect(walking.lands).toContain('plate');
+    expect(walking.walker.state).toBe(StateType.Walk);
+  });
 });
 
 describe('triggers', () => {
