@@ -17,6 +17,11 @@ export interface DropSlot {
 export interface DragPieceOptions {
   /** Seconds a press must last before the piece is armed; 0 arms on the press. */
   holdTime: number;
+  /**
+   * A finger that slides farther than this (world units) before the hold is up is swiping, not holding: the
+   * hold is dropped. Infinity keeps every hold.
+   */
+  holdSlop?: number;
   /** The carried node rides this far above the finger (in its parent's units), so that the finger does not hide it. */
   lift?: number;
   /** Scale of the carried node while armed. */
@@ -54,7 +59,7 @@ export interface DragPieceOptions {
   onEnd?: (carried: Node) => void;
 }
 
-const DEFAULTS = { lift: 0, heldScale: 1.2, returnTime: 0.2, follows: true };
+const DEFAULTS = { lift: 0, heldScale: 1.2, returnTime: 0.2, follows: true, holdSlop: 24 };
 
 /**
  * Press-to-arm dragging for one touchable node: a press held `holdTime` arms it (enlarged), an armed piece
@@ -152,6 +157,11 @@ export class DragPiece {
 
   /** The finger moved to `world`: an armed following piece goes with it. */
   move(world: Point): void {
+    const from = this.pressedAt;
+    if (!this.armedNow && from && Math.hypot(world.x - from.x, world.y - from.y) > (this.options.holdSlop ?? Infinity)) {
+      this.cancelHold();
+      return;
+    }
     const n = this.carriedNode;
     if (!this.armedNow || !this.options.follows || !n?.isValid || !n.parent) return;
     const p = n.parent.convertToNodeSpaceAR(world);

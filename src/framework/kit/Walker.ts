@@ -23,15 +23,21 @@ export interface WalkerOptions {
   contactTriggers?: Readonly<Record<string, TriggerAction>>;
   /** Names whose trigger fires only the first time. */
   once?: readonly string[];
+  /** Whether a contact with `other` may count as a landing at all (say, not a neighbour met side-on). */
+  landsOn?: (other: Node) => boolean;
+  /** Test the probes on every contact, not only during a jump: `onLand` then also hears of walking onto things. */
+  probeAlways?: boolean;
   /** Triggers fire only while this holds (say, while the level is not over). */
   triggersOn?: () => boolean;
   /** The state changed (to play its clip). */
   onState?: (state: WalkState, previous: WalkState) => void;
-  /** A landing was seen, on `other`, or by the fallback with none. */
+  /** A landing was seen, on `other`, or by the fallback (null). */
   onLand?: (other: Node | null) => void;
 }
 
 const DEFAULT_PROBES = ['node0', 'node1', 'node2'];
+/** Frames a contact begun in a jump keeps being checked for a probe inside. */
+const RECHECK_FRAMES = 6;
 
 /**
  * A character moved by physics: pushed by impulses to a set speed, stopped, jumping, with landings seen by its
@@ -46,6 +52,9 @@ export class Walker {
   private current: WalkState = StateType.Stand;
   private keeping = false;
   private fired = new Set<string>();
+  /** The node of a contact that began during a jump with no probe inside yet, and the frames left to look again. */
+  private pending: Node | null = null;
+  private recheckFrames = 0;
 
   constructor(
     readonly host: Component,
@@ -134,11 +143,15 @@ export class Walker {
     return true;
   }
 
-  /** Ends a jump: walking on if a direction is held, standing otherwise. */
+  /**
+   * A landing on `other`: a jump ends (walking on if a direction is held, standing otherwise). Outside a jump it
+   * is only reported, and only with `probeAlways`.
+   */
   land(other: Node | null = null): void {
-    if (!this.jumping) return;
+    if (!this.jumping && !this.options.probeAlways) return;
     this.host.unschedule(this.landingFallback);
-    this.state = this.dir !== 0 ? StateType.Walk : StateType.Stand;
+    this.stopRecheck();
+    if (this.jumping) this.state = this.dir !== 0 ? StateType.Walk : StateType.Stand;
     this.options.onLand?.(other);
   }
 
@@ -157,8 +170,19 @@ export class Walker {
   /** To be called from the host's `onBeginContact`: contact triggers, and a landing when a probe stands on something. */
   onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     this.fire(other.node, this.options.contactTriggers);
-    if (!contact.isTouching() || !this.jumping) return;
-    if (this.footing()) this.land(other.node);
+    if (!contact.isTouching() || !(this.jumping || this.options.probeAlways)) return;
+    if (this.options.landsOn && !this.options.landsOn(other.node)) return;
+    if (this.footing()) {
+      this.land(other.node);
+      return;
+    }
+    if (!this.jumping) return;
+    // A fast fall meets the ground before the solver has pushed the feet onto it: the probes are still a hair
+    // above. Look again for a few frames, so such a landing is not left to the fallback.
+    this.pending = other.node;
+    this.recheckFrames = RECHECK_FRAMES;
+    this.host.unschedule(this.recheck);
+    this.host.schedule(this.recheck, 0);
   }
 
   /** To be called from the host's `onCollisionEnter`: the trigger of the node entered. */
@@ -169,8 +193,24 @@ export class Walker {
   /** Forget the timers (the host is going). */
   destroy(): void {
     this.stopKeeping();
+    this.stopRecheck();
     this.host.unschedule(this.landingFallback);
   }
+
+  private stopRecheck(): void {
+    this.pending = null;
+    this.recheckFrames = 0;
+    this.host.unschedule(this.recheck);
+  }
+
+  private recheck = (): void => {
+    const other = this.pending;
+    if (!this.jumping || !other || this.recheckFrames-- <= 0) {
+      this.stopRecheck();
+      return;
+    }
+    if (this.footing()) this.land(other.isValid ? other : null);
+  };
 
   private fire(other: Node, table: Readonly<Record<string, TriggerAction>> | undefined): void {
     const action = table?.[other.name];
@@ -194,6 +234,6 @@ export class Walker {
   };
 
   private landingFallback = (): void => {
-    this.land(null);
+    if (this.jumping) this.land(null);
   };
 }

@@ -1,6 +1,7 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
 import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
+import { HintPurchase } from '../../framework/kit';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
@@ -136,23 +137,20 @@ export class NextOrReplay_Ctrl extends UICtrl {
   onGameAnswerClick(): void {
     playClick();
     reportEvent('ktsda');
-    const gm = GameMgr.Instance;
-    if (gm.gameTipAd) {
-      showHintView();
-      return;
-    }
-    requestRewardedVideo(
-      this,
-      () => {
-        gm.sheepHP = gm.sheepHP + 1;
-        gm.gameTipAd = true;
+    const paid = HintPurchase.hintBought;
+    HintPurchase.buyHint(this, requestRewardedVideo, {
+      onBought: () => {
+        if (paid) {
+          showHintView();
+          return;
+        }
         if (!this.isValid) return;
         this.show('btn_answer/guanggao', false);
         this.placeAnswerLabel(true);
         showHintView();
       },
-      { onBusy: (tip) => Utils._Tips(tip) },
-    );
+      onBusy: (tip) => Utils._Tips(tip),
+    });
   }
 
   private goHome(): void {

@@ -76,25 +76,28 @@ beforeEach(() => {
 describe('arming', () => {
   it('arms only once the hold time has passed, enlarged; a shorter press moves nothing', () => {
     const f = fixture();
-    const finger = driver.touch(0).down({ x: -300, y: 0 }).advance(0.15);
-    expect(f.piece.armed).toBe(false);
-    finger.move({ x: 0, y: 0 }).advance(0.1);
-    // The hold ran out while the finger moved: armed now, but it jumps to the finger only on the next move.
-    expect(f.piece.armed).toBe(true);
-    finger.up({ x: 0, y: 0 });
-    expect(f.node.x).toBe(-300);
-    expect(f.dropped).toEqual([]);
-
-    driver.tap({ x: -300, y: 0 }, { holdSeconds: 0.1 });
+    driver.tap({ x: -300, y: 0 }, { holdSeconds: 0.15 });
     driver.advance(0.5);
     expect(f.piece.armed).toBe(false);
     expect(f.node.scaleX).toBe(1);
 
-    const held = driver.touch(0).down({ x: -300, y: 0 }).advance(0.25);
+    const held = driver.touch(0).down({ x: -300, y: 0 }).advance(0.15);
+    // A small tremble of the finger keeps the hold.
+    held.move({ x: -290, y: 5 }).advance(0.1);
     expect(f.piece.armed).toBe(true);
     expect(f.node.scaleX).toBe(1.25);
     held.up();
     expect(f.node.scaleX).toBe(1);
+  });
+
+  it('a finger that slides away before the hold is up is a swipe: nothing arms, even when it stays down long', () => {
+    const f = fixture();
+    const finger = driver.touch(0).down({ x: -300, y: 0 }).advance(0.1);
+    finger.move({ x: -200, y: 0 }).advance(0.3);
+    finger.move({ x: 100, y: -40 }).advance(0.1);
+    expect(f.piece.armed).toBe(false);
+    finger.up();
+    expect({ x: f.node.x, dropped: f.dropped }).toEqual({ x: -300, dropped: [] });
   });
 
   it('a refused pick-up (canArm false, or onArm null) never arms', () => {
