@@ -4,6 +4,7 @@
 import type { AnimClip, AnimKey, AnimSet, AnimTrack } from '@engine/anim';
 import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, captionFace, dimmer, node, pressable, ribbon, sprite, text, videoBadge } from './parts/ingameKit';
+import { comp } from './kit';
 
 type Key = [number, number | boolean, AnimKey['easing']?];
 const track = (path: string, prop: AnimTrack['prop'], keys: Key[]): AnimTrack => ({
@@ -106,7 +107,7 @@ const nextOrReplay: PrefabData = {
   name: 'NextOrReplay',
   root: node('NextOrReplay', {}, [], [
     dimmer(),
-    node('img_act', { y: 120 }, [{ type: 'Skeleton', props: { skeletonData: resultAnims, loop: false } }], [winGroup, loseGroup]),
+    node('img_act', { y: 120 }, [comp('Skeleton', { skeletonData: resultAnims, loop: false })], [winGroup, loseGroup]),
     more,
     node('btn_next', { x: 354, y: BUTTON_Y, width: 240, height: 100 }, pressable(), [
       captionFace('img_next', 'btn_confirm', '下一关', { active: false }),

@@ -2,6 +2,7 @@
 // or a hint picture (line drawing, bridge building, trade) loaded when the page opens.
 import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, dimmer, node, ribbon, sprite, text } from './parts/ingameKit';
+import { PALETTE, comp } from './kit';
 
 const portrait = (name: string, picture: string, x: number, caption: string): PrefabNode =>
   node(name, { x, y: -60 }, [], [
@@ -11,7 +12,7 @@ const portrait = (name: string, picture: string, x: number, caption: string): Pr
 
 /** A group holding one hint picture, filled by the controller. */
 const pictureGroup = (name: string, picName: string): PrefabNode =>
-  node(name, { active: false }, [], [node(picName, { y: -10, width: 600, height: 300 }, [{ type: 'Sprite', props: { sizeMode: 'custom' } }])]);
+  node(name, { active: false }, [], [node(picName, { y: -10, width: 600, height: 300 }, [comp('Sprite', { sizeMode: 'custom' })])]);
 
 const sheepTip: PrefabData = {
   name: 'SheepTip',
@@ -21,7 +22,7 @@ const sheepTip: PrefabData = {
       sprite('bg', 'common/panel_page', { y: -5 }),
       ribbon('通关提示', 262),
       text('lbl_level', '第1关', { y: 190 }, { size: 40, bold: true }),
-      text('zi_shoudao', '小提示：', { x: -320, y: 135, anchorX: 0 }, { size: 32, bold: true, color: '#d9680f' }),
+      text('zi_shoudao', '小提示：', { x: -320, y: 135, anchorX: 0 }, { size: 32, bold: true, color: PALETTE.accentText }),
       text('lbl_desc', '', { x: 0, y: 68 }, { size: 28, box: { width: 640, height: 100 } }),
       node('dog', { active: false }, [], [
         portrait('dog_small', 'dog_small', -235, '狗小点 特点：体型最小 擅长：穿越狭窄地形'),

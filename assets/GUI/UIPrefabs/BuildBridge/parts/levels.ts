@@ -25,6 +25,7 @@ import {
   woodChips,
   type Bank,
 } from './bbParts';
+import { comp } from '../../kit';
 
 /** Edges of the grid: x of vertical line c, y of horizontal line r (design units). */
 export interface GridLines {
@@ -284,7 +285,7 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
   ];
   return {
     name: `Map_${lv.level}`,
-    root: node(`Map_${lv.level}`, { width: 1334, height: 750 }, [{ type: 'buildBridge_Game', props: { line: lv.line, column: lv.column } }], children),
+    root: node(`Map_${lv.level}`, { width: 1334, height: 750 }, [comp('buildBridge_Game', { line: lv.line, column: lv.column })], children),
   };
 }
 
@@ -300,9 +301,9 @@ function terrainPicture(t: Bank): string {
 function boxBetween(name: string, t: Bank, bottom: number): PrefabNode {
   const width = t.x1 - t.x0;
   const height = t.top - bottom;
-  return stretched(name, 'xuanya_ledge', { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height }, [
-    { type: 'RigidBody', props: { type: 'Static' } },
-    { type: 'PhysicsBoxCollider', props: { size: { width, height }, friction: 0.6 } },
+  return stretched(name, 'xuanya_ledge', { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height }, [], [
+    comp('RigidBody', { type: 'Static' }),
+    comp('PhysicsBoxCollider', { size: { width, height }, friction: 0.6 }),
   ]);
 }
 

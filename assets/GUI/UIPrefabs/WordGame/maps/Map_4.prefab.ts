@@ -2,7 +2,8 @@
 // cloud gets him kicked off by 天; the way up is to split 草, put its grass radical on 田 (making 苗) and pull
 // the sprout's stalk up until it reaches heaven, then let him climb it.
 import type { PrefabNode } from '@engine/assets';
-import { KIND, control, hintLine, label, levelRoot, node, picture, piece } from '../wordKit';
+import { KIND, control, hintLine, label, levelRoot, node, stretched, piece } from '../wordKit';
+import { comp } from '../../kit';
 
 /** 天 kicks with the leg under it. */
 const kick = {
@@ -20,14 +21,14 @@ const kick = {
 };
 
 const gate: PrefabNode = node('tianting', { x: 250, y: 140 }, [], [
-  picture('gate', 'gate', { y: 12, width: 260, height: 208 }),
-  node('tian', { x: -45, y: -40, width: 84, height: 100 }, [{ type: 'Skeleton', props: { skeletonData: kick, loop: false } }], [
-    picture('leg', 'foot', { x: 14, y: -52, width: 40, height: 30, anchorX: 0.2 }),
-    picture('door', 'tile', { width: 84, height: 100 }),
+  stretched('gate', 'gate', { y: 12, width: 260, height: 208 }),
+  node('tian', { x: -45, y: -40, width: 84, height: 100 }, [comp('Skeleton', { skeletonData: kick, loop: false })], [
+    stretched('leg', 'foot', { x: 14, y: -52, width: 40, height: 30, anchorX: 0.2 }),
+    stretched('door', 'tile', { width: 84, height: 100 }),
     label('lbl', '天', { y: 2 }, { size: 58 }),
   ]),
   node('ting', { x: 45, y: -40, width: 84, height: 100 }, [], [
-    picture('door', 'tile', { width: 84, height: 100 }),
+    stretched('door', 'tile', { width: 84, height: 100 }),
     label('lbl', '庭', { y: 2 }, { size: 58 }),
   ]),
 ]);
