@@ -13,7 +13,7 @@ const gameLoading: PrefabData = {
       dimmer('Background'),
       sliced('jiazai', 'common/toast_bg', { y: -90, width: 320, height: 100 }, [
         label('lbl_loading', '加载中', { x: -30, y: 4 }, { size: 36, bold: true }),
-        node('dots', { x: 72, y: -4 }, [], [dot(1), dot(2), dot(3)]),
+        node('dots', { x: 72, y: -4 }, [dot(1), dot(2), dot(3)]),
       ]),
       sprite('jzz', 'loading/spinner', { y: 40 }),
     ],

@@ -38,18 +38,18 @@ function privacyForm(): PrefabNode {
   const VIEW = { width: 840, height: 400 };
   // The scroll view is its own viewport (the content's parent). LoginUI_Ctrl puts the policy text in it when the text ships.
   const scroll = node('scrollView', { y: 20, ...VIEW }, [
-    comp('ScrollView', { horizontal: false, vertical: true, content: { $node: 'PrivacyForm/scrollView/content' } }),
-  ], [
-    node('content', { width: 800, height: VIEW.height, anchorY: 1, y: VIEW.height / 2 }, [
+    node('content', { width: 800, height: VIEW.height, anchorY: 1, y: VIEW.height / 2 }, [], [
       comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 12, paddingTop: 8, paddingBottom: 16 }),
     ]),
+  ], [
+    comp('ScrollView', { horizontal: false, vertical: true, content: { $node: 'PrivacyForm/scrollView/content' } }),
   ]);
   const yes = captionButton('yes', 'common/btn_green', '同意', { x: 160, y: -241 }, { labelName: 'ty' });
   yes.children!.push(label('djfh', '返回', { y: 4, active: false }, { size: 36, bold: true, color: WHITE }));
   const no = captionButton('no', 'common/btn_neutral', '不同意', { x: -160, y: -241 });
   // The panel's parts sit straight under the form, so that its buttons are "PrivacyForm/yes" and "PrivacyForm/no".
   const panel = dialogPanel('panel', '用户协议与隐私政策', [scroll, yes, no], { size: 'large' });
-  return anchored(node('PrivacyForm', { width: 1334, height: 750, active: false }, [], [dimmer(), ...panel.children!]), { left: 0, right: 0, top: 0, bottom: 0 });
+  return anchored(node('PrivacyForm', { width: 1334, height: 750, active: false }, [dimmer(), ...panel.children!]), { left: 0, right: 0, top: 0, bottom: 0 });
 }
 
 const loginUI: PrefabData = {

@@ -68,7 +68,7 @@ export function charTile(name: string, char: string, place: Place, props: PieceP
 
 /** The touch ripple template the controller copies under "bg" wherever the background is touched. */
 export function rippleTemplate(): PrefabNode {
-  return node('top', {}, [], [stretched('modian', 'ripple', { width: 120, height: 120, active: false })]);
+  return node('top', {}, [stretched('modian', 'ripple', { width: 120, height: 120, active: false })]);
 }
 
 /** A Widget that keeps a node as wide as its parent (a level root: as wide as the visible screen). */
@@ -94,12 +94,12 @@ export function levelRoot(level: number, kind: number, children: PrefabNode[], b
   const name = `Map_${level}`;
   return {
     name,
-    root: node(name, { width: 1334, height: 750 }, [comp('gameControl', { wordGameType: kind }), fullWidth()], [
+    root: node(name, { width: 1334, height: 750 }, [
       background(bg),
       ...children,
       controlBar(),
       rippleTemplate(),
-    ]),
+    ], [comp('gameControl', { wordGameType: kind }), fullWidth()]),
   };
 }
 
@@ -194,9 +194,9 @@ export function sentenceLevel(level: number, rule: string, tray: SentenceChar[])
   return levelRoot(level, KIND.Sentence, [
     hintLine(rule),
     stretched('sentence_bg', 'strip', { y: 130, width: stripW, height: SENTENCE_TILE + 36 }),
-    node('sentence', { y: 130, height: SENTENCE_TILE }, [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })]),
+    node('sentence', { y: 130, height: SENTENCE_TILE }, [], [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })]),
     stretched('kuang_bg', 'tray', { y: -150, width: trayW, height: trayH }),
-    node('kuang', { y: -150 }, [], tiles),
+    node('kuang', { y: -150 }, tiles),
   ]);
 }
 
@@ -217,10 +217,10 @@ export interface TextLine {
 function textLine(line: TextLine): PrefabNode {
   // Labels take the size of their text; a fixed box keeps every cell the same width.
   const chars = [...line.text].map((ch, i) => label(`zi${i + 1}`, ch, { width: CELL, height: 76 }, { size: 44, overflow: 'clamp' }));
-  return node(line.name, { y: line.y, height: 80 }, [
+  return node(line.name, { y: line.y, height: 80 }, chars, [
     comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: CELL_GAP }),
     control({ labelID: 1, clickNun: 0, bTouch: false }),
-  ], chars);
+  ]);
 }
 
 /** A breaking level: text lines to break, and `slashes` slash pieces "gan" waiting in a row below them. */
@@ -235,7 +235,7 @@ export function brokenLevel(level: number, rule: string, lines: TextLine[], slas
     ...lines.map(textLine),
     stretched('gan_bg', 'tray_low', { y: -250, width: slashes * 120 + 60, height: 130 }),
     ...gans,
-    node('broke', { width: CELL, height: 80, active: false }, [], [stretched('bar', 'marker', { width: 16, height: 80 })]),
+    node('broke', { width: CELL, height: 80, active: false }, [stretched('bar', 'marker', { width: 16, height: 80 })]),
   ]);
 }
 
@@ -281,7 +281,7 @@ export function correlativeLevel(level: number, rule: string, question: Question
   return levelRoot(level, KIND.Correlative, [
     hintLine(rule),
     stretched('question_bg', 'strip', { y: 120, width: 1180, height: 120 }),
-    node('question', { y: 120, height: 70 }, [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 })], parts),
+    node('question', { y: 120, height: 70 }, parts, [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 })]),
     stretched('cards_bg', 'tray', { y: -70 - ((rows - 1) * 130) / 2, width: 1180, height: rows * 130 + 40 }),
     ...cardNodes,
   ]);

@@ -1,5 +1,5 @@
 // The prefab kit: every prefab's data is built from these, with one argument order throughout,
-//   (name, what it shows, place, children, components),
+//   node(name, place, children, components), sprite(name, picture, place, children, components), label(name, text, place, style),
 // and components whose props are checked against their class. Views and games add their own parts on top
 // (a dialog panel, a word tile, a bridge piece) in their own folders.
 export { node } from './node';

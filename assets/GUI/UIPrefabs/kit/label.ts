@@ -43,5 +43,5 @@ export function label(name: string, text: string, place: Place, style: TextStyle
     props.outlineWidth = style.outline;
     props.outlineColor = INK;
   }
-  return node(name, { ...place, color: style.color ?? INK }, [comp('Label', props)]);
+  return node(name, { ...place, color: style.color ?? INK }, [], [comp('Label', props)]);
 }

@@ -16,8 +16,8 @@ export interface Place {
   color?: string;
 }
 
-/** A node placed by `place`, with its components and children (left out of the data when empty). */
-export function node(name: string, place: Place = {}, components: PrefabComponent[] = [], children: PrefabNode[] = []): PrefabNode {
+/** A node placed by `place`, with its children and components (left out of the data when empty). */
+export function node(name: string, place: Place = {}, children: PrefabNode[] = [], components: PrefabComponent[] = []): PrefabNode {
   const { scale, ...rest } = place;
   const n: PrefabNode = { name, ...rest };
   if (scale !== undefined) {

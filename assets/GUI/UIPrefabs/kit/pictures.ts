@@ -29,11 +29,11 @@ export function picturesIn(folder: string): PictureKit {
     folder,
     pic,
     sprite: (name, picture, place = {}, children = [], components = []) =>
-      node(name, place, [comp('Sprite', { spriteFrame: pic(picture) }), ...components], children),
+      node(name, place, children, [comp('Sprite', { spriteFrame: pic(picture) }), ...components]),
     // The size mode goes first, so that the picture never resizes the node on its way in.
     stretched: (name, picture, place, children = [], components = []) =>
-      node(name, place, [comp('Sprite', { sizeMode: 'custom', spriteFrame: pic(picture) }), ...components], children),
+      node(name, place, children, [comp('Sprite', { sizeMode: 'custom', spriteFrame: pic(picture) }), ...components]),
     sliced: (name, picture, place, children = [], components = []) =>
-      node(name, place, [comp('Sprite', { sizeMode: 'custom', spriteFrame: pic(picture), type: 'sliced' }), ...components], children),
+      node(name, place, children, [comp('Sprite', { sizeMode: 'custom', spriteFrame: pic(picture), type: 'sliced' }), ...components]),
   };
 }

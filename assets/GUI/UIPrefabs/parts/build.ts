@@ -64,10 +64,10 @@ export const PRESS = { transition: 'scale', zoomScale: 0.9, duration: 0.1 } as c
 
 /** A tappable picture. */
 export function button(name: string, picture: string, place: Place = {}, children: PrefabNode[] = []): PrefabNode {
-  return node(name, place, [
+  return node(name, place, children, [
     comp('Sprite', { spriteFrame: pic(picture) }),
     comp('Button', { ...PRESS }),
-  ], children);
+  ]);
 }
 
 /** A button with a white caption (and an optional icon on its left, such as the video mark). */
@@ -116,7 +116,7 @@ export const SCREEN = { width: 1334, height: 750 } as const;
 
 /** A view's root: covers the visible screen (whatever its width) so that its children can anchor to the edges. */
 export function screenRoot(name: string, children: PrefabNode[]): PrefabNode {
-  return anchored(node(name, { width: SCREEN.width, height: SCREEN.height }, [], children), { left: 0, right: 0, top: 0, bottom: 0 });
+  return anchored(node(name, { width: SCREEN.width, height: SCREEN.height }, children), { left: 0, right: 0, top: 0, bottom: 0 });
 }
 
 /** A full-screen background picture, wide enough for the widest phones (1800 units), centred. */
@@ -127,7 +127,7 @@ export function background(picture: string, name = 'bg'): PrefabNode {
 /** The 60 % black dimmer under a dialog; it swallows touches so that nothing behind reacts. */
 export function dimmer(name = 'mengban'): PrefabNode {
   return anchored(
-    node(name, { width: 1800, height: 750 }, [
+    node(name, { width: 1800, height: 750 }, [], [
       comp('Sprite', { sizeMode: 'custom', spriteFrame: pic('common/dimmer') }),
       comp('BlockInputEvents'),
     ]),
@@ -146,7 +146,7 @@ export const PANELS = {
 export function dialogPanel(name: string, title: string, children: PrefabNode[], opts: { size?: keyof typeof PANELS; y?: number } = {}): PrefabNode {
   const p = PANELS[opts.size ?? 'small'];
   const h = p.height;
-  return node(name, { y: opts.y ?? 0, width: p.width, height: h }, [], [
+  return node(name, { y: opts.y ?? 0, width: p.width, height: h }, [
     sprite('bg', p.picture),
     sprite('ribbon', 'common/ribbon', { y: h / 2 - 4 }, [label('lbl_title', title, { y: 8 }, { size: 48, bold: true, color: WHITE })]),
     ...children,

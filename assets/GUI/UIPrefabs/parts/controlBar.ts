@@ -36,5 +36,5 @@ export function controlBar(options: ControlBarOptions = {}): PrefabNode {
       sprite('btn_jump', 'bar/btn_jump', { x: 430, y: -270 }, [], touch),
     );
   }
-  return node(options.name ?? 'panel_control', {}, [comp('panel_control')], children);
+  return node(options.name ?? 'panel_control', {}, children, [comp('panel_control')]);
 }

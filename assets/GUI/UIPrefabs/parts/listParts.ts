@@ -26,11 +26,11 @@ export const ENTRY = { width: 280, height: 360 } as const;
 /** A game entry: its card picture and name, and the lock mark `mask` over it (hidden until the list shows it). */
 export function entryCard(key: string, title: string, mask: string, scale = 1): PrefabNode {
   return node(key, { ...ENTRY, scale }, [
-    comp('Sprite', { spriteFrame: pic(`list/entry_${key}`) }),
-    comp('Button', { transition: 'scale', zoomScale: 0.9, duration: 0.1 }),
-  ], [
     label('lbl_name', title, { y: -140 }, { size: 36, bold: true }),
     sprite(mask, 'list/entry_lock', { active: false }),
+  ], [
+    comp('Sprite', { spriteFrame: pic(`list/entry_${key}`) }),
+    comp('Button', { transition: 'scale', zoomScale: 0.9, duration: 0.1 }),
   ]);
 }
 
@@ -41,13 +41,13 @@ const LIST_Y = -14;
 export function entryList(rootPath: string, width: number, entries: PrefabNode[], opts: { spacing?: number; scaled?: boolean } = {}): PrefabNode {
   const H = 470;
   return node('scrollView', { y: LIST_Y, width, height: H }, [
-    comp('ScrollView', { horizontal: true, vertical: false, content: { $node: `${rootPath}scrollView/view/content` } }),
-  ], [
-    node('view', { width, height: H }, [], [
-      node('content', { width, height: H, anchorX: 0, x: -width / 2 }, [
+    node('view', { width, height: H }, [
+      node('content', { width, height: H, anchorX: 0, x: -width / 2 }, entries, [
         comp('Layout', { type: 'horizontal', resizeMode: 'container', paddingLeft: 34, paddingRight: 34, spacingX: opts.spacing ?? 34, affectedByScale: opts.scaled ?? false }),
-      ], entries),
+      ]),
     ]),
+  ], [
+    comp('ScrollView', { horizontal: true, vertical: false, content: { $node: `${rootPath}scrollView/view/content` } }),
   ]);
 }
 

@@ -20,7 +20,7 @@ function result(name: string, char: string, at: { x: number; y: number }): Prefa
 
 /** A tile that plays a little scene with the given clips. */
 function scene(name: string, at: { x: number; y: number }, clips: unknown[], children: PrefabNode[]): PrefabNode {
-  return node(name, { ...at, width: TILE, height: TILE, active: false }, [comp('Skeleton', { skeletonData: { name, clips }, loop: false })], children);
+  return node(name, { ...at, width: TILE, height: TILE, active: false }, children, [comp('Skeleton', { skeletonData: { name, clips }, loop: false })]);
 }
 const tile = (char: string, place: { x?: number; y?: number } = {}): PrefabNode[] => [
   stretched('tile', 'tile', { ...place, width: TILE, height: TILE }),
@@ -39,7 +39,7 @@ const dogRuns = scene('fqpAni', SPROUT, [
       { path: 'dog', prop: 'scaleY', keys: [{ t: 0, v: 1 }, { t: 1.2, v: 0.6 }] },
     ],
   },
-], [node('dog', {}, [], [stretched('tile', 'tile', { width: TILE, height: TILE }), label('lbl', '犬', { y: 4 }, { size: 74 })])]);
+], [node('dog', {}, [stretched('tile', 'tile', { width: TILE, height: TILE }), label('lbl', '犬', { y: 4 }, { size: 74 })])]);
 
 /** 苗 under water (the fish) or under a puddle (the dog). */
 const sproutSpoilt = scene('miaoAni', SPROUT, [
@@ -111,7 +111,7 @@ export default levelRoot(
     result('mao', '猫', SPROUT),
     dogRuns,
     sproutSpoilt,
-    sheepEats('yangAni', node('food', {}, [], [stretched('fish', 'tile', { width: 90, height: 90 }), label('lbl', '鱼', { y: 3 }, { size: 56 })])),
+    sheepEats('yangAni', node('food', {}, [stretched('fish', 'tile', { width: 90, height: 90 }), label('lbl', '鱼', { y: 3 }, { size: 56 })])),
     sheepEats('yangYtAni', stretched('food', 'bones', { width: 110, height: 70 })),
     fight,
   ],

@@ -10,7 +10,7 @@ const MARK_Y = -195;
 const sparkle = (name: string, x: number, y: number, scale: number): PrefabNode => stretched(name, 'spark', { x, y, width: 60, height: 60, scale });
 
 const punchLine: PrefabNode = {
-  ...node('success', { width: 4000, height: 2000, active: false }, [comp('Button', {})], [
+  ...node('success', { width: 4000, height: 2000, active: false }, [
     stretched('scroll', 'scroll', { y: 10, width: 820, height: 460 }),
     label('lbl_title', '恭喜过关', { y: 150 }, { size: 52, color: '#e07a10' }),
     {
@@ -28,12 +28,12 @@ const punchLine: PrefabNode = {
     sparkle('star2', 340, 190, 0.8),
     sparkle('star3', 320, -170, 0.6),
     sparkle('star4', -320, -160, 0.7),
-  ]),
+  ], [comp('Button', {})]),
 };
 
 const view: PrefabData = {
   name: 'WordGameSucOrFail',
-  root: node('WordGameSucOrFail', {}, [], [
+  root: node('WordGameSucOrFail', {}, [
     stretched('mengban', 'dimmer', { width: 4000, height: 2000, opacity: 150 }, [], [comp('BlockInputEvents')]),
     // Low on the screen, over the spent tray, so that the finished sentence or couplet above stays readable.
     stretched('duihao', 'tick', { y: MARK_Y, width: 240, height: 240, active: false }),
