@@ -12,9 +12,9 @@ const row = (key: string, icon: string, caption: string, y: number): PrefabNode[
 
 const settingUI: PrefabData = {
   name: 'settingUI',
-  root: node('settingUI', {}, [], [
+  root: node('settingUI', {}, [
     dimmer(),
-    node('grp', {}, [], [
+    node('grp', {}, [
       sprite('bg', 'common/panel_settings', { y: -5 }),
       ribbon('设置', 235),
       ...row('yx', 'icon_effect', '音效', 110),
