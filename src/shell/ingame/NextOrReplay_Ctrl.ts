@@ -136,7 +136,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
     reportEvent('ktsda');
     const gm = GameMgr.Instance;
     if (gm.gameTipAd) {
-      showHintView();
+      showHintView(false);
       return;
     }
     requestRewardedVideo(
@@ -147,7 +147,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
         if (!this.isValid) return;
         this.show('btn_answer/guanggao', false);
         this.placeAnswerLabel(true);
-        showHintView();
+        showHintView(false);
       },
       { onBusy: (tip) => Utils._Tips(tip) },
     );

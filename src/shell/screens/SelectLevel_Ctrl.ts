@@ -61,7 +61,6 @@ export class SelectLevel_Ctrl extends UICtrl {
     EventMgr.Instance?.AddEventListener('refreshList', this, this.onRefreshAllList);
 
     this.creatList();
-    this.refreshUnlockAll();
     this.view['PageView']?.on(PAGE_TURNING, this.touchEnd, this);
   }
 
@@ -123,7 +122,6 @@ export class SelectLevel_Ctrl extends UICtrl {
   onRefreshAllList(): void {
     const n = this.pageView?.getPages().length ?? 0;
     for (let i = 0; i < n; i++) this.refreshList(i);
-    this.refreshUnlockAll();
   }
 
   /** A tile: the next level is skipped to by a video; open levels start; further ones do nothing. */
@@ -139,8 +137,7 @@ export class SelectLevel_Ctrl extends UICtrl {
           gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, level);
           if (this.isValid) {
             this.refreshList(pageOfLevel(level));
-            this.refreshUnlockAll();
-          }
+                  }
           console.log('==========看广告成功，关卡跳1==========');
         },
         { onBusy: toast },
@@ -190,12 +187,6 @@ export class SelectLevel_Ctrl extends UICtrl {
     const sound = SoundMgr.Instance;
     sound?.stop_music();
     sound?.play_music('bg01', true);
-  }
-
-  /** Unlock-all is offered only while some level is still closed. */
-  private refreshUnlockAll(): void {
-    const unlock = this.view['btn_unlock'];
-    if (unlock) unlock.active = this.storedCurrent() < this.totalLevel;
   }
 
   /** Left arrow unless on the first page, right arrow unless on the last; none with a single page. */
