@@ -16,8 +16,11 @@ export interface TextData {
 export const TABLE_FALLBACK_SECONDS = 5;
 /** Seconds of screen recording at start-up. */
 export const STARTUP_RECORD_SECONDS = 3;
-/** Milliseconds a table request may take before it counts as failed (a late answer still replaces its table until then). */
-export const TABLE_REQUEST_TIMEOUT_MS = 15_000;
+/**
+ * Milliseconds a table request stays open. A reply after the hand-over still replaces its table, so this is only
+ * a bound against requests that never end, not a start-up deadline.
+ */
+export const TABLE_REQUEST_TIMEOUT_MS = 5 * 60_000;
 
 /** Puts "startup:<stage>" on the page's performance timeline, for the bench and for profiles; nothing where there is none. */
 export function markStartup(stage: string): void {

@@ -92,6 +92,26 @@ describe('table loading and the hand-over', () => {
     expect(enter).toHaveBeenCalledTimes(1);
   });
 
+  it('a reply a minute after start-up still replaces its table, checked as an early one is', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const server = new TableServer().install();
+      await start('formal');
+      director.advance(5.1);
+      expect(enter).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(60_000);
+      server.answer('cut', serverTable('cut'));
+      server.answer('sell', '<html><body>502 Bad Gateway</body></html>', 200);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(ExcelMgr.Instance.GetExcelArray('cut')).toEqual([{ ID: 'cut', value: 'from server' }]);
+      expect(ExcelMgr.Instance.GetExcelArray('sell')).toEqual(shippedRows('sell'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an empty reply for main uses the shipped main and keeps the other tables from the server', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const server = new TableServer().install();

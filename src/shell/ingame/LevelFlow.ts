@@ -26,13 +26,14 @@ export function reportEvent(name: string): void {
 }
 
 /**
- * Shows the hint view of the current game kind and returns its node; spot-the-wrong then gets the
- * node through "SHOGAMETISPS" so that it can fill the page.
+ * Shows the hint view of the current game kind and returns its node. From the control bar (`fromBar`, the
+ * default) spot-the-wrong then gets the node through "SHOGAMETISPS" so that it can fill the page; the result
+ * screen shows the view without it.
  */
-export function showHintView(): ReturnType<UIMgr['ShowUIView']> {
+export function showHintView(fromBar = true): ReturnType<UIMgr['ShowUIView']> {
   const type = GameMgr.Instance.GameType;
   const node = UIMgr.Instance.ShowUIView(hintViewOf(type));
-  if (type === GameType.Wrong && node) gameEvents.emit('SHOGAMETISPS', node);
+  if (fromBar && type === GameType.Wrong && node) gameEvents.emit('SHOGAMETISPS', node);
   return node;
 }
 

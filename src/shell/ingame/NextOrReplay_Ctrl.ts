@@ -141,13 +141,13 @@ export class NextOrReplay_Ctrl extends UICtrl {
     HintPurchase.buyHint(this, requestRewardedVideo, {
       onBought: () => {
         if (paid) {
-          showHintView();
+          showHintView(false);
           return;
         }
         if (!this.isValid) return;
         this.show('btn_answer/guanggao', false);
         this.placeAnswerLabel(true);
-        showHintView();
+        showHintView(false);
       },
       onBusy: (tip) => Utils._Tips(tip),
     });

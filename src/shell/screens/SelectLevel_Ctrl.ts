@@ -63,7 +63,6 @@ export class SelectLevel_Ctrl extends UICtrl {
     gameEvents.on('refreshList', this, this.onRefreshAllList);
 
     this.creatList();
-    this.refreshUnlockAll();
     this.view['PageView']?.on(PAGE_TURNING, this.touchEnd, this);
   }
 
@@ -125,7 +124,6 @@ export class SelectLevel_Ctrl extends UICtrl {
   onRefreshAllList(): void {
     const n = this.pageView?.getPages().length ?? 0;
     for (let i = 0; i < n; i++) this.refreshList(i);
-    this.refreshUnlockAll();
   }
 
   /** A tile: the next level is skipped to by a video; open levels start; further ones do nothing. */
@@ -141,8 +139,7 @@ export class SelectLevel_Ctrl extends UICtrl {
           gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, level);
           if (this.isValid) {
             this.refreshList(pageOfLevel(level));
-            this.refreshUnlockAll();
-          }
+                  }
           console.log('==========看广告成功，关卡跳1==========');
         },
         { onBusy: toast },
@@ -192,12 +189,6 @@ export class SelectLevel_Ctrl extends UICtrl {
     const sound = SoundMgr.Instance;
     sound?.stop_music();
     sound?.play_music('bg01', true);
-  }
-
-  /** Unlock-all is offered only while some level is still closed. */
-  private refreshUnlockAll(): void {
-    const unlock = this.view['btn_unlock'];
-    if (unlock) unlock.active = this.storedCurrent() < this.totalLevel;
   }
 
   /** Left arrow unless on the first page, right arrow unless on the last; none with a single page. */

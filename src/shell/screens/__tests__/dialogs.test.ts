@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, director, random } from '../../../engine';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { EventMgr, ExcelMgr, GameType } from '../../../framework';
 import { GameApp } from '../../GameApp';
+import { bannerChance } from '../../ingame/BannerChance';
 import { HOUR, NOW, SECOND, boot, shutdown, type Shell } from './fixture';
 
 afterEach(shutdown);
@@ -257,5 +258,22 @@ describe('stamina dialog banners', () => {
     expect(shown).toBe(0);
     s.advance(0.25);
     expect(shown).toBe(banners);
+  });
+
+  it.each([
+    ['a chance of 0.3 with a roll of 0.5', '0.3', 0],
+    ['a cell above 1, read as certain like every banner chance', '30', 1],
+    ['an empty cell', '', 0],
+  ])('%s: %s → %i banner', async (_case, cell, banners) => {
+    const s = await boot('oppo');
+    const query = ExcelMgr.Instance.QueryOneFromExcel.bind(ExcelMgr.Instance);
+    vi.spyOn(ExcelMgr.Instance, 'QueryOneFromExcel').mockImplementation((t, k, r) => (k === 'BtnAdAddHp' ? cell : query(t, k, r)));
+    vi.spyOn(random, 'next').mockReturnValue(0.5);
+    let shown = 0;
+    s.host.showBanner = () => void shown++;
+    s.show('SheepAddHP');
+    s.advance(0.25);
+    expect(shown).toBe(banners);
+    expect(bannerChance('BtnAdAddHp') > 0.5).toBe(banners === 1);
   });
 });
