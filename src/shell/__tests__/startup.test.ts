@@ -105,7 +105,7 @@ describe('table loading and the hand-over', () => {
       server.answer('cut', serverTable('cut'));
       server.answer('sell', '<html><body>502 Bad Gateway</body></html>', 200);
       await vi.advanceTimersByTimeAsync(10);
-      expect(ExcelMgr.Instance.GetExcelArray('cut')).toEqual([{ ID: 'cut', value: 'from server' }]);
+      expect(ExcelMgr.Instance.QueryOneFromExcel('cut', 'ID', SERVER_ROW)).toBe(SERVER_ROW);
       expect(ExcelMgr.Instance.GetExcelArray('sell')).toEqual(shippedRows('sell'));
     } finally {
       vi.useRealTimers();
