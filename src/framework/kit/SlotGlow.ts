@@ -14,8 +14,8 @@ const MARGIN = 6;
 
 /**
  * The drop highlight of slots that draw none of their own: a thick solid frame around the slot's box over a
- * light fill, with a small pulse so the eye finds it. It lives in `layer` (the carried piece's parent), just
- * under the carried piece, so the slot's own children stay as the game made them.
+ * light fill, with a small pulse so the eye finds it. It lives in `layer` (the carried piece's parent) under the
+ * slot or the carried piece, so the slot's own children stay as the game made them.
  */
 export const SlotGlow = {
   show(slot: Node, state: SlotLight | null, layer: Node | null, under: Node | null): void {
@@ -32,8 +32,11 @@ export const SlotGlow = {
       glow.addComponent(Graphics);
       layer.addChild(glow);
     }
-    const at = under && under.parent === layer ? under.getSiblingIndex() : layer.childrenCount - 1;
-    glow.setSiblingIndex(Math.max(0, at));
+    // Under the slot's own drawing when the slot lies in the layer (its text or picture stays readable), else
+    // under the carried piece.
+    const below = slot.parent === layer ? slot : under && under.parent === layer ? under : null;
+    if (below) glow.setSiblingIndex(Math.max(0, below.getSiblingIndex() - (glow.getSiblingIndex() < below.getSiblingIndex() ? 1 : 0)));
+    else glow.setSiblingIndex(layer.childrenCount - 1);
     // The slot's box in the layer's space.
     const a = layer.convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: -slot.anchorX * slot.width, y: -slot.anchorY * slot.height }));
     const b = layer.convertToNodeSpaceAR(

@@ -197,20 +197,25 @@ describe('dropping', () => {
     expect(f.node.x).toBe(-300);
   });
 
-  it('slots without a light of their own get the frame glow beside the piece, gone after the drop', () => {
+  it('slots without a light of their own get the frame glow under them, gone by the time the drop is handed on', () => {
     const f = fixture({}, true);
     const finger = driver.touch(0).down({ x: -300, y: 0 }).advance(0.3);
     finger.move({ x: 100, y: -40 }).advance(1 / 60);
     expect(SlotGlow.stateIn(layer)).toBe('accept');
     const glow = layer.getChildByName('dropGlow')!;
     expect(glow.opacity).toBe(255);
-    expect(glow.getSiblingIndex()).toBeLessThan(f.node.getSiblingIndex());
+    // Drawn just under the slot, so the slot's own picture or text stays on top.
+    expect(glow.getSiblingIndex()).toBe(f.slots.near.getSiblingIndex() - 1);
     // The frame stands around the slot's box.
     expect({ x: glow.x, y: glow.y }).toEqual({ x: 100, y: 0 });
     expect(glow.width).toBeGreaterThan(100);
     finger.move({ x: 300, y: 160 }).advance(1 / 60);
     expect(SlotGlow.stateIn(layer)).toBe('refuse');
+    finger.move({ x: 100, y: -40 }).advance(1 / 60);
+    let glowAtDrop: Node | null = null;
+    f.piece.options.onDrop = () => (glowAtDrop = layer.getChildByName('dropGlow'));
     finger.up();
+    expect(glowAtDrop).toBeNull();
     expect(layer.getChildByName('dropGlow')).toBeNull();
   });
 });
