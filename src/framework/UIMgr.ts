@@ -1,4 +1,5 @@
 import { Component, assetManager, getComponentClass, instantiate, Prefab, registerComponent, type Node } from '../engine';
+import { guardFreshView } from './FreshViewGuard';
 import { GameMgr } from './GameMgr';
 import { GameType } from './GameType';
 import { ResMgr } from './ResMgr';
@@ -154,6 +155,7 @@ export class UIMgr extends Component {
       return null;
     }
     where.addChild(node);
+    guardFreshView(node);
     return node;
   }
 
