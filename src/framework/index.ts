@@ -26,3 +26,4 @@ export { claimInstance } from './Singleton';
 export { frameStamp, secondsSince } from './FrameClock';
 export type { FrameStamp } from './FrameClock';
 export { guardFreshView, FRESH_VIEW_SECONDS } from './FreshViewGuard';
+export { saveItem, SAVE_FAILED_TIP } from './SaveNotice';
