@@ -28,3 +28,7 @@ export { Utils } from './Utils';
 export { gameConfig, resetGameConfig, applyItemTuning, StateType, WordGameType } from './gameConfig';
 export type { GameConfigRecord } from './gameConfig';
 export { claimInstance } from './Singleton';
+export { frameStamp, secondsSince } from './FrameClock';
+export type { FrameStamp } from './FrameClock';
+export { guardFreshView, FRESH_VIEW_SECONDS } from './FreshViewGuard';
+export { saveItem, SAVE_FAILED_TIP } from './SaveNotice';

@@ -6,7 +6,7 @@ import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
-import { LEVEL_LIST_VIEW, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
+import { LEVEL_LIST_VIEW, claimPaidRestart, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
 
 /** The bus event every game sends right after showing this screen, with true for a won level. */
 export { RESULT_EVENT };
@@ -105,6 +105,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
   /** Next level after a win (home after the last), the same level again after a loss. */
   onGameNextClick(): void {
     playClick();
+    if (!this.isSuccess && !claimPaidRestart()) return;
     UIMgr.Instance.ClearAll();
     const gm = GameMgr.Instance;
     const level = gm.gamePlayingLevel;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStore, director, random } from '../../../engine';
+import { MemoryStore, director, random, setStorage } from '../../../engine';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { EventMgr, ExcelMgr, GameType } from '../../../framework';
+import { EventMgr, ExcelMgr, GameType, SAVE_FAILED_TIP } from '../../../framework';
 import { GameApp } from '../../GameApp';
 import { bannerChance } from '../../ingame/BannerChance';
 import { HOUR, NOW, SECOND, boot, shutdown, type Shell } from './fixture';
@@ -76,6 +76,28 @@ describe('stamina out of bounds', () => {
     s.driver.tap('Canvas/SheepAddHP/grp/btn_freeAdd');
     s.host.finish(true);
     expect(s.gm.sheepHP).toBe(6);
+  });
+});
+
+describe('a device that cannot save', () => {
+  it('says once that progress cannot be saved, and the run goes on with what it has', async () => {
+    const s = await boot('tt');
+    s.gm.sheepHP = 5;
+    const full = new MemoryStore();
+    full.setItem('sheepHP', '5');
+    full.setItem = () => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    };
+    setStorage(full);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.gm.sheepHP = 4;
+    s.gm.setGameLocalStorage('wordCurrentLevel', false, 3);
+    expect(s.tips).toEqual([]);
+    s.advance(1 / 60);
+    s.gm.sheepHP = 3;
+    s.advance(1 / 60);
+    expect(s.tips).toEqual([SAVE_FAILED_TIP]);
+    expect(s.gm.sheepHP).toBe(3);
   });
 });
 
