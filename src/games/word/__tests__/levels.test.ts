@@ -117,7 +117,7 @@ function playAnswer(root: Node, answer: string): boolean {
       expect(broken.replace(/\//g, ''), `line ${i + 1} of the answer`).toBe(line.children.map((c) => textOf(c)).join(''));
       // A slash's place counts the characters and the slashes before it.
       [...broken].forEach((ch, at) => {
-        if (ch === '/') placeSlash(root, line, at);
+        if (ch === '/') placeSlash(w, root, line, at);
       });
     });
     return true;
@@ -135,9 +135,9 @@ function playAnswer(root: Node, answer: string): boolean {
 }
 
 describe('every paid answer, followed to the letter, wins its level', () => {
-  const literal = Array.from({ length: 21 }, (_, i) => i + 1).filter((n) => !FREE_FORM[n]);
+  const literal = Array.from({ length: 21 }, (_, i) => i + 1).filter((n) => WORD_SOLUTIONS[n].kind !== 'touches');
   it.each(literal)('level %i', async (n) => {
-    const root = await startLevel(w, n);
+    const root = await start(n);
     const answer = ExcelMgr.Instance.QueryOneFromExcel('word', 'Answer', n) ?? '';
     expect(playAnswer(root, answer)).toBe(true);
     expect(finishLevel(w)).toBe(true);
@@ -146,8 +146,8 @@ describe('every paid answer, followed to the letter, wins its level', () => {
 
 describe('the punch line on the scroll', () => {
   it('breaks a short text into lines of about the same length (level 1: no "美。" alone)', async () => {
-    const root = await startLevel(w, 1);
-    tapSentence(root, SENTENCES[1]);
+    const root = await start(1);
+    tapSentence(w, root, sentence(1).order);
     waitFor(w, () => !!view(w, 'WordGameSucOrFail')?.getChildByName('success')?.active);
     const lines = view(w, 'WordGameSucOrFail')!.getChildByPath('success/lbl_desc')!.getComponent(Label)!.lines;
     expect(lines.join('')).toBe('春天的花开得真美！你的眼光也真美。');
