@@ -1,5 +1,6 @@
 import { Component, assetManager, getComponentClass, instantiate, Prefab, registerComponent, type Node } from '../engine';
 import { gameKind } from './GameKinds';
+import { guardFreshView } from './FreshViewGuard';
 import { GameMgr } from './GameMgr';
 import { GameType } from './GameType';
 import { ResMgr } from './ResMgr';
@@ -148,6 +149,7 @@ export class UIMgr extends Component {
       return null;
     }
     where.addChild(node);
+    guardFreshView(node);
     return node;
   }
 

@@ -1,7 +1,9 @@
 // Public names of the core framework.
 export { CSVParser, CSV_SEPARATORS } from './CSVParser';
 export type { CsvSeparator } from './CSVParser';
-export { parseTable, isTableText, acceptTableReply, TABLE_HEADER_LINES, TABLE_ID_KEY } from './TableText';
+export { parseTable, isTableText, acceptTableReply, TABLE_HEADER_LINES, TABLE_ID_KEY, MAX_TABLE_BYTES } from './TableText';
+export { TABLE_SCHEMAS, tableFault, serverTableFault } from './TableSchemas';
+export type { TableSchema } from './TableSchemas';
 export type { TableRow, ParsedTable, TableReply } from './TableText';
 export { ExcelMgr, TABLE_NAMES } from './ExcelMgr';
 export type { TableName } from './ExcelMgr';
@@ -16,7 +18,7 @@ export {
   WORD_TIP_VIEW, JUMP_TIP_VIEW, TETRIS_TIP_VIEW, SHEEP_TIP_VIEW,
 } from './GameKinds';
 export type { GameKind, GameListKind, FirstEntryGuide, MenuEntry, ListEntry, LevelSource, HintPage } from './GameKinds';
-export { GameMgr, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
+export { GameMgr, STAMINA_CAP, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';
 export type { UnlockAllRecord } from './GameMgr';
 export { realNow, setRealClock } from './RealTime';
 export { EventMgr } from './EventMgr';
@@ -26,3 +28,7 @@ export { Utils } from './Utils';
 export { gameConfig, resetGameConfig, applyItemTuning, StateType, WordGameType } from './gameConfig';
 export type { GameConfigRecord } from './gameConfig';
 export { claimInstance } from './Singleton';
+export { frameStamp, secondsSince } from './FrameClock';
+export type { FrameStamp } from './FrameClock';
+export { guardFreshView, FRESH_VIEW_SECONDS } from './FreshViewGuard';
+export { saveItem, SAVE_FAILED_TIP } from './SaveNotice';

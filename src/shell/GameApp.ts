@@ -1,6 +1,6 @@
 import { AdComponent, AdData } from '../ads';
 import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
-import { ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, realNow, storedLevelCounts } from '../framework';
+import { ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, isMerchantGame, isTrickGame, realNow, storedLevelCounts } from '../framework';
 import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
@@ -23,6 +23,21 @@ export const LEVEL_LOAD_FAILED_TIP = '关卡加载失败，请稍后再试';
 export const PRELOAD_RETRIES = 2;
 /** Seconds between those tries. */
 export const PRELOAD_RETRY_SECONDS = 1;
+
+/** Each stamina amount of `main`: the accepted range, inclusive, and the amount used outside it. */
+export const STAMINA_AMOUNTS = Object.freeze({
+  TiLi: { min: 1, max: 999, fallback: 2 },
+  AddTiLi: { min: 1, max: 999, fallback: 5 },
+  Playagain: { min: 0, max: 99, fallback: 0 },
+  Refresh: { min: 0, max: 99, fallback: 0 },
+} as const satisfies Record<string, { min: number; max: number; fallback: number }>);
+
+/** The list a player of `kind` comes from: where a failed level start lands when nothing else is on screen. */
+export function landingViewOf(kind: GameType): string {
+  if (isTrickGame(kind)) return 'SelectGame';
+  if (isMerchantGame(kind)) return 'SelectGameBusiness';
+  return 'SelectLevel';
+}
 
 /**
  * The game application: the hand-over after start-up (loading view, preload, main menu) and the level
@@ -125,6 +140,11 @@ export class GameApp extends Component {
       // Give back the one stamina the start took; a countdown started only by this charge is taken back too.
       gm.sheepHP = gm.sheepHP + 1;
       if (hpBefore === 1) gm.gameRestoreTime = restoreBefore;
+      // Next, replay, restart and the shortcut clear every view first: without a screen to land on, the
+      // player would be left on an empty canvas with no button.
+      if (!Object.values(ui.uiMap).some((n) => n?.isValid)) {
+        if (!ui.ShowUIView(landingViewOf(kind))) ui.ShowUIView('LoginUI');
+      }
       Utils._Tips(LEVEL_LOAD_FAILED_TIP);
     };
     const prefab = gameKind(kind)?.level?.prefab ?? 'Map_';
@@ -154,16 +174,17 @@ export class GameApp extends Component {
     const gm = GameMgr.Instance;
     applyItemTuning(excel);
     const host = AdData.platform;
-    const num = (key: string, fallback: number): number => {
+    // Stamina amounts are whole numbers in a sane range; anything else (−5, 2.5, 10¹²) gives the default.
+    const num = (key: keyof typeof STAMINA_AMOUNTS): number => {
+      const { min, max, fallback } = STAMINA_AMOUNTS[key];
       const cell = excel.QueryOneFromExcel('main', key, host);
-      if (cell === null || cell.trim() === '') return fallback;
-      const v = Number(cell);
-      return Number.isFinite(v) ? v : fallback;
+      const v = cell === null || cell.trim() === '' ? NaN : Number(cell);
+      return Number.isInteger(v) && v >= min && v <= max ? v : fallback;
     };
-    gm.gameAddHP = num('AddTiLi', gm.gameAddHP);
-    gm.gameInitHP = num('TiLi', gm.gameInitHP);
-    gm.gameReplaySub = num('Playagain', gm.gameReplaySub);
-    gm.gameRefreshSub = num('Refresh', gm.gameRefreshSub);
+    gm.gameAddHP = num('AddTiLi');
+    gm.gameInitHP = num('TiLi');
+    gm.gameReplaySub = num('Playagain');
+    gm.gameRefreshSub = num('Refresh');
     for (const [store, column] of storedLevelCounts()) {
       const cell = excel.QueryOneFromExcel('main', column, host);
       gm.setGameLocalStorage(store, false, cell === null || cell.trim() === '' ? '1' : cell);

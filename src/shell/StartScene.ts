@@ -1,5 +1,6 @@
 import { Camera, Node, Prefab, Scene, assetManager, audio, director } from '../engine';
 import type { BrowserGame, BrowserGameOptions } from '../engine/browser/index';
+import { videoPageShown } from '../ads';
 import { gameCodeFolders, shippedTables } from '../framework';
 import { PkgConfiguration, type ResPkg } from '../framework/PkgConfiguration';
 import { CANVAS_NAME } from '../framework/UIMgr';
@@ -131,6 +132,10 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
     onGesture: () => {
       audio.unlock();
       options.onGesture?.();
+    },
+    onPageShown: () => {
+      videoPageShown();
+      options.onPageShown?.();
     },
   });
   // Setting up the renderer is mostly waiting on the GPU: what the start-up needs before its loading

@@ -69,6 +69,9 @@ export class WordGameSucOrFail_Ctrl extends LevelCtrl {
 
   private showPunchLine(): void {
     const scroll = this.show('success', true)?.getChildByName('scroll');
+    // Balanced once shown: the label lays itself out only while it is active.
+    const desc = this.view['success/lbl_desc']?.getComponent('Label') as Label | null;
+    if (desc) balanceLines(desc);
     if (scroll) this.pop(scroll);
     playEffect('right01');
   }
@@ -104,3 +107,21 @@ export class WordGameSucOrFail_Ctrl extends LevelCtrl {
 }
 
 registerComponent('WordGameSucOrFail_Ctrl', WordGameSucOrFail_Ctrl);
+
+/**
+ * Narrows a wrapped label's box to the narrowest width that keeps its number of lines, so that a short text
+ * breaks into lines of about the same length instead of leaving a word or two alone on the last one.
+ */
+export function balanceLines(label: Label, step = 2): void {
+  const node = label.node;
+  const full = node.width;
+  const count = label.lines.length;
+  if (count < 2 || !(full > 0)) return;
+  let best = full;
+  for (let w = full - step; w > full / count; w -= step) {
+    node.width = w;
+    if (label.lines.length !== count) break;
+    best = w;
+  }
+  node.width = best;
+}

@@ -1,5 +1,5 @@
 import { AdComponent } from '../../ads';
-import { GameMgr, Utils, gameConfig, gameKind } from '../../framework';
+import { GameMgr, Utils, frameStamp, gameConfig, gameKind, secondsSince, type FrameStamp } from '../../framework';
 import { SoundMgr, UIMgr } from '../../framework/views';
 import { RESULT_VIEW, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
@@ -15,6 +15,21 @@ export const LEVEL_LIST_VIEW = 'SelectLevel';
 /** The result screen every level ends on. */
 export { RESULT_VIEW };
 
+/** Seconds after a paid restart or replay during which another one is ignored. */
+export const PAID_RESTART_GAP_SECONDS = 0.5;
+
+let lastPaidRestart: FrameStamp | null = null;
+
+/**
+ * Whether a paid restart or replay may go ahead now, and if so marks it. The level comes back at once, so a
+ * second tap of a double tap lands on the new level's restart button: without this gap it charged again.
+ */
+export function claimPaidRestart(): boolean {
+  if (secondsSince(lastPaidRestart) < PAID_RESTART_GAP_SECONDS) return false;
+  lastPaidRestart = frameStamp();
+  return true;
+}
+
 /** Plays the button click. */
 export function playClick(): void {
   SoundMgr.Instance?.play_effect(CLICK_SOUND);
@@ -26,13 +41,14 @@ export function reportEvent(name: string): void {
 }
 
 /**
- * Shows the hint view of the current game kind and returns its node; spot-the-wrong then gets the
- * node through "SHOGAMETISPS" so that it can fill the page.
+ * Shows the hint view of the current game kind and returns its node. From the control bar (`fromBar`, the
+ * default) spot-the-wrong then gets the node through "SHOGAMETISPS" so that it can fill the page; the result
+ * screen shows the view without it.
  */
-export function showHintView(): ReturnType<UIMgr['ShowUIView']> {
+export function showHintView(fromBar = true): ReturnType<UIMgr['ShowUIView']> {
   const type = GameMgr.Instance.GameType;
   const node = UIMgr.Instance.ShowUIView(hintViewOf(type));
-  if (gameKind(type)?.hintFilledByGame && node) gameEvents.emit('SHOGAMETISPS', node);
+  if (fromBar && gameKind(type)?.hintFilledByGame && node) gameEvents.emit('SHOGAMETISPS', node);
   return node;
 }
 
@@ -57,8 +73,10 @@ export function replayLevel(cost: number): void {
  */
 export function restartLevel(click = true): void {
   if (gameConfig.bOver) return;
-  reportEvent('sxtl');
+  const go = claimPaidRestart();
+  if (go) reportEvent('sxtl');
   if (click) playClick();
+  if (!go) return;
   UIMgr.Instance.ClearAll();
   // The bar goes with its level, so the banner's timer lives on the view manager instead.
   bannerLater(UIMgr.Instance, 'BtnAdRefresh');

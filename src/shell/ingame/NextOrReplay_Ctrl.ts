@@ -1,11 +1,12 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
 import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
+import { HintPurchase } from '../../framework/kit';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
-import { LEVEL_LIST_VIEW, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
+import { LEVEL_LIST_VIEW, claimPaidRestart, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
 
 /** The bus event every game sends right after showing this screen, with true for a won level. */
 export { RESULT_EVENT };
@@ -104,6 +105,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
   /** Next level after a win (home after the last), the same level again after a loss. */
   onGameNextClick(): void {
     playClick();
+    if (!this.isSuccess && !claimPaidRestart()) return;
     UIMgr.Instance.ClearAll();
     const gm = GameMgr.Instance;
     const level = gm.gamePlayingLevel;
@@ -136,23 +138,20 @@ export class NextOrReplay_Ctrl extends UICtrl {
   onGameAnswerClick(): void {
     playClick();
     reportEvent('ktsda');
-    const gm = GameMgr.Instance;
-    if (gm.gameTipAd) {
-      showHintView();
-      return;
-    }
-    requestRewardedVideo(
-      this,
-      () => {
-        gm.sheepHP = gm.sheepHP + 1;
-        gm.gameTipAd = true;
+    const paid = HintPurchase.hintBought;
+    HintPurchase.buyHint(this, requestRewardedVideo, {
+      onBought: () => {
+        if (paid) {
+          showHintView(false);
+          return;
+        }
         if (!this.isValid) return;
         this.show('btn_answer/guanggao', false);
         this.placeAnswerLabel(true);
-        showHintView();
+        showHintView(false);
       },
-      { onBusy: (tip) => Utils._Tips(tip) },
-    );
+      onBusy: (tip) => Utils._Tips(tip),
+    });
   }
 
   private goHome(): void {

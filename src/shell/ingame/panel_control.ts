@@ -1,5 +1,6 @@
 import { Label, registerComponent, type Node } from '../../engine';
 import { ExcelMgr, GameMgr, Utils, gameConfig, gameKind, type GameType } from '../../framework';
+import { HintPurchase } from '../../framework/kit';
 import { UIMgr } from '../../framework/views';
 import { LevelCtrl, endLevel } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
@@ -76,24 +77,21 @@ export class PanelControl extends LevelCtrl {
   onClicHelp(): void {
     playClick();
     reportEvent('ktsz');
-    const gm = GameMgr.Instance;
-    if (gm.gameTipAd) {
-      showHintView();
-      return;
-    }
-    requestRewardedVideo(
-      this,
-      () => {
-        gm.sheepHP = gm.sheepHP + 1;
-        gm.gameTipAd = true;
+    const paid = HintPurchase.hintBought;
+    HintPurchase.buyHint(this, requestRewardedVideo, {
+      onBought: () => {
+        if (paid) {
+          showHintView();
+          return;
+        }
         // The level may have gone while the video ran; the hint stays bought for its next start.
         if (!this.isValid) return;
         const badge = this.view['btn_tip/guanggao'];
         if (badge?.isValid) badge.active = false;
         showHintView();
       },
-      { onBusy: (tip) => Utils._Tips(tip) },
-    );
+      onBusy: (tip) => Utils._Tips(tip),
+    });
   }
 
   /** Skip: after a video the level counts as won and the result screen opens over it. */

@@ -105,7 +105,7 @@ export class LoginUI_Ctrl extends UICtrl {
     } else if (gm.gameInfiniteTime !== 0) {
       const elapsedSeconds = Math.floor((realNow() - gm.gameInfiniteTime) / 1000);
       if (elapsedSeconds / 60 / 60 > UNLIMITED_HOURS) {
-        gm.sheepHP = hostNumber('TiLi', gm.gameInitHP);
+        gm.sheepHP = gm.gameInitHP;
         gm.gameInfiniteTime = 0;
         this.autoOpenUnlimited();
       } else {

@@ -42,7 +42,10 @@ export class SelectLevel_Ctrl extends UICtrl {
     this.pageView = this.view['PageView']?.getComponent(PageView) ?? null;
     this.totalLevel = Math.max(0, Math.floor(gm.getGameLocalStorage(gm.gameLocalStorage.TotalLevel, true)));
     // Without video locks every level is open (the desktop preview).
-    if (!locksApply()) gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, this.totalLevel);
+    // A level count never lowers what the player has reached (a bad table once read "1" here and relocked everything).
+    if (!locksApply() && this.totalLevel > this.storedCurrent()) {
+      gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, this.totalLevel);
+    }
     this.totalPage = Math.max(0, Math.ceil(this.totalLevel / this.pageLevel) - 1);
     this.currentLevel = gm.gamePlayingLevel;
     this.currentPage = Math.min(pageOfLevel(this.currentLevel), this.totalPage);
@@ -60,7 +63,6 @@ export class SelectLevel_Ctrl extends UICtrl {
     gameEvents.on('refreshList', this, this.onRefreshAllList);
 
     this.creatList();
-    this.refreshUnlockAll();
     this.view['PageView']?.on(PAGE_TURNING, this.touchEnd, this);
   }
 
@@ -122,7 +124,6 @@ export class SelectLevel_Ctrl extends UICtrl {
   onRefreshAllList(): void {
     const n = this.pageView?.getPages().length ?? 0;
     for (let i = 0; i < n; i++) this.refreshList(i);
-    this.refreshUnlockAll();
   }
 
   /** A tile: the next level is skipped to by a video; open levels start; further ones do nothing. */
@@ -138,8 +139,7 @@ export class SelectLevel_Ctrl extends UICtrl {
           gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, level);
           if (this.isValid) {
             this.refreshList(pageOfLevel(level));
-            this.refreshUnlockAll();
-          }
+                  }
           console.log('==========看广告成功，关卡跳1==========');
         },
         { onBusy: toast },
@@ -189,12 +189,6 @@ export class SelectLevel_Ctrl extends UICtrl {
     const sound = SoundMgr.Instance;
     sound?.stop_music();
     sound?.play_music('bg01', true);
-  }
-
-  /** Unlock-all is offered only while some level is still closed. */
-  private refreshUnlockAll(): void {
-    const unlock = this.view['btn_unlock'];
-    if (unlock) unlock.active = this.storedCurrent() < this.totalLevel;
   }
 
   /** Left arrow unless on the first page, right arrow unless on the last; none with a single page. */

@@ -170,6 +170,19 @@ describe('next, replay and home', () => {
     expect(w.gm.gameTipAd && w.gm.gameAnswerAd).toBe(true);
   });
 
+  it('replay tapped twice 100 ms apart charges once', async () => {
+    w.gm.sheepHP = 5;
+    play(GameType.WordGame, 90, 90);
+    endLevel(false);
+    w.driver.tap(`${SCREEN}/btn_next`);
+    await w.settle();
+    w.driver.advance(0.1);
+    w.driver.tap('Canvas/Map_90/panel_control/btn_refresh');
+    await w.settle();
+    expect(w.gm.sheepHP).toBe(4);
+    expect(openViews(w)).toEqual(['Map_90']);
+  });
+
   it('home clears the level and the screen, opens the menu and starts its music', async () => {
     play(GameType.WordGame, 90, 90);
     w.placeLevel(GameType.WordGame, 90);
@@ -194,6 +207,17 @@ describe('the answer button', () => {
     expect(shown('btn_answer/guanggao')).toBe(false);
     expect(w.driver.node(`${SCREEN}/btn_answer/daang`)).toMatchObject({ x: 0, y: 6 });
     expect(openViews(w)).toEqual(['NextOrReplay', 'JumpBridgeTip']);
+  });
+
+  it('opens the spot-the-wrong hint page without the signal that only the control bar sends', () => {
+    const got: unknown[] = [];
+    w.bus.AddEventListener('SHOGAMETISPS', null, (_e, node) => got.push(node));
+    w.gm.gameTipAd = true;
+    play(GameType.Wrong, 1, 1);
+    endLevel(false);
+    w.driver.tap(`${SCREEN}/btn_answer`);
+    expect(openViews(w)).toEqual(['NextOrReplay', 'SheepTip']);
+    expect(got).toEqual([]);
   });
 
   it('grants nothing for a video closed early', () => {
