@@ -1,4 +1,13 @@
-import { RigidBody, physics, type Collider, type Component, type Node, type PhysicsCollider, type PhysicsContact, type Point } from '../../engine';
+import {
+  RigidBody,
+  physics,
+  type Collider,
+  type Component,
+  type Node,
+  type PhysicsCollider,
+  type PhysicsContact,
+  type Point,
+} from '../../engine';
 import { EventMgr } from '../EventMgr';
 import { StateType } from '../gameConfig';
 

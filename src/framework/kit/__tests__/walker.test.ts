@@ -45,7 +45,15 @@ function staticBox(name: string, x: number, y: number, w: number, h: number): No
 }
 
 /** A 40 × 40 hero standing on the floor (top at y = 0), probes just under its feet. */
-function hero(options: Partial<WalkerOptions> = {}): { hero: Hero; walker: Walker; rb: RigidBody; states: string[]; lands: string[] } {
+interface Stage {
+  hero: Hero;
+  walker: Walker;
+  rb: RigidBody;
+  states: string[];
+  lands: string[];
+}
+
+function hero(options: Partial<WalkerOptions> = {}): Stage {
   const n = new Node('hero');
   n.setPosition(0, 20);
   n.setContentSize(40, 40);
