@@ -101,15 +101,19 @@ beforeEach(() => {
 });
 
 describe('walking', () => {
-  it('reaches its set speed through the pushes, turns, and stops dead in x', () => {
-    const { walker, rb, states } = hero();
+  it('reaches its set speed through the pushes, turns to face the way, and stops dead in x', () => {
+    const look = new Node('look');
+    look.setScale(0.8, 0.8);
+    const { walker, rb, states } = hero({ faces: look });
     walker.walk(1);
+    expect(look.scaleX).toBe(0.8);
     director.advance(0.5);
     expect(rb.linearVelocity.x).toBeCloseTo(150, 3);
     expect(walker.state).toBe(StateType.Walk);
     walker.walk(-1);
     director.advance(0.5);
     expect(rb.linearVelocity.x).toBeCloseTo(-150, 3);
+    expect(look.scaleX).toBe(-0.8);
     const x = rb.node.x;
     walker.stop();
     director.advance(0.5);
