@@ -35,13 +35,17 @@ export const SlotGlow = {
     // Under the slot's own drawing when the slot lies in the layer (its text or picture stays readable), else
     // under the carried piece.
     const below = slot.parent === layer ? slot : under && under.parent === layer ? under : null;
-    if (below) glow.setSiblingIndex(Math.max(0, below.getSiblingIndex() - (glow.getSiblingIndex() < below.getSiblingIndex() ? 1 : 0)));
-    else glow.setSiblingIndex(layer.childrenCount - 1);
+    if (below) {
+      const shift = glow.getSiblingIndex() < below.getSiblingIndex() ? 1 : 0;
+      glow.setSiblingIndex(Math.max(0, below.getSiblingIndex() - shift));
+    } else {
+      glow.setSiblingIndex(layer.childrenCount - 1);
+    }
     // The slot's box in the layer's space.
-    const a = layer.convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: -slot.anchorX * slot.width, y: -slot.anchorY * slot.height }));
-    const b = layer.convertToNodeSpaceAR(
-      slot.convertToWorldSpaceAR({ x: (1 - slot.anchorX) * slot.width, y: (1 - slot.anchorY) * slot.height }),
-    );
+    const corner = (fx: number, fy: number) =>
+      layer.convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: (fx - slot.anchorX) * slot.width, y: (fy - slot.anchorY) * slot.height }));
+    const a = corner(0, 0);
+    const b = corner(1, 1);
     const w = Math.abs(b.x - a.x) + 2 * MARGIN;
     const h = Math.abs(b.y - a.y) + 2 * MARGIN;
     glow.setPosition((a.x + b.x) / 2, (a.y + b.y) / 2);

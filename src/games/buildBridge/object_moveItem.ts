@@ -55,7 +55,10 @@ export function barEntryWorld(root: Node | null, type: number): { x: number; y: 
  * The drag options both kinds of build-bridge drag share: held 0.2 s, lifted 60 above the finger, slots from the
  * lattice for the held type, and back to the bar (with a shake where a slot refused) when not put down.
  */
-export function bridgeDragOptions(host: UICtrl, extra: Partial<DragPieceOptions> & { carriedPiece: () => object_moveItem | null }): DragPieceOptions {
+export function bridgeDragOptions(
+  host: UICtrl,
+  extra: Partial<DragPieceOptions> & { carriedPiece: () => object_moveItem | null },
+): DragPieceOptions {
   return {
     holdTime: PRESS_TIME,
     lift: DRAG_LIFT,
@@ -78,7 +81,8 @@ export function bridgeDragOptions(host: UICtrl, extra: Partial<DragPieceOptions>
     },
     homeWorld: () => {
       const type = extra.carriedPiece()?.itemType;
-      return typeof type === 'number' ? barEntryWorld(levelRootOf(host.node) ?? extra.carriedPiece()?.root ?? null, type) : null;
+      if (typeof type !== 'number') return null;
+      return barEntryWorld(levelRootOf(host.node) ?? extra.carriedPiece()?.root ?? null, type);
     },
     onHome: (carried) => {
       if (carried.isValid) carried.destroy();

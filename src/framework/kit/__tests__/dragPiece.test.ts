@@ -60,7 +60,9 @@ function dragTo(f: Fixture, to: Point, hold = 0.3): void {
   const finger = driver.touch(0);
   const from = f.node.convertToWorldSpaceAR();
   finger.down(from).advance(hold);
-  for (let i = 1; i <= 4; i++) finger.move({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 }).advance(1 / 60);
+  for (let i = 1; i <= 4; i++) {
+    finger.move({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 }).advance(1 / 60);
+  }
   finger.up(to);
 }
 

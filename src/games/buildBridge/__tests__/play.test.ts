@@ -192,6 +192,26 @@ describe('dragging pieces', () => {
     expect(counts()).toEqual(before);
   });
 
+  it('a piece let go on a taken slot wobbles red and flies back into the bar, where it is gone on arrival', async () => {
+    const lv = await openLevel(3);
+    place(lv, 0, 6);
+    const flying = () => lv.root.children.filter((n) => n.name === 'object_moveItem' && n.active);
+    const f = hover(lv, 0, 6);
+    expect(markerPicture(lv, 6)).toBe('GUI/pictures/buildBridge/mark_1');
+    f.up();
+    driver.advance(0.05);
+    const [piece] = flying();
+    expect(piece.color.g).toBeLessThan(255);
+    const home = worldOf(barEntries(lv).get(0)!);
+    const d0 = Math.hypot(worldOf(piece).x - home.x, worldOf(piece).y - home.y);
+    driver.advance(0.1);
+    expect(Math.hypot(worldOf(piece).x - home.x, worldOf(piece).y - home.y)).toBeLessThan(d0);
+    driver.advance(0.3);
+    expect(flying()).toEqual([]);
+    expect(counts()[0]).toBe(1);
+    expect(placedPieces(lv).map((p) => [p.type, p.cell])).toEqual([[0, 6]]);
+  });
+
   it('a free slot shows the fitting marker while held over it', async () => {
     const lv = await openLevel(GameType.BuildBridge, 3);
     const f = hover(lv, 4, 7);
