@@ -9,6 +9,8 @@ export default files;
 
 const OUT = 'assets/GUI/pictures/buildBridge';
 const TIP = 'assets/GUI/gameTip';
+/** Folders whose every file this generator draws (the hints folder is shared with other games). */
+export const owns = [OUT];
 const INK = P.ink;
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
 const put = (name, w, h, body) => writeFileSync(`${OUT}/${name}.svg`, svg(w, h, body));
