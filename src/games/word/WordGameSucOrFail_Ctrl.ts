@@ -1,5 +1,5 @@
 import { registerComponent, tween, type Label, type Node } from '../../engine';
-import { EventMgr, ExcelMgr, GameMgr, WordGameType } from '../../framework';
+import { EventMgr, ExcelMgr, GameMgr, WordGameType, shownText } from '../../framework';
 import { UICtrl, UIMgr } from '../../framework/views';
 import { WORD_RESULT_EVENT, WORD_RESULT_VIEW, type WordResult } from './gameControl';
 import { playEffect } from './wordSound';
@@ -43,7 +43,7 @@ export class WordGameSucOrFail_Ctrl extends UICtrl {
     if (this.isSuccess) {
       const desc = this.view['success/lbl_desc']?.getComponent('Label') as Label | null;
       const level = GameMgr.Instance?.gamePlayingLevel ?? 1;
-      if (desc) desc.string = ExcelMgr.Instance?.QueryOneFromExcel('word', 'WinLab', level) ?? '';
+      if (desc) desc.string = shownText(ExcelMgr.Instance?.QueryOneFromExcel('word', 'WinLab', level));
       if (isDefault) this.showPunchLine();
       else {
         this.pop(this.show('duihao', true));

@@ -1,5 +1,5 @@
 import { Label, Sprite, assetManager, registerComponent } from '../../engine';
-import { ExcelMgr, GameMgr, GameType } from '../../framework';
+import { ExcelMgr, GameMgr, GameType, shownText } from '../../framework';
 import { HintDialog } from './HintDialog';
 import { SHEEP_TIP_VIEW } from './HintViews';
 
@@ -67,8 +67,8 @@ export class SheepTip_Ctrl extends HintDialog {
   private description(type: GameType, level: number): string {
     const excel = ExcelMgr.Instance;
     if (!excel) return '';
-    if (type === GameType.Sell) return excel.QueryOneFromExcel('sell', 'Tips', level) ?? '';
-    return excel.QueryOneFromExcel('item', type === GameType.THREEDOG ? 'dogHelp' : 'sheepHelp', level) ?? '';
+    if (type === GameType.Sell) return shownText(excel.QueryOneFromExcel('sell', 'Tips', level));
+    return shownText(excel.QueryOneFromExcel('item', type === GameType.THREEDOG ? 'dogHelp' : 'sheepHelp', level));
   }
 
   private show(path: string, on: boolean): void {

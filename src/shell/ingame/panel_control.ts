@@ -1,5 +1,5 @@
 import { Label, registerComponent, type Node } from '../../engine';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, gameConfig, shownText } from '../../framework';
 import { UICtrl, UIMgr } from '../../framework/views';
 import { requestRewardedVideo } from '../../ads';
 import { bannerLater } from './BannerChance';
@@ -10,11 +10,15 @@ import { LEVEL_LIST_VIEW, RESULT_VIEW, playClick, reportEvent, restartLevel, sho
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
 
+/** Most characters of a level title on the bar. */
+export const MAX_TITLE_CHARS = 20;
+
 /** The title of a level: the word table's title for the word game, "第<n>关" for every other kind. */
 export function levelTitle(type: GameType, level: number): string {
   if (type === GameType.WordGame) {
     const title = ExcelMgr.Instance?.QueryOneFromExcel('word', 'Title', level) ?? null;
-    if (title !== null && title !== '') return title;
+    // A title is one short line on the bar.
+    if (title !== null && title !== '') return shownText(title, MAX_TITLE_CHARS);
   }
   return `第${level}关`;
 }
