@@ -2,7 +2,7 @@
 export { CSVParser, CSV_SEPARATORS } from './CSVParser';
 export type { CsvSeparator } from './CSVParser';
 export { parseTable, isTableText, acceptTableReply, TABLE_HEADER_LINES, TABLE_ID_KEY, MAX_TABLE_BYTES } from './TableText';
-export { TABLE_SCHEMAS, tableFault, serverTableFault } from './TableSchemas';
+export { TABLE_SCHEMAS, MAX_CELL_CHARS, tableFault, serverTableFault } from './TableSchemas';
 export type { TableSchema } from './TableSchemas';
 export type { TableRow, ParsedTable, TableReply } from './TableText';
 export { ExcelMgr, TABLE_NAMES } from './ExcelMgr';
@@ -32,3 +32,4 @@ export { frameStamp, secondsSince } from './FrameClock';
 export type { FrameStamp } from './FrameClock';
 export { guardFreshView, FRESH_VIEW_SECONDS } from './FreshViewGuard';
 export { saveItem, SAVE_FAILED_TIP } from './SaveNotice';
+export { shownText, MAX_SHOWN_CHARS } from './ShownText';

@@ -1,5 +1,5 @@
 import { registerComponent, tween, type Label, type Node } from '../../engine';
-import { ExcelMgr, GameMgr, WordGameType } from '../../framework';
+import { ExcelMgr, GameMgr, WordGameType, shownText } from '../../framework';
 import { LevelCtrl, RESULT_EVENT, RESULT_VIEW, showLevelResult } from '../../framework/level';
 import { UIMgr } from '../../framework/views';
 import { WORD_RESULT_EVENT, WORD_RESULT_VIEW, type WordResult } from './gameControl';
@@ -40,7 +40,7 @@ export class WordGameSucOrFail_Ctrl extends LevelCtrl {
     if (this.isSuccess) {
       const desc = this.view['success/lbl_desc']?.getComponent('Label') as Label | null;
       const level = GameMgr.Instance?.gamePlayingLevel ?? 1;
-      if (desc) desc.string = ExcelMgr.Instance?.QueryOneFromExcel('word', 'WinLab', level) ?? '';
+      if (desc) desc.string = shownText(ExcelMgr.Instance?.QueryOneFromExcel('word', 'WinLab', level));
       if (isDefault) this.showPunchLine();
       else {
         this.pop(this.show('duihao', true));

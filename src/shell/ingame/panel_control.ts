@@ -1,5 +1,5 @@
 import { Label, registerComponent, type Node } from '../../engine';
-import { ExcelMgr, GameMgr, Utils, gameConfig, gameKind, type GameType } from '../../framework';
+import { ExcelMgr, GameMgr, Utils, gameConfig, gameKind, shownText, type GameType } from '../../framework';
 import { HintPurchase } from '../../framework/kit';
 import { UIMgr } from '../../framework/views';
 import { LevelCtrl, endLevel } from '../../framework/level';
@@ -12,12 +12,16 @@ import { LEVEL_LIST_VIEW, playClick, reportEvent, restartLevel, showHintView } f
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
 
+/** Most characters of a level title on the bar. */
+export const MAX_TITLE_CHARS = 20;
+
 /** The title of a level: the kind's title column where it has one (the word game), else "第<n>关". */
 export function levelTitle(type: GameType, level: number): string {
   const from = gameKind(type)?.levelTitle;
   if (from) {
     const title = ExcelMgr.Instance?.QueryOneFromExcel(from.table, from.column, level) ?? null;
-    if (title !== null && title !== '') return title;
+    // A title is one short line on the bar.
+    if (title !== null && title !== '') return shownText(title, MAX_TITLE_CHARS);
   }
   return `第${level}关`;
 }

@@ -193,7 +193,7 @@ describe('dragging pieces', () => {
   });
 
   it('a piece let go on a taken slot wobbles red and flies back into the bar, where it is gone on arrival', async () => {
-    const lv = await openLevel(3);
+    const lv = await openLevel(GameType.BuildBridge, 3);
     place(lv, 0, 6);
     const flying = () => lv.root.children.filter((n) => n.name === 'object_moveItem' && n.active);
     const f = hover(lv, 0, 6);

@@ -121,6 +121,21 @@ describe('main menu: taps that fall through', () => {
     expect(start).toHaveBeenCalledWith('21');
   });
 
+  it('a finger that went down before the list opened does not tap the list when it comes up', async () => {
+    const s = await menu('win');
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    s.gm.GameType = GameType.WordGame;
+    s.advance(1);
+    const finger = s.driver.touch(0);
+    // Down on a card of the menu; the menu then gives way to the list under the finger.
+    finger.down(M('btn_ndwz'));
+    s.ui.ClearAll();
+    s.show('SelectLevel');
+    s.advance(FRESH_VIEW_SECONDS);
+    finger.up(TILE);
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it('the later clicks of a triple click on 全是套路 pick no entry of the list it opened', async () => {
     const s = await menu('win');
     const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
