@@ -1,5 +1,5 @@
 import { AdComponent, AdData } from '../ads';
-import { Component, assetManager, collisionManager, director, physics, registerComponent, type Prefab, type TextAsset } from '../engine';
+import { Component, assetManager, collisionManager, director, physicsSwitch, registerComponent, type Prefab, type TextAsset } from '../engine';
 import { EventMgr, ExcelMgr, GameMgr, acceptTableReply, realNow, tableRequestUrl } from '../framework';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr } from '../framework/SoundMgr';
@@ -51,7 +51,7 @@ export class GameLanch extends Component {
       return;
     }
     GameLanch.Instance = this;
-    physics.enabled = true;
+    physicsSwitch.enabled = true;
     collisionManager.enabled = true;
     AdComponent.platformString();
     AdComponent.reportAnalytics('jzsy', { level: 1 });

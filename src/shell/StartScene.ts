@@ -2,8 +2,9 @@ import { Camera, Node, Prefab, Scene, assetManager, audio, director } from '../e
 import type { BrowserGame, BrowserGameOptions } from '../engine/browser/index';
 import { shippedTables } from '../framework';
 import { PkgConfiguration, type ResPkg } from '../framework/PkgConfiguration';
-import { CANVAS_NAME } from '../framework/UIMgr';
+import { CANVAS_NAME, UIMgr } from '../framework/UIMgr';
 import { GameLanch, markStartup, type TextData } from './GameLanch';
+import { loadGameModules } from './gameModules';
 
 /** The camera node under "Canvas". */
 export const MAIN_CAMERA_NAME = 'Main Camera';
@@ -59,15 +60,23 @@ export async function launchGame(options: StartSceneOptions = {}): Promise<Start
 
 // Screens, in-game views and games register their controllers and level scripts by name when their folder
 // loads; views and levels are then attached to them by name. Found by pattern, so a folder can come and go.
-const controllerModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts', '../games/*/index.ts']);
+/** Frames after the menu is up before the games start to load: the menu's first frames are drawn first. */
+const GAME_LOAD_DELAY_FRAMES = 3;
 
-/** Loads every folder that registers controllers or level scripts; one that fails is logged and the rest go on. */
-export async function loadControllerModules(): Promise<void> {
+const screenModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts']);
+
+/** Loads the folders of the screens and in-game views; one that fails is logged and the rest go on. */
+async function loadScreenModules(): Promise<void> {
   await Promise.all(
-    Object.entries(controllerModules).map(([path, load]) =>
-      load().catch((e) => console.error(`${path} did not load; its views and levels will have no controllers:`, e)),
+    Object.entries(screenModules).map(([path, load]) =>
+      load().catch((e) => console.error(`${path} did not load; its views will have no controllers:`, e)),
     ),
   );
+}
+
+/** Loads every folder that registers controllers or level scripts: the screens' and the games'. */
+export async function loadControllerModules(): Promise<void> {
+  await Promise.all([loadScreenModules(), loadGameModules()]);
 }
 
 /**
@@ -118,7 +127,10 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
   // Setting up the renderer is mostly waiting on the GPU: what the start-up needs before its loading
   // view can show (the controllers, the view itself) and the files of the preload download meanwhile
   // instead of one after the other behind it.
-  const controllers = loadControllerModules();
+  // The games wait for the menu (see the end); the screens are needed before it. A level started
+  // before the games are in waits for them.
+  const controllers = loadScreenModules();
+  UIMgr.beforeLevel = loadGameModules;
   const uiLoading = assetManager.load(START_LOADING_VIEW, 'Prefab');
   prefetchPreloadedFiles(PkgConfiguration.resPkg);
   // The sound workers load beside the rest, ready for the menu music once its recipe is in.
@@ -127,5 +139,17 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
   markStartup('renderer');
   await controllers;
   await launchGame({ uiLoading: await uiLoading });
+  loadGamesOnceMenuIsUp();
   return game;
+}
+
+/** Starts loading the games a few frames after the main menu is up, so that they never delay it. */
+function loadGamesOnceMenuIsUp(): void {
+  let frames = 0;
+  const check = (): void => {
+    if (!UIMgr.Instance?.uiMap['LoginUI'] || ++frames < GAME_LOAD_DELAY_FRAMES) return;
+    director.off('after-update', check);
+    void loadGameModules();
+  };
+  director.on('after-update', check);
 }

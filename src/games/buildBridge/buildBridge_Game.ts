@@ -2,11 +2,6 @@ import {
   Armature,
   Camera,
   ParticleSystem,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
-  PhysicsPolygonCollider,
-  RigidBody,
-  RigidBodyType,
   Size,
   Skeleton,
   Sprite,
@@ -19,6 +14,7 @@ import {
   type Node,
   type SpriteFrame,
 } from '../../engine';
+import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { AdComponent } from '../../ads';
 import { EventMgr, GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
