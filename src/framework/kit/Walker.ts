@@ -1,13 +1,5 @@
-import {
-  RigidBody,
-  physics,
-  type Collider,
-  type Component,
-  type Node,
-  type PhysicsCollider,
-  type PhysicsContact,
-  type Point,
-} from '../../engine';
+import { type Collider, type Component, type Node, type Point } from '../../engine';
+import { RigidBody, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
 import { EventMgr } from '../EventMgr';
 import { StateType } from '../gameConfig';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdComponent, AdData } from '../../ads';
-import { Bundle, Node, assetManager, ProgressBar, collisionManager, director, physics, type RecordingBackend } from '../../engine';
+import { Bundle, Node, assetManager, ProgressBar, collisionManager, director, type RecordingBackend } from '../../engine';
+import { physics } from '../../engine/physics';
 import { EventMgr, ExcelMgr, GameMgr, gameConfig, parseTable, shippedTables } from '../../framework';
 import { UIMgr } from '../../framework/UIMgr';
 import { GameApp, PRELOAD_RETRIES, PRELOAD_RETRY_SECONDS } from '../GameApp';

@@ -1,7 +1,7 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
 import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
-import { HintPurchase } from '../../framework/kit';
+import { HintPurchase } from '../../framework/kit/HintPurchase';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';

@@ -1,6 +1,6 @@
 import { Label, registerComponent, type Node } from '../../engine';
 import { ExcelMgr, GameMgr, Utils, gameConfig, gameKind, shownText, type GameType } from '../../framework';
-import { HintPurchase } from '../../framework/kit';
+import { HintPurchase } from '../../framework/kit/HintPurchase';
 import { UIMgr } from '../../framework/views';
 import { LevelCtrl, endLevel } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';

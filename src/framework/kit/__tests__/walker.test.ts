@@ -1,20 +1,14 @@
 // The walker on a small physics stage: a floor, a box character with three foot probes, a wall and a trigger.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BoxCollider, Component, Node, Scene, collisionManager, director, type Collider } from '../../../engine';
 import {
-  BoxCollider,
-  Component,
-  Node,
   PhysicsBoxCollider,
   RigidBody,
   RigidBodyType,
-  Scene,
-  collisionManager,
-  director,
   physics,
-  type Collider,
   type PhysicsCollider,
   type PhysicsContact,
-} from '../../../engine';
+} from '../../../engine/physics/index';
 import { EventMgr, StateType } from '../../index';
 import { Walker, type WalkerOptions } from '../index';
 
