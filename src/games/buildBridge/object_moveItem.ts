@@ -1,5 +1,5 @@
-import { Sprite, registerComponent, type Collider, type EventTouch, type SpriteFrame } from '../../engine';
-import { EventMgr, GameMgr } from '../../framework';
+import { Collider, Color, Sprite, registerComponent, tween, type EventTouch, type SpriteFrame } from '../../engine';
+import { EventMgr, GameMgr, Vibration } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
 import { buildBridge_GameConfig, getColliderIndex } from './buildBridge_GameConfig';
@@ -21,15 +21,47 @@ export function endDrag(piece: object_moveItem): void {
   const onGrid = gm.buildBridgeColliderGrid !== undefined && gm.buildBridgeColliderGrid !== null;
   drag.node = null;
   drag.collider = null;
+  const refused = onGrid && !gm.buildBridgeCanPutDown;
   if (onGrid && gm.buildBridgeCanPutDown) {
     EventMgr.Instance.Emit(BB_EVENTS.endOrCancel, { itemType: piece.itemType, spriteFrame: piece.itemSpriteFrame });
   } else {
     EventMgr.Instance.Emit(BB_EVENTS.updateItemList, '');
   }
-  piece.node.destroy();
+  if (refused) showRefusal(piece);
+  else piece.node.destroy();
   gm.buildBridgeCanPutDown = false;
   gm.buildBridgeColliderGrid = undefined;
   EventMgr.Instance.Emit(BB_EVENTS.stopOpacity, null);
+}
+
+/** Tint of a piece let go where it may not go. */
+export const REFUSED_TINT = new Color(255, 80, 80, 255);
+/** The refusal sound. */
+export const REFUSED_SOUND = 'cuowu';
+/** Seconds the refused piece shakes, red, where it was let go before it is gone (it is back in the bar). */
+export const REFUSED_SECONDS = 0.3;
+
+/**
+ * A drop on the lattice that the slot refused: the piece flashes red and shakes where it was let go, with the
+ * refusal sound and a short buzz, then goes (it has been counted back into the bar already).
+ */
+function showRefusal(piece: object_moveItem): void {
+  SoundMgr.Instance?.play_effect(REFUSED_SOUND);
+  Vibration.buzz();
+  const n = piece.node;
+  // It is only a picture now: no more drags, no more lattice highlights.
+  piece.enabled = false;
+  for (const c of n.getComponents(Collider)) c.enabled = false;
+  n.color = REFUSED_TINT;
+  const x = n.x;
+  const step = REFUSED_SECONDS / 6;
+  tween(n)
+    .to(step, { x: x - 12 })
+    .to(step * 2, { x: x + 12 })
+    .to(step * 2, { x: x - 8 })
+    .to(step, { x })
+    .call(() => n.destroy())
+    .start();
 }
 
 /** A bridge piece: the copy dragged from the bar, or a piece lying on the grid that can be picked up again. */

@@ -1,6 +1,6 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS } from '../../framework';
+import { EventMgr, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, Vibration } from '../../framework';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
@@ -95,6 +95,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
     this.stopResultSound();
     this.soundName = win ? 'chenggong01' : 'shibai01';
     SoundMgr.Instance?.play_needStopEffect(this.soundName);
+    if (!win) Vibration.buzz();
 
     if (type === GameType.BuildBridge && win) gm.buildBridgeNewLevel = true;
   }
