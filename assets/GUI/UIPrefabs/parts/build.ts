@@ -76,7 +76,12 @@ export interface TextStyle {
   /** Wraps inside `place.width`. */
   wrap?: boolean;
   lineHeight?: number;
+  /** Colour of the outline (default the ink). */
+  outlineColor?: string;
 }
+
+/** Dark text in a thick cream outline: readable on white clouds and dark wood alike (countdowns over scenery). */
+export const ON_ANY_BACKGROUND = { color: INK, outline: 5, outlineColor: '#fff6e0' } as const;
 
 /** A caption. Texts are never under 24 units; titles 48–56, buttons 36–40, body 28–32. */
 export function label(name: string, text: string, style: TextStyle = {}, place: Place = {}): PrefabNode {
@@ -99,7 +104,7 @@ export function label(name: string, text: string, style: TextStyle = {}, place: 
   });
   if (outline > 0) {
     props.outlineWidth = outline;
-    props.outlineColor = INK;
+    props.outlineColor = style.outlineColor ?? INK;
   }
   return node(name, { color, ...place }, [{ type: 'Label', props }]);
 }
@@ -206,7 +211,7 @@ export function staminaPill(opts: { addButton?: string } = {}): PrefabNode[] {
     sprite('bar', 'stamina/hp_bar'),
     sprite('icon', 'stamina/icon_hp', { x: -112, y: 2 }),
     label('lbl_count', '0', { size: 40, bold: true, color: WHITE }, { x: -10, y: 2 }),
-    label('lbl_time', '05:00', { size: 26, bold: true, color: WHITE }, { x: -10, y: -52, active: false }),
+    label('lbl_time', '05:00', { size: 26, bold: true, ...ON_ANY_BACKGROUND }, { x: -10, y: -52, active: false }),
   ];
   if (opts.addButton) kids.push(button(opts.addButton, 'stamina/btn_add', { x: 112, y: 2 }));
   else kids.push(sprite('plus', 'stamina/btn_add', { x: 112, y: 2 }));
