@@ -25,6 +25,7 @@ export { EventMgr } from './EventMgr';
 export type { BusHandler } from './EventMgr';
 export { GConfiguration } from './GConfiguration';
 export { Utils } from './Utils';
+export { Vibration, VIBRATION_KEY, VIBRATION_MS } from './Vibration';
 export { gameConfig, resetGameConfig, applyItemTuning, StateType, WordGameType } from './gameConfig';
 export type { GameConfigRecord } from './gameConfig';
 export { claimInstance } from './Singleton';

@@ -1,5 +1,5 @@
 import { Sprite, registerComponent, type Node, type SpriteFrame } from '../../engine';
-import { EventMgr, GameMgr } from '../../framework';
+import { EventMgr, GameMgr, Vibration } from '../../framework';
 import { DragPiece, refusalShake, type DragPieceOptions } from '../../framework/kit';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
@@ -74,7 +74,11 @@ export function bridgeDragOptions(
       const piece = extra.carriedPiece();
       if (piece) endDrag(piece, true);
     },
-    onRefuse: (_slot, carried) => refusalShake(carried),
+    onRefuse: (_slot, carried) => {
+      SoundMgr.Instance?.play_effect(REFUSED_SOUND);
+      Vibration.buzz();
+      refusalShake(carried);
+    },
     onReturn: () => {
       const piece = extra.carriedPiece();
       if (piece) endDrag(piece, false);
@@ -90,6 +94,9 @@ export function bridgeDragOptions(
     ...extra,
   };
 }
+
+/** The refusal sound of a drop the lattice does not take. */
+export const REFUSED_SOUND = 'cuowu';
 
 /** A bridge piece: the copy dragged from the bar, or a piece lying on the grid that can be picked up again. */
 export class object_moveItem extends UICtrl {

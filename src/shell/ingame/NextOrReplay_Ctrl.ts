@@ -1,6 +1,6 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
-import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
+import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, Vibration, gameKind } from '../../framework';
 import { HintPurchase } from '../../framework/kit/HintPurchase';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { RESULT_EVENT, gameEvents } from '../../framework/level';
@@ -98,6 +98,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
     this.stopResultSound();
     this.soundName = win ? 'chenggong01' : 'shibai01';
     SoundMgr.Instance?.play_needStopEffect(this.soundName);
+    if (!win) Vibration.buzz();
 
     if (type === GameType.BuildBridge && win) gm.buildBridgeNewLevel = true;
   }

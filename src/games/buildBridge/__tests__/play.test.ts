@@ -155,6 +155,8 @@ describe('dragging pieces', () => {
     dragTo(worldOf(entry), { x: -520, y: -250 });
     expect(placedPieces(lv)).toEqual([]);
     expect(counts()[0]).toBe(2);
+    // Taking a piece back is no mistake: no refusal.
+    expect(lv.sounds()).not.toContain('cuowu');
     place(lv, 0, 6);
     expect(counts()[0]).toBe(1);
     expect(buildBridge_GameConfig.groupItemObj[6]).toEqual([0, -1, null, null, null]);
@@ -186,10 +188,18 @@ describe('dragging pieces', () => {
     f.move({ x: to.x, y: to.y - 60 }).advance(0.1);
     expect(GameMgr.Instance.buildBridgeCanPutDown).toBe(false);
     expect(markerPicture(lv, cell)).toBe(picture ? `GUI/pictures/buildBridge/${picture}` : null);
+    const heard = lv.sounds().length;
     f.up();
+    // The refusal shows where the piece was let go: red, shaking, with the refusal sound; then it is gone.
+    const refused = () => lv.root.children.filter((c) => c.name === 'object_moveItem' && c.active);
+    expect(refused()).toHaveLength(1);
+    expect(refused()[0].color).toMatchObject({ r: 255, g: 80, b: 80 });
+    expect(lv.sounds().slice(heard)).toContain('cuowu');
     driver.advance(0.1);
     expect(placedPieces(lv).length).toBe(placed);
     expect(counts()).toEqual(before);
+    driver.advance(0.3);
+    expect(refused()).toHaveLength(0);
   });
 
   it('a piece let go on a taken slot wobbles red and flies back into the bar, where it is gone on arrival', async () => {
