@@ -6,7 +6,7 @@ import { UICtrl } from '../../framework/UICtrl';
 import { buildBridge_GameConfig, getColliderIndex } from './buildBridge_GameConfig';
 import { BB_EVENTS, DRAG_LIFT, PRESS_TIME, buildingAllowed, drag } from './buildBridgeState';
 import { levelRootOf } from './levelRoot';
-import { latticeSlots } from './object_singleColliderGrid';
+import { latticeSlots, onLattice } from './object_singleColliderGrid';
 
 /** Scale of a piece while it is held. */
 export const HELD_SCALE = 1.2;
@@ -59,6 +59,7 @@ export function bridgeDragOptions(
   host: UICtrl,
   extra: Partial<DragPieceOptions> & { carriedPiece: () => object_moveItem | null },
 ): DragPieceOptions {
+  let refusedHere = false;
   return {
     holdTime: PRESS_TIME,
     lift: DRAG_LIFT,
@@ -75,11 +76,13 @@ export function bridgeDragOptions(
       if (piece) endDrag(piece, true);
     },
     onRefuse: (_slot, carried) => {
-      SoundMgr.Instance?.play_effect(REFUSED_SOUND);
-      Vibration.buzz();
-      refusalShake(carried);
+      refusedHere = true;
+      showRefusal(carried);
     },
-    onReturn: () => {
+    onReturn: (carried) => {
+      // Let go over the lattice where nothing of its type fits: as plain a refusal as a taken slot.
+      if (!refusedHere && onLattice(levelRootOf(host.node), carried.convertToWorldSpaceAR())) showRefusal(carried);
+      refusedHere = false;
       const piece = extra.carriedPiece();
       if (piece) endDrag(piece, false);
     },
@@ -97,6 +100,13 @@ export function bridgeDragOptions(
 
 /** The refusal sound of a drop the lattice does not take. */
 export const REFUSED_SOUND = 'cuowu';
+
+/** A drop the lattice does not take: the piece wobbles red on its way home, with the refusal sound and a buzz. */
+function showRefusal(carried: Node): void {
+  SoundMgr.Instance?.play_effect(REFUSED_SOUND);
+  Vibration.buzz();
+  refusalShake(carried);
+}
 
 /** A bridge piece: the copy dragged from the bar, or a piece lying on the grid that can be picked up again. */
 export class object_moveItem extends UICtrl {

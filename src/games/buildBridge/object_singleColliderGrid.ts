@@ -1,4 +1,4 @@
-import { Sprite, Tween, registerComponent, tween, type Node, type SpriteFrame } from '../../engine';
+import { Sprite, Tween, registerComponent, tween, type Node, type Point, type SpriteFrame } from '../../engine';
 import { EventMgr, GameMgr } from '../../framework';
 import { SlotGlow, type DropSlot } from '../../framework/kit';
 import { UICtrl } from '../../framework/UICtrl';
@@ -158,6 +158,12 @@ export function latticeSlots(root: Node | null, type: number): DropSlot[] {
     if (slot) out.push(slot);
   }
   return out;
+}
+
+/** Whether a world point lies on one of the lattice's cells. */
+export function onLattice(root: Node | null, world: Point): boolean {
+  const lattice = root?.getChildByName('object_colliderGrid');
+  return (lattice?.children ?? []).some((cell) => cell.activeInHierarchy && cell.containsWorldPoint(world));
 }
 
 registerComponent('object_singleColliderGrid', object_singleColliderGrid);

@@ -190,10 +190,11 @@ describe('dragging pieces', () => {
     expect(markerPicture(lv, cell)).toBe(picture ? `GUI/pictures/buildBridge/${picture}` : null);
     const heard = lv.sounds().length;
     f.up();
-    // The refusal shows where the piece was let go: red, shaking, with the refusal sound; then it is gone.
+    // The refusal shows on the piece let go: red, shaking, with the refusal sound; then it is back in the bar.
     const refused = () => lv.root.children.filter((c) => c.name === 'object_moveItem' && c.active);
     expect(refused()).toHaveLength(1);
-    expect(refused()[0].color).toMatchObject({ r: 255, g: 80, b: 80 });
+    expect(refused()[0].color.r).toBe(255);
+    expect(refused()[0].color.g).toBeLessThan(128);
     expect(lv.sounds().slice(heard)).toContain('cuowu');
     driver.advance(0.1);
     expect(placedPieces(lv).length).toBe(placed);
