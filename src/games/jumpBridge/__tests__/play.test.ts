@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { Skeleton } from '../../../engine';
 import { RigidBody } from '../../../engine/physics/index';
 import { GameMgr, GameType, gameConfig } from '../../../framework';
-import { driver, openLevel, type Level } from '../../../testkit';
+import { driver, openLevel, pumpUntil, type Level } from '../../../testkit';
 import { BLOCK_X, FLOWERS_X } from '../../../../assets/GUI/UIPrefabs/JumpBridge/parts/map1';
 import { objBridge_Map_1 } from '../objBridge_Map_1';
 import { CLOSE_DOOR_AFTER } from '../objBridge_Map_1';
@@ -165,5 +165,98 @@ describe('jump bridge traps', () => {
     play(lv, pad, script);
     pad.release();
     expectLoss(lv, pad, sound);
+  });
+});
+
+describe('jump bridge moves and rules', () => {
+  it('jumps once for two presses within 0.4 s and not at all in the air; a release in the air drops straight down', async () => {
+    const { lv, pad } = await open(true);
+    const jumps = () => lv.sounds().filter((s) => s === 'jump').length;
+    pad.hold('btn_R');
+    driver.advance(0.3);
+    pad.jump();
+    driver.advance(0.1);
+    pad.jump();
+    driver.advance(0.45);
+    pad.jump(); // past the debounce, but in the air
+    expect(jumps()).toBe(1);
+    expect(pad.dog.y).toBeGreaterThan(-20);
+    pad.release();
+    expect(vel(pad).x).toBe(0);
+    const x = pad.dog.x;
+    stepUntil(() => clip(pad) === 'stand', 2);
+    expect(Math.abs(pad.dog.x - x)).toBeLessThan(1);
+    expect(pad.dog.y).toBeCloseTo(-50.5, 0);
+  });
+
+  it('a move held through the landing walks on with the walk clip', async () => {
+    const { pad } = await open(true);
+    pad.jump();
+    driver.advance(0.1);
+    expect(clip(pad)).toBe('jump');
+    pad.hold('btn_R');
+    expect(vel(pad).x).toBeGreaterThan(0);
+    stepUntil(() => clip(pad) !== 'jump', 2);
+    expect(clip(pad)).toBe('walk');
+    const x = pad.dog.x;
+    driver.advance(0.5);
+    expect(pad.dog.x - x).toBeGreaterThan(40);
+  });
+
+  it('the rocket launches from its trigger once, and only with the jump button there', async () => {
+    const first = await open(false);
+    placeDog(first.pad, 60);
+    first.pad.walkTo(250);
+    expect(first.script.rocketIsFly).toBe(false);
+    expect(first.lv.sounds()).not.toContain('rocket');
+
+    const { lv, pad, script } = await open(true);
+    landRocket(pad, script);
+    pad.walkTo(60);
+    pad.walkTo(170);
+    driver.advance(2);
+    expect(lv.sounds().filter((s) => s === 'rocket')).toHaveLength(1);
+    // Standing in the landed rocket is harmless; its flame is not (see the traps).
+    placeDog(pad, 300);
+    driver.advance(1);
+    expect(gameConfig.bOver).toBe(false);
+    expect(lv.results).toEqual([]);
+  });
+
+  it('the jump button stays for replays after the first thorn and goes when the level is left', async () => {
+    const { lv, pad } = await open(false);
+    pad.hold('btn_R');
+    stepUntil(() => pad.node('replay').active, 8);
+    pad.release();
+    pad.tap('replay/btn_replay');
+    pad.hold('btn_R');
+    stepUntil(() => lv.results.length > 0, 8);
+    pad.release();
+    expect(lv.results).toEqual([false]);
+    // The result screen's replay opens a fresh level, with the button.
+    driver.advance(0.5);
+    driver.tap('Canvas/NextOrReplay/btn_next');
+    await pumpUntil(() => !!lv.ui.uiMap['Map_1']?.isValid && lv.ui.uiMap['Map_1'] !== lv.root, 'the replayed level');
+    driver.advance(1);
+    const again = lv.ui.uiMap['Map_1']!;
+    expect(again.getChildByPath('top/btn_jump')!.active).toBe(true);
+    driver.tap('Canvas/Map_1/panel_control/btn_back');
+    driver.advance(0.2);
+    expect(GameMgr.Instance.bridgeMap1JumpBtn).toBe(false);
+  });
+
+  it('once the dog is in the river nothing can lose the level', async () => {
+    const { lv, pad, script } = await open(true);
+    pad.node('wall').active = false;
+    script.fishIsJumpNum = 3;
+    placeDog(pad, 380);
+    pad.hold('btn_R');
+    stepUntil(() => gameConfig.bOver, 3);
+    pad.release();
+    expect(lv.sounds()).toContain('fall into water');
+    for (const trap of ['dogAndThorn', 'dogAndflame', 'dogAndRockets', 'dogAndBoxB']) lv.bus.Emit(trap, '');
+    stepUntil(() => lv.results.length > 0, 4);
+    driver.advance(3);
+    expect(lv.results).toEqual([true]);
   });
 });
