@@ -31,7 +31,7 @@ put('sign_river', 110, 130, `<rect x="49" y="50" width="12" height="78" fill="${
 put('wall', 40, 400, `<rect x="2" y="2" width="36" height="396" rx="4" fill="#c8553d" ${line()}/>${Array.from({ length: 13 }, (_, i) => `<path d="M2 ${30 * i + 30} H38 M${i % 2 ? 20 : 12} ${30 * i} V${30 * i + 30}" ${line(2)}/>`).join('')}`);
 
 // ---- flowers, thorns, the spiky block --------------------------------------------------
-const flower = (x, y, c) => `<path d="M${x} ${y} V44" ${line(3)} stroke="#3f8f3a"/>${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="${x + 8 * Math.cos((a * Math.PI) / 180)}" cy="${y + 8 * Math.sin((a * Math.PI) / 180)}" rx="7" ry="7" fill="${c}" ${line(2)}/>`).join('')}<circle cx="${x}" cy="${y}" r="5" fill="#ffd23f" ${line(2)}/>`;
+const flower = (x, y, c) => `<path d="M${x} ${y} V44" stroke="#3f8f3a" stroke-width="3" stroke-linecap="round"/>${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="${x + 8 * Math.cos((a * Math.PI) / 180)}" cy="${y + 8 * Math.sin((a * Math.PI) / 180)}" rx="7" ry="7" fill="${c}" ${line(2)}/>`).join('')}<circle cx="${x}" cy="${y}" r="5" fill="#ffd23f" ${line(2)}/>`;
 put('flowers', 80, 46, `<path d="M6 44 Q40 30 74 44Z" fill="${P.grass}" ${line(3)}/>${flower(20, 16, '#ff7eb6')}${flower(42, 10, '#ffffff')}${flower(62, 18, '#b58cff')}`);
 put('thorns', 140, 200, `<path d="M4 196 ${Array.from({ length: 5 }, (_, i) => `L${14 + i * 28} 8 L${28 + i * 28} 196`).join(' ')}Z" fill="${P.stone}" ${line()}/>
 ${Array.from({ length: 5 }, (_, i) => `<path d="M${14 + i * 28} 8 L${18 + i * 28} 60" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`).join('')}`);
