@@ -11,9 +11,10 @@ const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/commo
 /**
  * The same for the views the loading view preloads (the menu, the lists, the dialogs, the in-game
  * views) and their part builders: some forty modules of a few kB each. The levels stay apart: each
- * loads with its own start.
+ * loads with its own start (the jump games' hint dialog is a view, their levels, parts and dogs are not).
  */
-const PRELOADED_VIEWS = /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/|WordGame\/maps\/)[^?]*\.ts$/;
+const PRELOADED_VIEWS =
+  /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/|WordGame\/maps\/|JumpBridge2?\/(maps|parts)\/|JumpBridge2?\/prefab\/object_)[^?]*\.ts$/;
 /** The shipped tables, read together at start-up. */
 const SHIPPED_TABLES = /\/assets\/Datas\/[^/]*\.csv\?raw$/;
 

@@ -48,6 +48,8 @@ describe('a level that cannot be fetched', () => {
 
     await click(g, 'Canvas/SelectGame/btn_back');
     await g.advanceUntil(activeCheck, 'Canvas/LoginUI/btn_ndwz');
+    // A view just shown ignores taps for a moment; wait that out, however soon the menu came back.
+    await g.advance(0.5);
     await click(g, 'Canvas/LoginUI/btn_ndwz');
     await g.advanceUntil(activeCheck, 'Canvas/SelectLevel/PageView');
     await g.advance(1);

@@ -22,3 +22,5 @@ export {
   solveWordLevel,
 } from './word';
 export { TableServer, SERVER_MAIN, SERVER_ROW, serverTable } from './tableServer';
+export { JumpPad, stepUntil } from './jump';
+export type { Finger } from './jump';
