@@ -4,7 +4,7 @@ export { testBudget, checkBudget, flush, pumpUntil, waitUntil } from './testTime
 export type { TestBudget } from './testTime';
 export { freshWorld, bootToMenu } from './world';
 export type { FreshWorldOptions } from './world';
-export { openLevel, bootLevelWorld, startLevel, driver } from './openLevel';
+export { openLevel, bootLevelWorld, startLevel, driver, warmUp, WARM_UP_MS } from './openLevel';
 export type { Level, LevelWorld, OpenLevelOptions, ControllerOf } from './openLevel';
 export { centre, worldOf, tap, doubleTap, drag, waitFor, view } from './touch';
 export { barEntries, slotWorld, dragTo, place, placedPieces, run, layBridge } from './bridge';
@@ -22,3 +22,7 @@ export {
   solveWordLevel,
 } from './word';
 export { TableServer, SERVER_MAIN, SERVER_ROW, serverTable } from './tableServer';
+export { bootManagers, shippedTable } from './managers';
+export type { ManagersOptions } from './managers';
+export { fakeHost } from './fakeHost';
+export type { FakeHost } from './fakeHost';

@@ -8,7 +8,7 @@ import { UIMgr } from '../framework/UIMgr';
 import { GameApp, loadControllerModules } from '../shell';
 import type { buildBridge_Game } from '../games/buildBridge';
 import type { gameControl } from '../games/word';
-import { pumpUntil } from './testTime';
+import { OUTSIDE_TEST_MS, pumpUntil } from './testTime';
 import { bootToMenu, freshWorld, type FreshWorldOptions } from './world';
 
 /** One driver for every test: it holds no state of its own, the input and the director do. */
@@ -125,3 +125,15 @@ export async function openLevel<K extends GameType>(kind: K, n: number, opts: Op
   beforeStart?.(w);
   return startLevel(w, n, { settle });
 }
+
+/**
+ * Opens level `n` of `kind` once, for a `beforeAll` (give it `WARM_UP_MS`): the first level of a test file loads
+ * every module and picture cold, which on a busy machine takes longer than one test may; later opens find them.
+ */
+export async function warmUp(kind: GameType, n = 1): Promise<void> {
+  await openLevel(kind, n);
+  freshWorld();
+}
+
+/** The time a `beforeAll` that calls `warmUp` may take. */
+export const WARM_UP_MS = OUTSIDE_TEST_MS;
