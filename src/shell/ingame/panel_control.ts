@@ -10,8 +10,8 @@ import { LEVEL_LIST_VIEW, RESULT_VIEW, playClick, reportEvent, restartLevel, sho
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
 
-/** Most characters of a level title on the bar. */
-export const MAX_TITLE_CHARS = 20;
+/** Most characters of a level title on the bar: what its plate holds between the buttons. */
+export const MAX_TITLE_CHARS = 8;
 
 /** The title of a level: the word table's title for the word game, "第<n>关" for every other kind. */
 export function levelTitle(type: GameType, level: number): string {
