@@ -5,6 +5,7 @@ import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
 import { LEVEL_LIST_VIEW, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
+import { shareGame } from '../ShareGame';
 
 /** The bus event every game sends right after showing this screen, with true for a won level. */
 export const RESULT_EVENT = 'isSuccess';
@@ -128,7 +129,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
 
   onGameShareClick(): void {
     playClick();
-    AdComponent.onShareRecord(this, () => {});
+    shareGame(this);
   }
 
   /** The answer after a loss: the hint view, bought with a video (and one stamina) unless the hint is paid for. */

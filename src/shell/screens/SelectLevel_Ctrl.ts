@@ -1,5 +1,5 @@
 import { AdComponent, requestRewardedVideo } from '../../ads';
-import { Button, PAGE_TURNING, PageView, instantiate, registerComponent } from '../../engine';
+import { Button, Label, PAGE_TURNING, PageView, instantiate, registerComponent } from '../../engine';
 import { EventMgr, GameMgr, GameType } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
@@ -17,6 +17,19 @@ export const ARROW_SCROLL_SECONDS = 0.3;
 export const JUMP_TO_CURRENT_DELAY = 0.05;
 
 const MERCHANT_KINDS: ReadonlySet<GameType> = new Set([GameType.Sell, GameType.Trade, GameType.Cutting]);
+
+/** The name each game with a level list goes by, as its menu or list card shows it. */
+export const GAME_NAMES: Partial<Record<GameType, string>> = {
+  [GameType.WordGame]: '文字游戏',
+  [GameType.BuildBridge]: '搭桥过河',
+  [GameType.WBEH_BALL]: '喂饱二哈',
+  [GameType.Sell]: '卖的贼贵',
+  [GameType.Trade]: '专业商家',
+  [GameType.Cutting]: '切的贼牛',
+  [GameType.Wrong]: '哪里不对劲',
+  [GameType.THREESHEEP]: '三只小羊',
+  [GameType.THREEDOG]: '三只小狗',
+};
 
 /** Page index of level `level` (from 1). */
 export function pageOfLevel(level: number): number {
@@ -62,6 +75,9 @@ export class SelectLevel_Ctrl extends UICtrl {
 
     this.creatList();
     this.view['PageView']?.on(PAGE_TURNING, this.touchEnd, this);
+    // Which game these levels belong to.
+    const name = this.view['lbl_game']?.getComponent(Label);
+    if (name) name.string = GAME_NAMES[gm.GameType] ?? '';
   }
 
   onDestroy(): void {
