@@ -7,6 +7,7 @@ import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { hostNumber, locksApply, sharedNumber } from './mainTable';
 import { StaminaClock, restoreSecondsFromTable } from './StaminaClock';
+import { shareGame } from '../ShareGame';
 
 /** x of the five menu slots, left to right; every game button stands at `GAME_BUTTON_Y`. */
 export const MENU_SLOTS_X: readonly number[] = [-520, -260, 0, 260, 520];
@@ -203,7 +204,7 @@ export class LoginUI_Ctrl extends UICtrl {
 
   onShare(): void {
     playClick();
-    AdComponent.onShareRecord(this, () => {});
+    shareGame(this);
   }
 
   onClickUrgeMore(): void {
