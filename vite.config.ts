@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 
 /**
  * The menu's and the in-game views' pictures are preloaded together behind the loading view; as one
@@ -10,6 +11,13 @@ const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/commo
 
 export default defineConfig({
   base: './',
+  // Assets reach the engine and the framework by name (tsconfig.json `paths` says the same to the type checker).
+  resolve: {
+    alias: {
+      '@engine': fileURLToPath(new URL('./src/engine', import.meta.url)),
+      '@framework': fileURLToPath(new URL('./src/framework', import.meta.url)),
+    },
+  },
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 5173) },
   build: {

@@ -1,5 +1,6 @@
 // Browser entry: starts the engine on #game and picks the page from the query string.
 // The game shell takes over the default branch; the gallery and the bench stay behind their options.
+import { addAssetsIndex } from './assetsIndex';
 import { startBrowserGame } from './engine/browser/index';
 import { installInspector, inspectFlags } from './engine/devprobe/index';
 import { audio } from './engine/index';
@@ -8,6 +9,7 @@ const query = new URLSearchParams(location.search);
 const parent = document.getElementById('game') ?? document.body;
 
 async function main(): Promise<void> {
+  addAssetsIndex();
   const bench = query.get('bench');
   if (bench) {
     const { runBenchPage } = await import('./gallery/bench/index');
@@ -35,7 +37,7 @@ async function launchShortcutWhenMenuOpens(): Promise<void> {
   const { parseLaunchShortcut, applyLaunchShortcut } = await import('./shell/ingame/index');
   if (!parseLaunchShortcut(location.search)) return;
   const { UIMgr } = await import('./framework/UIMgr');
-  const { director } = await import('./engine/index');
+  const { director } = await import('./engine/core/Director');
   const check = (): void => {
     if (!UIMgr.Instance?.uiMap['LoginUI']) return;
     director.off('after-update', check);

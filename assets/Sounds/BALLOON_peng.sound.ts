@@ -1,5 +1,5 @@
 // A balloon pops.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.02, filter: { type: 'highpass', freq: 800 }, env: { attack: 0.001, decay: 0.06, sustain: 0, release: 0.05 } },

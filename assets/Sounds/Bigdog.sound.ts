@@ -1,5 +1,5 @@
 // The big dog: a deep single "woof".
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 380, to: 182.4, length: 0.09, repeat: 0, every: 0.24, repeatShift: -1, filter: { type: 'bandpass', freq: 798, to: 418, q: 1.3 }, env: { attack: 0.008, decay: 0.06, sustain: 0.5, release: 0.05 } },

@@ -1,5 +1,5 @@
 // The lift moves: a motor hum and a "ding".
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.45, layers: [
     { wave: 'saw', freq: 90, to: 110, length: 0.7, filter: { type: 'lowpass', freq: 400, q: 2 }, vibrato: { rate: 3, depth: 0.2 }, env: { attack: 0.1, decay: 0.1, sustain: 0.8, release: 0.15 } },

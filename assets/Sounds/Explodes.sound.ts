@@ -1,5 +1,5 @@
 // An explosion: a boom with a burst of noise.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.15, filter: { type: 'lowpass', freq: 2200, to: 110, q: 0.9 }, env: { attack: 0.003, decay: 0.7, sustain: 0, release: 0.5 } },

@@ -1,5 +1,5 @@
 // Gears turning: a ratchet of quick metallic ticks.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.42, layers: [
     { wave: 'noise', length: 0.006, repeat: 11, every: 0.06, filter: { type: 'bandpass', freq: 3500, q: 3 }, env: { attack: 0.001, decay: 0.015, sustain: 0, release: 0.01 } },

@@ -1,5 +1,5 @@
 // The little dog: two high yaps.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 900, to: 432, length: 0.09, repeat: 1, every: 0.16, repeatShift: -1, filter: { type: 'bandpass', freq: 1890, to: 990, q: 1.3 }, env: { attack: 0.008, decay: 0.06, sustain: 0.5, release: 0.05 } },

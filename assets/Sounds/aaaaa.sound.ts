@@ -1,5 +1,5 @@
 // A scream, "aaaaah", falling away.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.45, layers: [
     { wave: 'saw', freq: 880, to: 520, length: 0.6, filter: { type: 'bandpass', freq: 1500, to: 1000, q: 2 }, vibrato: { rate: 7, depth: 0.7 }, env: { attack: 0.02, decay: 0.1, sustain: 0.8, release: 0.2 } },

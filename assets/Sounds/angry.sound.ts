@@ -1,5 +1,5 @@
 // An angry growl that ends in a snap.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 110, to: 95, length: 0.45, filter: { type: 'lowpass', freq: 700, q: 3 }, vibrato: { rate: 28, depth: 0.8 }, env: { attack: 0.05, decay: 0.1, sustain: 0.8, release: 0.1 } },

@@ -1,5 +1,5 @@
 // The rescue levels: a calm, floating loop in D major, 24 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 80, loop: true, peak: 0.33, echo: { time: 0.375, feedback: 0.25, mix: 0.2 }, tracks: [
     { instrument: 'flute', notes: 'F#5 h, A5 q, F#5 q | D5 h., r q | B4 q, D5 q, G5 q, F#5 q | E5 h., r q | F#5 q, A5 q, D6 q, A5 q | C#6 q, A5 q, F#5 h | G5 q, B5 q, A5 q, G5 q | E5 w', gain: 0.7, pan: 0.15 },

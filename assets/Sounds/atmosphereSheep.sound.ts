@@ -1,5 +1,5 @@
 // The sheep game's level list: a pastoral flute tune in G major, 20 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 96, loop: true, peak: 0.35, tracks: [
     { instrument: 'flute', notes: 'D5 q, B4 e, D5 e, G5 q, F#5 e, E5 e | E5 q., D5 e, B4 h | C5 q, E5 e, G5 e, E5 q, C5 q | D5 h., r q | D5 q, G5 e, A5 e, B5 q, A5 e, G5 e | E5 q, G5 q, C6 h | A5 q, G5 e, F#5 e, E5 q, F#5 q | G5 h., r q', gain: 0.8, pan: 0.15 },

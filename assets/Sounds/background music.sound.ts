@@ -1,5 +1,5 @@
 // The dog game's level list: a light marimba tune in F major, 22 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 88, loop: true, peak: 0.35, swing: 0.15, tracks: [
     { instrument: 'marimba', notes: 'C5 e, F5 e, A5 q, G5 e, F5 e, C5 q | D5 e, F5 e, A5 q, F5 h | Bb4 e, D5 e, F5 q, G5 e, F5 e, D5 q | E5 q, G5 q, C5 h | A4 e, C5 e, F5 q, A5 e, G5 e, F5 q | E5 e, C5 e, A4 q, C5 h | D5 q, F5 q, E5 q, G5 q | F5 h., r q', pan: 0.2 },

@@ -1,5 +1,5 @@
 // The balloon floats into place: a rising whistle and a twinkle.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'sine', freq: 600, to: 1500, length: 0.3, vibrato: { rate: 6, depth: 0.3 }, env: { attack: 0.02, decay: 0.1, sustain: 0.7, release: 0.08 } },

@@ -1,5 +1,5 @@
 // The rainstorm: a moody loop in D minor under steady rain and distant thunder, 23 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { rain } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 84, loop: true, peak: 0.33, tracks: [

@@ -1,5 +1,5 @@
 // The menu: a bright, bouncy loop in C major (|C Am F G| twice, then F C Dm-G C-G), 24 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 120, loop: true, peak: 0.4, tracks: [
     { instrument: 'marimba', notes: 'E5 e, G5 e, C6 q, G5 e, E5 e, G5 q | A5 q, G5 e, E5 e, C5 q, E5 q | F5 e, A5 e, C6 q, A5 e, F5 e, A5 q | G5 q., F5 e, E5 q, D5 q | E5 e, G5 e, C6 q, D6 e, C6 e, G5 q | A5 q, C6 e, A5 e, E5 h | F5 e, A5 e, G5 e, F5 e, E5 e, F5 e, D5 q | C5 h., r q | F5 q, A5 q, C6 q, A5 q | G5 q, E5 q, C5 h | D5 e, E5 e, F5 e, G5 e, A5 q, B5 q | C6 h, G5 h', pan: 0.2 },

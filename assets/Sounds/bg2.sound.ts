@@ -1,5 +1,5 @@
 // A second game loop: a sunny bell tune in A major, 20 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 96, loop: true, peak: 0.36, tracks: [
     { instrument: 'bell', notes: 'C#5 q, E5 q, A5 q, E5 q | B4 q, E5 q, G#5 h | A5 e, G#5 e, F#5 q, C#5 q, F#5 q | D5 q, F#5 q, A5 h | C#6 q, B5 e, A5 e, E5 q, A5 q | G#5 q, F#5 e, E5 e, B4 h | D5 q, F#5 q, E5 q, G#5 q | A5 h., r q', gain: 0.7, pan: 0.15 },

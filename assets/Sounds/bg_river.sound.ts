@@ -1,5 +1,5 @@
 // By the river: a soft, flowing loop in F major with an echo, 25 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 76, loop: true, peak: 0.35, echo: { time: 0.395, feedback: 0.3, mix: 0.25 }, tracks: [
     { instrument: 'flute', notes: 'A4 q., C5 e, F5 h | E5 q, D5 q, A4 h | Bb4 q., D5 e, F5 q, D5 q | C5 h., r q | A4 q., C5 e, F5 q, G5 q | A5 q, G5 q, F5 h | D5 q., F5 e, Bb5 q, A5 q | G5 q, E5 q, F5 h', gain: 0.8, pan: 0.15 },

@@ -1,5 +1,5 @@
 // The bridge-building game: a cheerful working tune in C major, 21 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 92, loop: true, peak: 0.38, tracks: [
     { instrument: 'marimba', notes: 'E5 q, G5 e, E5 e, C5 q, D5 q | D5 q, B4 e, D5 e, G5 h | A5 q, G5 e, E5 e, C5 q, E5 q | F5 q, A5 q, G5 q, F5 q | E5 e, F5 e, G5 q, C6 q, G5 q | D5 e, E5 e, F5 q, B5 q, G5 q | A5 q, F5 q, D5 q, B4 q | C5 h., r q', pan: 0.2 },

@@ -1,5 +1,5 @@
 // The bridge tune, first stage: only its chords and a soft bass, 22 s.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 88, loop: true, peak: 0.3, tracks: [
     { instrument: 'pad', notes: 'C4+E4+G4 w | B3+D4+G4 w | A3+C4+E4 w | A3+C4+F4 w | C4+E4+G4 w | B3+D4+G4 w | A3+C4+F4 h, B3+D4+G4 h | C4+E4+G4 w', gain: 0.3, gate: 1 },

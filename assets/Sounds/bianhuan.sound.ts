@@ -1,5 +1,5 @@
 // A transformation: a shimmering arpeggio climbing two octaves.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', echo: { time: 0.08, feedback: 0.3, mix: 0.3 }, layers: [
     { wave: 'triangle', freq: 523, length: 0.42, arp: [0, 4, 7, 12, 16, 19, 24], arpStep: 0.055, env: { attack: 0.003, decay: 0.2, sustain: 0.4, release: 0.2 } },

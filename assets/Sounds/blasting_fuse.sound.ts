@@ -1,5 +1,5 @@
 // A lit fuse: a hissing sizzle with crackles.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.4, layers: [
     { wave: 'noise', length: 0.9, filter: { type: 'highpass', freq: 3500 }, env: { attack: 0.02, decay: 0.1, sustain: 0.6, release: 0.1 } },

@@ -1,5 +1,5 @@
 // The bridge breaks: a splintering crack and a crash.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.015, filter: { type: 'bandpass', freq: 2500, q: 2 }, env: { attack: 0.001, decay: 0.03, sustain: 0, release: 0.02 } },

@@ -1,5 +1,5 @@
 // A cat: "mee-ow", rising then falling.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 520, to: 820, sweep: 0.14, length: 0.38, filter: { type: 'bandpass', freq: 1600, to: 900, q: 3 }, vibrato: { rate: 6, depth: 0.4, delay: 0.15 }, env: { attack: 0.03, decay: 0.1, sustain: 0.8, release: 0.12 } },

@@ -1,5 +1,5 @@
 // A tick box: two quick clicks, the second higher.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.4, layers: [
     { wave: 'sine', freq: 1300, to: 800, length: 0.012, env: { attack: 0.002, decay: 0.02, sustain: 0, release: 0.02 } },

@@ -1,5 +1,5 @@
 // Level won: a brass fanfare rising to the high tonic.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { brass } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 150, peak: 0.5, tracks: [

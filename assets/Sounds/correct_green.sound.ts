@@ -1,5 +1,5 @@
 // A green tick: a soft rising chime with a little echo.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', echo: { time: 0.09, feedback: 0.3, mix: 0.3 }, layers: [
     { wave: 'sine', freq: 1047, length: 0.24, arp: [0, 4, 7, 12], arpStep: 0.06, env: { attack: 0.002, decay: 0.25, sustain: 0.3, release: 0.2 } },

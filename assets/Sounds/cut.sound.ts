@@ -1,5 +1,5 @@
 // A knife slice: a sharp swish and a clean chop.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.08, filter: { type: 'bandpass', freq: 3000, to: 8000, q: 3 }, env: { attack: 0.03, decay: 0.03, sustain: 0.6, release: 0.04 } },

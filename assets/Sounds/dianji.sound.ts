@@ -1,5 +1,5 @@
 // The button click: a soft, short tick.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.35, layers: [
     { wave: 'sine', freq: 1600, to: 700, length: 0.012, env: { attack: 0.002, decay: 0.02, sustain: 0, release: 0.025 } },

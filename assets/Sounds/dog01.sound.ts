@@ -1,5 +1,5 @@
 // The dog barks twice: "ruff ruff".
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 620, to: 297.6, length: 0.09, repeat: 1, every: 0.24, repeatShift: -1, filter: { type: 'bandpass', freq: 1302, to: 682, q: 1.3 }, env: { attack: 0.008, decay: 0.06, sustain: 0.5, release: 0.05 } },

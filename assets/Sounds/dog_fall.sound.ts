@@ -1,5 +1,5 @@
 // The dog falls: a whistle sliding down and a bump.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'sine', freq: 1400, to: 300, length: 0.5, vibrato: { rate: 8, depth: 0.2 }, env: { attack: 0.01, decay: 0.1, sustain: 0.7, release: 0.05 } },

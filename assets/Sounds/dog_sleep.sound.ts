@@ -1,5 +1,5 @@
 // The dog snores: a slow breath in, a soft whistle out.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.4, layers: [
     { wave: 'noise', freq: 70, length: 0.55, filter: { type: 'lowpass', freq: 500, q: 2 }, env: { attack: 0.25, decay: 0.1, sustain: 0.8, release: 0.2 } },

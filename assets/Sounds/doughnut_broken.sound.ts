@@ -1,5 +1,5 @@
 // The doughnut breaks: a dry crack and crumbs.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.02, filter: { type: 'bandpass', freq: 2500, q: 1.5 }, env: { attack: 0.002, decay: 0.04, sustain: 0, release: 0.03 } },

@@ -1,5 +1,5 @@
 // Happy eating: quick little nibbles.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.45, layers: [
     { wave: 'noise', length: 0.04, repeat: 4, every: 0.09, filter: { type: 'bandpass', freq: 1500, q: 1.2 }, env: { attack: 0.004, decay: 0.05, sustain: 0.2, release: 0.04 } },

@@ -1,5 +1,5 @@
 // A fail: two falling trombone notes.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { trombone } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 140, peak: 0.5, tracks: [

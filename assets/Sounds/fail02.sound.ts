@@ -1,5 +1,5 @@
 // A fail: a sliding "wah-waah".
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { trombone } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 130, peak: 0.5, tracks: [

@@ -1,5 +1,5 @@
 // A fail: a low groan and a thump.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { trombone } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 144, peak: 0.5, tracks: [

@@ -1,5 +1,5 @@
 // A fail: a quick descending trombone run.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { trombone } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 170, peak: 0.5, tracks: [

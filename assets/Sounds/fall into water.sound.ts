@@ -1,5 +1,5 @@
 // Falling into water: a "bloop" and a big splash.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', seed: 3, layers: [
     { wave: 'sine', freq: 500, to: 120, length: 0.18, gain: 0.5, env: { attack: 0.005, decay: 0.1, sustain: 0.5, release: 0.05 } },

@@ -1,5 +1,5 @@
 // A gate opens: a creak and a clunk.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 240, to: 330, length: 0.35, filter: { type: 'bandpass', freq: 1200, q: 6 }, vibrato: { rate: 24, depth: 0.6 }, env: { attack: 0.03, decay: 0.1, sustain: 0.7, release: 0.05 } },

@@ -1,5 +1,5 @@
 // A bow: the string twangs and the arrow whooshes off.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'triangle', freq: 220, to: 180, length: 0.12, vibrato: { rate: 30, depth: 0.5 }, env: { attack: 0.002, decay: 0.1, sustain: 0.3, release: 0.1 } },

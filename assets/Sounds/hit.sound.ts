@@ -1,5 +1,5 @@
 // A hit: a punchy smack.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', seed: 1, layers: [
     { wave: 'sine', freq: 180, to: 72, length: 0.04, env: { attack: 0.001, decay: 0.1, sustain: 0, release: 0.06 } },

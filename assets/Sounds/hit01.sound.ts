@@ -1,5 +1,5 @@
 // A light hit: a quick tap.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', seed: 2, layers: [
     { wave: 'sine', freq: 260, to: 104, length: 0.04, env: { attack: 0.001, decay: 0.1, sustain: 0, release: 0.06 } },

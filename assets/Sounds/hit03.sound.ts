@@ -1,5 +1,5 @@
 // A hit with a rattle after it.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', seed: 4, layers: [
     { wave: 'sine', freq: 200, to: 80, length: 0.04, env: { attack: 0.001, decay: 0.1, sustain: 0, release: 0.06 } },

@@ -1,5 +1,5 @@
 // A sharp hit: a high crack.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', seed: 5, layers: [
     { wave: 'sine', freq: 320, to: 128, length: 0.04, env: { attack: 0.001, decay: 0.1, sustain: 0, release: 0.06 } },

@@ -1,5 +1,5 @@
 // A fireball: a roaring whoosh with crackling flame.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.45, filter: { type: 'bandpass', freq: 400, to: 1800, q: 1.2 }, env: { attack: 0.06, decay: 0.1, sustain: 0.8, release: 0.2 } },

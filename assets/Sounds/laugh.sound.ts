@@ -1,5 +1,5 @@
 // A cheeky "ha ha ha ha", each a little lower.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 520, to: 440, length: 0.07, repeat: 3, every: 0.13, repeatShift: -1, filter: { type: 'bandpass', freq: 1200, q: 2 }, env: { attack: 0.01, decay: 0.04, sustain: 0.6, release: 0.04 } },

@@ -1,5 +1,5 @@
 // The mermaid leaps: a splash and a glittering arc.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.06, filter: { type: 'lowpass', freq: 4500, to: 700, q: 1 }, env: { attack: 0.006, decay: 0.25, sustain: 0.1, release: 0.22 } },

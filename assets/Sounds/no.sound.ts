@@ -1,5 +1,5 @@
 // No!: a single short buzz that sinks.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'square', freq: 240, to: 180, length: 0.12, repeat: 0, every: 0.15, gain: 0.6, filter: { type: 'lowpass', freq: 1400 }, env: { attack: 0.004, decay: 0.05, sustain: 0.7, release: 0.04 } },

@@ -1,5 +1,5 @@
 // A bump: a round "pong".
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'sine', freq: 330, to: 180, length: 0.06, env: { attack: 0.002, decay: 0.12, sustain: 0, release: 0.08 } },

@@ -1,5 +1,5 @@
 // A camera shutter.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.006, filter: { type: 'bandpass', freq: 3500, q: 1.5 }, env: { attack: 0.002, decay: 0.02, sustain: 0, release: 0.015 } },

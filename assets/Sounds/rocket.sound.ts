@@ -1,5 +1,5 @@
 // A rocket: a roaring whoosh climbing away.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.8, filter: { type: 'bandpass', freq: 300, to: 3000, q: 1.5 }, env: { attack: 0.1, decay: 0.1, sustain: 0.8, release: 0.2 } },

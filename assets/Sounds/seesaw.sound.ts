@@ -1,5 +1,5 @@
 // The seesaw tips: a creak down and a knock.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'saw', freq: 300, to: 200, length: 0.3, filter: { type: 'bandpass', freq: 1000, q: 6 }, vibrato: { rate: 20, depth: 0.5 }, env: { attack: 0.03, decay: 0.1, sustain: 0.7, release: 0.05 } },

@@ -1,5 +1,5 @@
 // Lightning: a sharp crack and a rolling rumble.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.02, filter: { type: 'highpass', freq: 1500 }, env: { attack: 0.001, decay: 0.08, sustain: 0, release: 0.06 } },

@@ -1,5 +1,5 @@
 // Level lost: the muted trombone "wah wah wah waah".
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { trombone } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 150, peak: 0.5, tracks: [

@@ -1,5 +1,5 @@
 // A tumble to the ground: two heavy thuds.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.45, layers: [
     { wave: 'sine', freq: 110, to: 44, length: 0.05, env: { attack: 0.002, decay: 0.12, sustain: 0, release: 0.07 } },

@@ -1,5 +1,5 @@
 // Tones shared by several sound recipes of this bundle (not a clip itself).
-import type { SoundTone } from '../../src/engine/audio/index';
+import type { SoundTone } from '@engine/audio';
 
 /** A bright brass-like tone for fanfares. */
 export const brass: SoundTone[] = [

@@ -1,5 +1,5 @@
 // Level start: a rising "ready, go".
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 150, peak: 0.5, tracks: [
     { instrument: 'bell', notes: 'C5 e, E5 e, G5 q', pan: 0.1 },

@@ -1,5 +1,5 @@
 // Level start: three beeps and a high one.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 140, peak: 0.5, tracks: [
     { instrument: 'lead', notes: 'G5 e, r e, G5 e, r e, G5 e, r e, C6 q.', pan: 0.1 },

@@ -1,5 +1,5 @@
 // Level start: a marimba run upwards.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 180, peak: 0.5, tracks: [
     { instrument: 'marimba', notes: 'C5 s, D5 s, E5 s, G5 s, A5 s, C6 e.', pan: 0.1 },

@@ -1,5 +1,5 @@
 // Level start: a cheerful two-note horn call.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { brass } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 130, peak: 0.5, tracks: [

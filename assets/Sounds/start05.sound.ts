@@ -1,5 +1,5 @@
 // Level start: a sparkly bell chord.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 120, peak: 0.5, tracks: [
     { instrument: 'bell', notes: 'C5+E5+G5 e, C6 q.', pan: 0.1 },

@@ -1,5 +1,5 @@
 // A stone knocks: a hard, dull click.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.45, layers: [
     { wave: 'sine', freq: 240, to: 160, length: 0.02, env: { attack: 0.001, decay: 0.05, sustain: 0, release: 0.04 } },

@@ -1,5 +1,5 @@
 // A lock snaps shut: a metal clack with a short ring.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.012, filter: { type: 'bandpass', freq: 3200, q: 2 }, env: { attack: 0.002, decay: 0.03, sustain: 0, release: 0.03 } },

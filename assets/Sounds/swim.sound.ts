@@ -1,5 +1,5 @@
 // Swimming: paddling splashes, left and right.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.42, layers: [
     { wave: 'noise', length: 0.06, repeat: 3, every: 0.22, pan: -0.3, filter: { type: 'lowpass', freq: 3000, to: 800, q: 1 }, env: { attack: 0.02, decay: 0.12, sustain: 0.2, release: 0.1 } },

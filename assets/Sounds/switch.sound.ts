@@ -1,5 +1,5 @@
 // A toggle switch: a low clack then a click.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.42, layers: [
     { wave: 'square', freq: 420, to: 260, length: 0.015, gain: 0.5, filter: { type: 'lowpass', freq: 2200 }, env: { attack: 0.002, decay: 0.03, sustain: 0, release: 0.03 } },

@@ -1,5 +1,5 @@
 // A dialog pops up: a round rising pop.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'sine', freq: 380, to: 1150, length: 0.045, env: { attack: 0.003, decay: 0.04, sustain: 0.4, release: 0.05 } },

@@ -1,5 +1,5 @@
 // The medium sheep bounces: a "boing".
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'sine', freq: 220, to: 528, length: 0.32, vibrato: { rate: 16, depth: 1.2 }, env: { attack: 0.003, decay: 0.12, sustain: 0.5, release: 0.12 } },

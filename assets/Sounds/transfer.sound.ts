@@ -1,5 +1,5 @@
 // A teleport: a swirl of noise rising into a sparkle.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'noise', length: 0.3, filter: { type: 'bandpass', freq: 500, to: 4000, q: 3 }, env: { attack: 0.08, decay: 0.1, sustain: 0.6, release: 0.1 } },

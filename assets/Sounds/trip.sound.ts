@@ -1,5 +1,5 @@
 // A trip: a scuff and a stumble.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.45, layers: [
     { wave: 'sine', freq: 160, to: 64, length: 0.05, env: { attack: 0.002, decay: 0.12, sustain: 0, release: 0.07 } },

@@ -1,5 +1,5 @@
 // A small splash.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', seed: 2, layers: [
     { wave: 'noise', length: 0.042, filter: { type: 'lowpass', freq: 4500, to: 1000, q: 1 }, env: { attack: 0.006, decay: 0.175, sustain: 0.1, release: 0.154 } },

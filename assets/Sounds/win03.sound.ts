@@ -1,5 +1,5 @@
 // A win: a bright major arpeggio with a cymbal.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { brass } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 150, peak: 0.5, tracks: [

@@ -1,5 +1,5 @@
 // A big win: a two-step fanfare ending on a held chord.
-import type { TuneRecipe } from '../../src/engine/audio/index';
+import type { TuneRecipe } from '@engine/audio';
 import { brass } from './soundParts';
 
 const recipe: TuneRecipe = { kind: 'tune', tempo: 140, peak: 0.5, tracks: [

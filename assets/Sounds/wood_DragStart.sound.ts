@@ -1,5 +1,5 @@
 // Picking up a plank: a dry wooden knock.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', peak: 0.45, layers: [
     { wave: 'triangle', freq: 420, to: 300, length: 0.025, env: { attack: 0.002, decay: 0.06, sustain: 0, release: 0.05 } },

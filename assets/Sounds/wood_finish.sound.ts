@@ -1,5 +1,5 @@
 // A plank set in place: a solid thunk and a small chime.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'triangle', freq: 260, to: 170, length: 0.04, env: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.08 } },

@@ -1,5 +1,5 @@
 // A row clears: a pop and a glittering sweep upwards.
-import type { EffectRecipe } from '../../src/engine/audio/index';
+import type { EffectRecipe } from '@engine/audio';
 
 const recipe: EffectRecipe = { kind: 'effect', layers: [
     { wave: 'sine', freq: 500, to: 1400, length: 0.03, env: { attack: 0.002, decay: 0.04, sustain: 0.2, release: 0.04 } },

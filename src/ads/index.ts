@@ -5,7 +5,7 @@ export type { HostAdapter, RewardCallback, WindowSize, BannerStyle, CustomAdOpti
 export { registerHostAdapter, getHostAdapter, clearHostAdapters } from './HostAdapterRegistry';
 export { detectHost, isWeChatRuntime, isByteDanceRuntime, isOppoRuntime, isVivoRuntime, isAndroidRuntime } from './HostDetection';
 export type { RuntimeGlobals } from './HostDetection';
-export { requestRewardedVideo, AD_BUSY_TIP } from './RewardedVideo';
+export { requestRewardedVideo, videoPageShown, AD_BUSY_TIP, VIDEO_ANSWER_SECONDS, VIDEO_SHOWN_GRACE_SECONDS } from './RewardedVideo';
 export type { RewardedVideoOptions } from './RewardedVideo';
 export type { HostKey } from '../framework';
 

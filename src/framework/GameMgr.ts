@@ -1,5 +1,6 @@
 import { Component, registerComponent, storage, type Node, type Vec2 } from '../engine';
-import { GameType, storagePrefixOf } from './GameType';
+import { storagePrefixOf } from './GameKinds';
+import { GameType } from './GameType';
 import { realNow } from './RealTime';
 import { claimInstance } from './Singleton';
 
@@ -13,6 +14,9 @@ export interface UnlockAllRecord {
 export const UNLOCK_ALL_DURATION_MS = 24 * 60 * 60 * 1000;
 /** Unlock videos needed within that time. */
 export const UNLOCK_ALL_VIDEOS = 3;
+
+/** Most stamina a player can hold: well above anything the tables or the unlimited period grant. */
+export const STAMINA_CAP = 9999;
 
 const UNLOCK_ALL_KEY = 'UnlockAll';
 const CURRENT_LEVEL = 'CurrentLevel';
@@ -30,6 +34,11 @@ function readNumber(key: string, fallback: number): number {
 function writeNumber(key: string, value: unknown, fallback: number): void {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   storage.setItem(key, String(Number.isFinite(n) ? n : fallback));
+}
+
+/** Stamina as the game counts it: a whole number from 0 to `STAMINA_CAP` (a stored "-5" or "2.5" is not). */
+function wholeStamina(n: number): number {
+  return Number.isFinite(n) ? Math.min(STAMINA_CAP, Math.max(0, Math.floor(n))) : 0;
 }
 
 /** The last unreadable "UnlockAll" text warned about, so that a bad value is reported once, not on every read. */
@@ -111,17 +120,27 @@ export class GameMgr extends Component {
     if (claimInstance(GameMgr.Instance, this)) GameMgr.Instance = this;
   }
 
-  /** Current stamina (stored; 0 when absent or unreadable). */
+  /** Current stamina (stored; 0 when absent or unreadable), a whole number from 0 to `STAMINA_CAP`. */
   get sheepHP(): number {
-    return readNumber('sheepHP', 0);
+    return wholeStamina(readNumber('sheepHP', 0));
   }
   set sheepHP(v: number) {
-    writeNumber('sheepHP', v, 2);
+    const n = typeof v === 'number' ? v : typeof v === 'string' && (v as string).trim() !== '' ? Number(v) : NaN;
+    writeNumber('sheepHP', Number.isFinite(n) ? wholeStamina(n) : NaN, 2);
   }
 
-  /** Start of the unlimited-stamina period, ms since the epoch; 0: none (stored). */
+  /**
+   * Start of the unlimited-stamina period, ms since the epoch; 0: none (stored). A start in the future (the
+   * clock was set back, or the value was edited) would never run out, so it counts from now instead.
+   */
   get gameInfiniteTime(): number {
-    return readNumber('gameInfiniteTime', 0);
+    const t = readNumber('gameInfiniteTime', 0);
+    const now = realNow();
+    if (t > now) {
+      this.gameInfiniteTime = now;
+      return now;
+    }
+    return t;
   }
   set gameInfiniteTime(v: number) {
     writeNumber('gameInfiniteTime', v, 0);
@@ -186,7 +205,14 @@ export class GameMgr extends Component {
     }
     if (!Object.prototype.hasOwnProperty.call(all, member)) return { time: 0, count: 0 };
     const current = toRecord(all[member]);
-    if (current.time !== 0 && realNow() - current.time > UNLOCK_ALL_DURATION_MS) {
+    const now = realNow();
+    // A last video "in the future" would keep every level open for good: it counts from now.
+    if (current.time > now) {
+      current.time = now;
+      all[member] = current;
+      storage.setItem(UNLOCK_ALL_KEY, JSON.stringify(all));
+    }
+    if (current.time !== 0 && now - current.time > UNLOCK_ALL_DURATION_MS) {
       const reset = { time: 0, count: 0 };
       all[member] = reset;
       storage.setItem(UNLOCK_ALL_KEY, JSON.stringify(all));

@@ -1,4 +1,8 @@
 /** What the loading view preloads: the sounds, the views of the shell and the merchant bundle. */
+import { kindViews } from './GameKinds';
+
+/** Folder of the views in the bundle "GUI" (the view manager's too). */
+const VIEW_FOLDER = 'UIPrefabs/';
 
 /** One group of a package: the paths of a bundle to load as one asset type. */
 export interface ResGroup {
@@ -30,14 +34,20 @@ export const SOUND_CLIP_NAMES: readonly string[] = Object.freeze([
   'bg_effect_yes', 'gongjian', 'suo', 'huoqiu', 'shuaidao03', 'tiaozou', 'bg2', 'xialuo', 'bianhuan', 'xiaochu',
 ]);
 
-/** The views preloaded from the bundle "GUI", so that showing one later never waits. */
-export const PRELOADED_VIEW_PATHS: readonly string[] = Object.freeze([
+/** The shell's own views, preloaded from the bundle "GUI". */
+const SHELL_VIEW_PATHS: readonly string[] = [
   'UIPrefabs/prefab/TipAlert', 'UIPrefabs/settingUI', 'UIPrefabs/LoginUI', 'UIPrefabs/GameLoading',
   'UIPrefabs/NextOrReplay', 'UIPrefabs/UrgeMore', 'UIPrefabs/UnlockAll', 'UIPrefabs/SelectGame',
-  'UIPrefabs/SelectLevel', 'UIPrefabs/SelectGameBusiness', 'UIPrefabs/SheepTip', 'UIPrefabs/BusinessUI',
+  'UIPrefabs/SelectLevel', 'UIPrefabs/SelectGameBusiness', 'UIPrefabs/BusinessUI',
   'UIPrefabs/SheepAddHP', 'UIPrefabs/SheepInfiniteHP', 'UIPrefabs/PlayGuide', 'UIPrefabs/Pop/LabTips',
-  'UIPrefabs/WordGame/prefab/WordGameTip', 'UIPrefabs/WordGame/prefab/WordGameSucOrFail',
-  'UIPrefabs/JumpBridge/prefab/JumpBridgeTip', 'UIPrefabs/Tetris/prefab/TetrisTip',
+];
+
+/**
+ * The views preloaded from the bundle "GUI", so that showing one later never waits: the shell's, then the
+ * hint views and the games' own views named by the kind table.
+ */
+export const PRELOADED_VIEW_PATHS: readonly string[] = Object.freeze([
+  ...new Set([...SHELL_VIEW_PATHS, ...kindViews().map((v) => VIEW_FOLDER + v)]),
 ]);
 
 /** Package lists of the game. */

@@ -1,4 +1,5 @@
 import { Component, assetManager, getComponentClass, instantiate, Prefab, registerComponent, type Node } from '../engine';
+import { gameKind } from './GameKinds';
 import { GameMgr } from './GameMgr';
 import { GameType } from './GameType';
 import { ResMgr } from './ResMgr';
@@ -18,33 +19,27 @@ export const CONTROLLER_SUFFIX = '_Ctrl';
 /** A prefab that carries its own component and gets no controller. */
 const NO_CONTROLLER = new Set(['BallMain']);
 
-/** Folder of the level prefabs of a game kind in "GUI", and the prefix of the level script it attaches (or none). */
-const LEVEL_FOLDERS: Partial<Record<GameType, { folder: string; script?: string }>> = {
-  [GameType.THREESHEEP]: { folder: 'UIPrefabs/Level/' },
-  [GameType.THREEDOG]: { folder: 'UIPrefabs/ThreeDog/maps/' },
-  [GameType.WordGame]: { folder: 'UIPrefabs/WordGame/maps/', script: 'objWord_' },
-  [GameType.WBEH_BALL]: { folder: 'UIPrefabs/Ball/maps/' },
-  [GameType.JumpBridge]: { folder: 'UIPrefabs/JumpBridge/maps/', script: 'objBridge_' },
-  [GameType.BuildBridge]: { folder: 'UIPrefabs/BuildBridge/maps/' },
-  [GameType.Stairs]: { folder: 'UIPrefabs/Stairs/maps/', script: 'objStairs_' },
-  [GameType.Sell]: { folder: 'UIPrefabs/Sell/' },
-  [GameType.Trade]: { folder: 'UIPrefabs/Trade/' },
-  [GameType.Cutting]: { folder: 'UIPrefabs/Cutting/' },
-  [GameType.Stairs2]: { folder: 'UIPrefabs/Stairs2/maps/', script: 'objStairs2_' },
-  [GameType.Stairs3]: { folder: 'UIPrefabs/Stairs3/maps/', script: 'objStairs3_' },
-  [GameType.Wrong]: { folder: 'UIPrefabs/Wrong/' },
-  [GameType.JumpBridge2]: { folder: 'UIPrefabs/JumpBridge2/maps/', script: 'objBridge2_' },
-  [GameType.Tetris]: { folder: 'UIPrefabs/Tetris/maps/', script: 'objTetris_' },
-};
-
 /** Called with the placed node of a level or merchant prefab. */
 export type PrefabLoaded = (node: Node) => void;
 /** Called when a level or merchant prefab could not be loaded or built. */
 export type PrefabFailed = (error: Error) => void;
 
-/** The level folder and level-script prefix of a game kind (kinds not listed use the sheep game's folder). */
+/** Where levels of a kind without levels of its own are looked for (the sheep game's folder). */
+const DEFAULT_LEVEL_FOLDER = 'UIPrefabs/Level/';
+
+/** The level folder in "GUI" and level-script prefix of a game kind (kinds without levels use the sheep game's folder). */
 export function levelFolderOf(type: GameType): { folder: string; script?: string } {
-  return LEVEL_FOLDERS[type] ?? LEVEL_FOLDERS[GameType.THREESHEEP]!;
+  const level = gameKind(type)?.level;
+  if (!level) return { folder: DEFAULT_LEVEL_FOLDER };
+  // The merchant games' folders of "Rotate" have their twins under "UIPrefabs/" of "GUI".
+  if (level.bundle === ROTATE_BUNDLE) return { folder: VIEW_FOLDER + level.folder };
+  return level.script ? { folder: level.folder, script: level.script } : { folder: level.folder };
+}
+
+/** The folder in "Rotate" of a merchant game ("Sell/" for any other kind). */
+export function rotateFolderOf(type: GameType | undefined): string {
+  const level = type === undefined ? null : gameKind(type)?.level;
+  return level?.bundle === ROTATE_BUNDLE ? level.folder : 'Sell/';
 }
 
 /**
@@ -111,8 +106,7 @@ export class UIMgr extends Component {
 
   /** Loads a merchant prefab ("SellGame") from "Rotate" (folder by game kind), places it, calls `onLoaded`, records it. */
   ShowRotatePrefab(name: string, parent: Node | null | undefined, onLoaded?: PrefabLoaded, onFailed?: PrefabFailed): void {
-    const type = GameMgr.Instance?.GameType;
-    const folder = type === GameType.Trade ? 'Trade/' : type === GameType.Cutting ? 'Cutting/' : 'Sell/';
+    const folder = rotateFolderOf(GameMgr.Instance?.GameType);
     this.loadAndPlace(ROTATE_BUNDLE, folder + name, name, parent, onLoaded, onFailed);
   }
 

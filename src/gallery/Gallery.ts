@@ -7,6 +7,7 @@ import { buildScrollPage } from './pages/scrollPage';
 import { buildAnimPage } from './pages/animPage';
 import { buildEasingPage } from './pages/easingPage';
 import { buildSoundsPage } from './pages/soundsPage';
+import { INK } from '../../assets/GUI/UIPrefabs/kit/palette';
 
 /** The gallery's sections: tab name, caption, builder. Paths: Canvas/Gallery/pages/<name>, Canvas/Gallery/tabs/tab_<name>. */
 const SECTIONS: [string, string, (page: Node) => void][] = [
@@ -46,7 +47,7 @@ export function showGallery(): void {
     g.fillColor = '#c98a4b';
     g.rect(-vs.width / 2, 270, vs.width, 110);
     g.fill();
-    g.strokeColor = '#3b2a1f';
+    g.strokeColor = INK;
     g.lineWidth = 4;
     g.moveTo(-vs.width / 2, 262);
     g.lineTo(vs.width / 2, 262);

@@ -1,9 +1,10 @@
 import { SpriteFrame, registerTextureSource } from '../engine/index';
+import { INK } from '../../assets/GUI/UIPrefabs/kit/palette';
 
 // The gallery's pictures, drawn in the house style: flat, bright, rounded, dark warm outline
-// (#3b2a1f), one shade 15 % darker under each shape.
+// (the palette's ink), one shade 15 % darker under each shape.
 
-const OUTLINE = '#3b2a1f';
+const OUTLINE = INK;
 
 function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;

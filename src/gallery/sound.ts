@@ -1,4 +1,5 @@
-import { audio, AudioClip, soundPresets, type SoundPresetName } from '../engine/index';
+import { audio, AudioClip } from '../engine/index';
+import { soundPresets, type SoundPresetName } from '../framework/sounds/index';
 
 /** The game's clip names the gallery uses, and the preset each sounds like. */
 const ALIASES: Record<string, SoundPresetName> = {

@@ -1,10 +1,11 @@
 import { Node, Label, Sprite, Button, Graphics } from '../engine/index';
 import { picture, type PictureName } from './pictures';
 import { playSound } from './sound';
+import { INK } from '../../assets/GUI/UIPrefabs/kit/palette';
 
 // Small builders for the gallery's pieces, in the house style (style.md).
 
-export const INK = '#3b2a1f';
+export { INK };
 export const CREAM = '#fff6e0';
 
 /** A child node at (x, y), optionally of a size. */

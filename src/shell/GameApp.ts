@@ -1,10 +1,11 @@
 import { AdComponent, AdData } from '../ads';
 import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, realNow } from '../framework';
+import { ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, isMerchantGame, isTrickGame, realNow, storedLevelCounts } from '../framework';
 import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
 import { GUI_BUNDLE, UIMgr } from '../framework/UIMgr';
+import { gameEvents } from '../framework/level';
 import { GameLanch, markStartup } from './GameLanch';
 import { TipAlert } from './TipAlert';
 
@@ -23,21 +24,20 @@ export const PRELOAD_RETRIES = 2;
 /** Seconds between those tries. */
 export const PRELOAD_RETRY_SECONDS = 1;
 
-/** Level counts of `main` stored at every launch: store key ← column key. */
-const LEVEL_COUNT_KEYS: ReadonlyArray<readonly [string, string]> = [
-  ['sheepTotalLevel', 'SheepTotalLevel'],
-  ['dogTotalLevel', 'DogTotalLevel'],
-  ['wordTotalLevel', 'WordTotalLevel'],
-  ['ballTotalLevel', 'BallTotalLevel'],
-  ['jumpBridgeTotalLevel', 'JumpBridgeTotalLevel'],
-  ['buildBridgeTotalLevel', 'BuildBridgeTotalLevel'],
-  ['sellTotalLevel', 'SellTotalLevel'],
-  ['tradeTotalLevel', 'TradeTotalLevel'],
-  ['cuttingTotalLevel', 'CuttingTotalLevel'],
-  ['wrongTotalLevel', 'WrongTotalLevel'],
-];
+/** Each stamina amount of `main`: the accepted range, inclusive, and the amount used outside it. */
+export const STAMINA_AMOUNTS = Object.freeze({
+  TiLi: { min: 1, max: 999, fallback: 2 },
+  AddTiLi: { min: 1, max: 999, fallback: 5 },
+  Playagain: { min: 0, max: 99, fallback: 0 },
+  Refresh: { min: 0, max: 99, fallback: 0 },
+} as const satisfies Record<string, { min: number; max: number; fallback: number }>);
 
-const MERCHANT_KINDS: ReadonlySet<GameType> = new Set([GameType.Sell, GameType.Trade, GameType.Cutting]);
+/** The list a player of `kind` comes from: where a failed level start lands when nothing else is on screen. */
+export function landingViewOf(kind: GameType): string {
+  if (isTrickGame(kind)) return 'SelectGame';
+  if (isMerchantGame(kind)) return 'SelectGameBusiness';
+  return 'SelectLevel';
+}
 
 /**
  * The game application: the hand-over after start-up (loading view, preload, main menu) and the level
@@ -140,10 +140,16 @@ export class GameApp extends Component {
       // Give back the one stamina the start took; a countdown started only by this charge is taken back too.
       gm.sheepHP = gm.sheepHP + 1;
       if (hpBefore === 1) gm.gameRestoreTime = restoreBefore;
+      // Next, replay, restart and the shortcut clear every view first: without a screen to land on, the
+      // player would be left on an empty canvas with no button.
+      if (!Object.values(ui.uiMap).some((n) => n?.isValid)) {
+        if (!ui.ShowUIView(landingViewOf(kind))) ui.ShowUIView('LoginUI');
+      }
       Utils._Tips(LEVEL_LOAD_FAILED_TIP);
     };
-    if (MERCHANT_KINDS.has(kind)) ui.ShowRotatePrefab(GameType[kind] + 'Game', ui.canvas, placed, failed);
-    else ui.ShowSheepGamePrefab('Map_' + levelText, ui.canvas, placed, failed);
+    const prefab = gameKind(kind)?.level?.prefab ?? 'Map_';
+    if (typeof prefab === 'object') ui.ShowRotatePrefab(prefab.fixed, ui.canvas, placed, failed);
+    else ui.ShowSheepGamePrefab(prefab + levelText, ui.canvas, placed, failed);
 
     // Set before the prefab arrives: the merchant games read their level from here alone.
     const n = Number(levelText);
@@ -168,38 +174,39 @@ export class GameApp extends Component {
     const gm = GameMgr.Instance;
     applyItemTuning(excel);
     const host = AdData.platform;
-    const num = (key: string, fallback: number): number => {
+    // Stamina amounts are whole numbers in a sane range; anything else (−5, 2.5, 10¹²) gives the default.
+    const num = (key: keyof typeof STAMINA_AMOUNTS): number => {
+      const { min, max, fallback } = STAMINA_AMOUNTS[key];
       const cell = excel.QueryOneFromExcel('main', key, host);
-      if (cell === null || cell.trim() === '') return fallback;
-      const v = Number(cell);
-      return Number.isFinite(v) ? v : fallback;
+      const v = cell === null || cell.trim() === '' ? NaN : Number(cell);
+      return Number.isInteger(v) && v >= min && v <= max ? v : fallback;
     };
-    gm.gameAddHP = num('AddTiLi', gm.gameAddHP);
-    gm.gameInitHP = num('TiLi', gm.gameInitHP);
-    gm.gameReplaySub = num('Playagain', gm.gameReplaySub);
-    gm.gameRefreshSub = num('Refresh', gm.gameRefreshSub);
-    for (const [store, column] of LEVEL_COUNT_KEYS) {
+    gm.gameAddHP = num('AddTiLi');
+    gm.gameInitHP = num('TiLi');
+    gm.gameReplaySub = num('Playagain');
+    gm.gameRefreshSub = num('Refresh');
+    for (const [store, column] of storedLevelCounts()) {
       const cell = excel.QueryOneFromExcel('main', column, host);
       gm.setGameLocalStorage(store, false, cell === null || cell.trim() === '' ? '1' : cell);
     }
   }
 
-  /** The first entry into level 1 of a kind shows its guide once: "PlayGuide", or "SheepTip" for cutting, none for sell and trade. */
+  /** The first entry into level 1 of a kind shows its guide once ("PlayGuide", "SheepTip" or none, by kind). */
   private firstEntryGuide(kind: GameType, level: string): void {
     const gm = GameMgr.Instance;
     const key = gm.gameLocalStorage.Map1FirstEnter;
     if (level !== '1' || !gm.getGameLocalStorage(key, true, true)) return;
     gm.setGameLocalStorage(key, true, '1');
-    if (kind === GameType.Cutting) UIMgr.Instance.ShowUIView('SheepTip');
-    else if (kind !== GameType.Sell && kind !== GameType.Trade) UIMgr.Instance.ShowUIView('PlayGuide');
+    const entry = gameKind(kind);
+    const guide = entry ? entry.firstEntryGuide : 'PlayGuide';
+    if (guide) UIMgr.Instance.ShowUIView(guide);
   }
 
   private preload(): void {
-    const bus = EventMgr.Instance;
     const share = this.renderClips ? PRELOAD_SHARE_WITH_SOUNDS : 1;
     ResMgr.Instance.preloadResPkg(
       PkgConfiguration.resPkg,
-      (now, total) => bus.Emit('loadProgress', Math.floor((100 * share * now) / total)),
+      (now, total) => gameEvents.emit('loadProgress', Math.floor((100 * share * now) / total)),
       () => this.afterPreload(share),
       (failed) => {
         console.error(`preload: ${failed.length} bundles or assets did not load:`, failed.join(', '));
@@ -227,7 +234,6 @@ export class GameApp extends Component {
       this.EnterLoadingScene();
       return;
     }
-    const bus = EventMgr.Instance;
     const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter((c): c is AudioClip => c instanceof AudioClip);
     // Only the menu's click is waited for. Rendering all 120 clips (the music loops most of all) held the
     // loading view up for seconds; the rest render in the background after the menu, shortest first, and
@@ -241,7 +247,7 @@ export class GameApp extends Component {
       audio.prepareClips(later).catch((e) => console.error('rendering the sounds in the background failed; they render when first played:', e));
     };
     audio
-      .prepareClips(menu, (_done, _total, fraction) => bus.Emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))), { urgent: true })
+      .prepareClips(menu, (_done, _total, fraction) => gameEvents.emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))), { urgent: true })
       .then(enter, (e) => {
         console.error('rendering the sounds failed; going on without them:', e);
         enter();

@@ -1,6 +1,6 @@
 import { AdComponent, AdData } from '../ads';
 import { Component, assetManager, collisionManager, director, physics, registerComponent, type Prefab, type TextAsset } from '../engine';
-import { EventMgr, ExcelMgr, GameMgr, acceptTableReply, realNow, tableRequestUrl } from '../framework';
+import { EventMgr, ExcelMgr, GameMgr, MAX_TABLE_BYTES, acceptTableReply, realNow, serverTableFault, tableRequestUrl } from '../framework';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr } from '../framework/SoundMgr';
 import { UIMgr } from '../framework/UIMgr';
@@ -16,8 +16,11 @@ export interface TextData {
 export const TABLE_FALLBACK_SECONDS = 5;
 /** Seconds of screen recording at start-up. */
 export const STARTUP_RECORD_SECONDS = 3;
-/** Milliseconds a table request may take before it counts as failed (a late answer still replaces its table until then). */
-export const TABLE_REQUEST_TIMEOUT_MS = 15_000;
+/**
+ * Milliseconds a table request stays open. A reply after the hand-over still replaces its table, so this is only
+ * a bound against requests that never end, not a start-up deadline.
+ */
+export const TABLE_REQUEST_TIMEOUT_MS = 5 * 60_000;
 
 /** Puts "startup:<stage>" on the page's performance timeline, for the bench and for profiles; nothing where there is none. */
 export function markStartup(stage: string): void {
@@ -92,8 +95,8 @@ export class GameLanch extends Component {
       let outstanding = list.length;
       for (const t of list) {
         const reply = (text: string | null): void => {
-          // A broken or empty reply never replaces a good table: it only fills a table that is still missing.
-          const good = acceptTableReply({ text });
+          // A broken, partial or empty reply never replaces a good table: it only fills a table that is still missing.
+          const good = acceptTableReply({ text }, (table) => serverTableFault(t.name, table), t.name);
           if (good === null || !excel.AddExcelTable(t.name, good)) {
             if (!excel.hasTable(t.name)) excel.AddExcelTable(t.name, t.text);
           }
@@ -106,7 +109,7 @@ export class GameLanch extends Component {
           continue;
         }
         assetManager
-          .loadRemote(url, { ext: '.csv', timeout: TABLE_REQUEST_TIMEOUT_MS }, (err, asset) => {
+          .loadRemote(url, { ext: '.csv', timeout: TABLE_REQUEST_TIMEOUT_MS, maxBytes: MAX_TABLE_BYTES }, (err, asset) => {
             if (this.isValid) reply(err || !asset ? null : asset.text);
           })
           .catch(() => {});

@@ -1,6 +1,7 @@
 import { Camera, Node, Prefab, Scene, assetManager, audio, director } from '../engine';
 import type { BrowserGame, BrowserGameOptions } from '../engine/browser/index';
-import { shippedTables } from '../framework';
+import { videoPageShown } from '../ads';
+import { gameCodeFolders, shippedTables } from '../framework';
 import { PkgConfiguration, type ResPkg } from '../framework/PkgConfiguration';
 import { CANVAS_NAME } from '../framework/UIMgr';
 import { GameLanch, markStartup, type TextData } from './GameLanch';
@@ -57,14 +58,32 @@ export async function launchGame(options: StartSceneOptions = {}): Promise<Start
   return start;
 }
 
-// Screens, in-game views and games register their controllers and level scripts by name when their folder
-// loads; views and levels are then attached to them by name. Found by pattern, so a folder can come and go.
-const controllerModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts', '../games/*/index.ts']);
+// Screens and in-game views register their controllers by name when their folder loads; views are then
+// attached to them by name.
+const shellModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts']);
+// Each game's folder registers its controllers and level scripts the same way. The kind table names the
+// folder of each kind; a kind whose folder is not there yet (a game still to come) simply loads nothing.
+const gameModules: Record<string, () => Promise<unknown>> = import.meta.glob('../games/*/index.ts');
+
+/** Path of a game folder's index as the pattern above lists it. */
+export function gameModulePath(folder: string): string {
+  return `../games/${folder}/index.ts`;
+}
+
+/** The folders to load for their registrations: the shell's, then every game folder the kind table names. */
+export function controllerModuleLoaders(): Array<[path: string, load: () => Promise<unknown>]> {
+  const named = new Set(gameCodeFolders().map(gameModulePath));
+  for (const path of Object.keys(gameModules)) {
+    if (!named.has(path)) console.warn(`${path} belongs to no game kind; add its kind to the kind table to load it`);
+  }
+  const games = [...named].filter((p) => gameModules[p]).map((p) => [p, gameModules[p]] as [string, () => Promise<unknown>]);
+  return [...Object.entries(shellModules), ...games];
+}
 
 /** Loads every folder that registers controllers or level scripts; one that fails is logged and the rest go on. */
 export async function loadControllerModules(): Promise<void> {
   await Promise.all(
-    Object.entries(controllerModules).map(([path, load]) =>
+    controllerModuleLoaders().map(([path, load]) =>
       load().catch((e) => console.error(`${path} did not load; its views and levels will have no controllers:`, e)),
     ),
   );
@@ -113,6 +132,10 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
     onGesture: () => {
       audio.unlock();
       options.onGesture?.();
+    },
+    onPageShown: () => {
+      videoPageShown();
+      options.onPageShown?.();
     },
   });
   // Setting up the renderer is mostly waiting on the GPU: what the start-up needs before its loading

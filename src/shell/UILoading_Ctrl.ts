@@ -1,6 +1,6 @@
 import { ProgressBar, registerComponent } from '../engine';
-import { EventMgr } from '../framework';
 import { UICtrl } from '../framework/UICtrl';
+import { gameEvents } from '../framework/level';
 
 /** Round end of the bar's fill, design units. */
 const FILL_BORDER = 16;
@@ -19,11 +19,11 @@ export class UILoading_Ctrl extends UICtrl {
       if (fill && !fill.slice) fill.slice = { left: FILL_BORDER, right: FILL_BORDER, top: 0, bottom: 0 };
       this.bar.progress = 0;
     }
-    EventMgr.Instance?.AddEventListener('loadProgress', this, this.onProgress);
+    gameEvents.on('loadProgress', this, this.onProgress);
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('loadProgress', this, this.onProgress);
+    gameEvents.off('loadProgress', this, this.onProgress);
   }
 
   private onProgress(_event: string, percent: unknown): void {

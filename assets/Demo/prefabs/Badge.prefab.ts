@@ -1,5 +1,6 @@
 // A small reward badge: a smiling star with a caption and a row of coins. The gallery shows it.
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
+import { comp } from '../../GUI/UIPrefabs/kit';
 
 const COINS = 3;
 const COIN_GAP = 70;
@@ -11,7 +12,7 @@ function coin(i: number): PrefabNode {
     y: -110,
     width: 64,
     height: 64,
-    components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'Demo/pics/coin' } } }],
+    components: [comp('Sprite', { spriteFrame: { $frame: 'Demo/pics/coin' } })],
   };
 }
 
@@ -27,7 +28,7 @@ const badge: PrefabData = {
         y: 40,
         width: 120,
         height: 116,
-        components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'Demo/pics/star' } } }],
+        components: [comp('Sprite', { spriteFrame: { $frame: 'Demo/pics/star' } })],
       },
       {
         name: 'lbl_title',
@@ -35,7 +36,7 @@ const badge: PrefabData = {
         width: 240,
         height: 40,
         color: '#3b2a14',
-        components: [{ type: 'Label', props: { string: '真棒！', fontSize: 32 } }],
+        components: [comp('Label', { string: '真棒！', fontSize: 32 })],
       },
       { name: 'coins', children: Array.from({ length: COINS }, (_, i) => coin(i)) },
     ],

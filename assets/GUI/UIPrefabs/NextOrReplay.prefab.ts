@@ -1,9 +1,10 @@
 // The result screen over a finished level. "img_act" is a rig of parts: the "win" group (rays, a smiling
 // star, small stars and confetti bursting out, a ribbon) and the "lose" group (a grumpy cloud that drops in
 // and shakes, rain and a flash); its clips "shengli" and "shibai" play them.
-import type { AnimClip, AnimKey, AnimSet, AnimTrack } from '../../../src/engine/anim/index';
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { AnimClip, AnimKey, AnimSet, AnimTrack } from '@engine/anim';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, captionFace, dimmer, node, pressable, ribbon, sprite, text, videoBadge } from './parts/ingameKit';
+import { comp } from './kit';
 
 type Key = [number, number | boolean, AnimKey['easing']?];
 const track = (path: string, prop: AnimTrack['prop'], keys: Key[]): AnimTrack => ({
@@ -75,7 +76,7 @@ const shibai: AnimClip = {
 
 const resultAnims: AnimSet = { name: 'result', clips: [shengli, shibai] };
 
-const winGroup = node('win', { active: false }, [], [
+const winGroup = node('win', { active: false }, [
   sprite('rays', 'result/win_rays', { scale: 0 }),
   ...STARS.map(([n]) => sprite(n, 'result/star_small', { scale: 0 })),
   ...CONFETTI.map(([n, colour]) => sprite(n, `result/confetti_${colour}`, { opacity: 0 })),
@@ -83,7 +84,7 @@ const winGroup = node('win', { active: false }, [], [
   { ...ribbon('恭喜过关！', -150), scaleX: 0, scaleY: 0 },
 ]);
 
-const loseGroup = node('lose', { active: false }, [], [
+const loseGroup = node('lose', { active: false }, [
   sprite('drop_l', 'result/lose_drop', { x: -70, y: -30, opacity: 0 }),
   sprite('drop_m', 'result/lose_drop', { x: 0, y: -30, opacity: 0 }),
   sprite('drop_r', 'result/lose_drop', { x: 70, y: -30, opacity: 0 }),
@@ -93,7 +94,7 @@ const loseGroup = node('lose', { active: false }, [], [
 ]);
 
 /** The "all levels cleared" picture with the game's own mascot. */
-const more: PrefabNode = node('img_more', { y: -95, active: false }, [], [
+const more: PrefabNode = node('img_more', { y: -95, active: false }, [
   sprite('shengli_sheep', 'result/more_sheep', { x: -300, scale: 0.6, active: false }),
   sprite('shengli_dog', 'result/more_dog', { x: -300, scale: 0.6, active: false }),
   sprite('shengli_word', 'result/more_word', { x: -300, scale: 0.6, active: false }),
@@ -104,15 +105,15 @@ const BUTTON_Y = -265;
 
 const nextOrReplay: PrefabData = {
   name: 'NextOrReplay',
-  root: node('NextOrReplay', {}, [], [
+  root: node('NextOrReplay', {}, [
     dimmer(),
-    node('img_act', { y: 120 }, [{ type: 'Skeleton', props: { skeletonData: resultAnims, loop: false } }], [winGroup, loseGroup]),
+    node('img_act', { y: 120 }, [winGroup, loseGroup], [comp('Skeleton', { skeletonData: resultAnims, loop: false })]),
     more,
-    node('btn_next', { x: 354, y: BUTTON_Y, width: 240, height: 100 }, pressable(), [
+    node('btn_next', { x: 354, y: BUTTON_Y, width: 240, height: 100 }, [
       captionFace('img_next', 'btn_confirm', '下一关', { active: false }),
       captionFace('img_replay', 'btn_primary', '再玩一次', { active: false }),
       captionFace('img_home', 'btn_confirm', '回到首页', { active: false }),
-    ]),
+    ], pressable()),
     captionButton('btn_home', 'btn_neutral', '首页', { x: 0, y: BUTTON_Y }),
     captionButton('btn_share', 'btn_primary', '分享', { x: -354, y: BUTTON_Y, active: false }),
     captionButton('btn_answer', 'btn_primary', '', { x: 354, y: BUTTON_Y, active: false }, [

@@ -1,18 +1,18 @@
 // The first-play guide: one page per game that needs explaining, a picture and a caption each.
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { captionButton, dimmer, node, ribbon, sprite, text } from './parts/ingameKit';
 
 const page = (name: string, picture: string, caption: string): PrefabNode =>
-  node(name, { active: false }, [], [
+  node(name, { active: false }, [
     sprite('img_guide', `guide/${picture}`, { y: 55 }),
     text('lbl_guide', caption, { y: -140 }, { size: 30, box: { width: 760, height: 90 }, align: 'center', valign: 'center' }),
   ]);
 
 const playGuide: PrefabData = {
   name: 'PlayGuide',
-  root: node('PlayGuide', {}, [], [
+  root: node('PlayGuide', {}, [
     dimmer(),
-    node('grp', {}, [], [
+    node('grp', {}, [
       sprite('bg', 'common/panel_guide', { y: -5 }),
       ribbon('玩法说明', 275),
       page('ball', 'guide_ball', '用手指在屏幕上画线，画出的线会掉下来，让甜甜圈顺着线滚进狗狗嘴里吧！'),

@@ -1,6 +1,6 @@
 // The all-tricks list: six one-level trick games in a scrolling row inside a wooden frame, each with its
 // video-lock mark.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { entryCard, framedEntryList, listFrame } from './parts/listParts';
 import { screenRoot } from './parts/build';
 

@@ -1,5 +1,5 @@
 // The merchant list: trade, appraisal, cutting and spot-the-wrong, a little larger than the trick cards.
-import type { PrefabData } from '../../../src/engine/assets/index';
+import type { PrefabData } from '@engine/assets';
 import { entryCard, entryList, listFrame } from './parts/listParts';
 import { screenRoot } from './parts/build';
 

@@ -1,6 +1,6 @@
 // The settings dialog: effect, music and vibration switches. Of each pair the "_g" button shows while the
 // sound is on and the "_k" button while it is off; the prefab starts with every switch off.
-import type { PrefabData, PrefabNode } from '../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { dimmer, node, pressable, ribbon, sprite, text } from './parts/ingameKit';
 
 const row = (key: string, icon: string, caption: string, y: number): PrefabNode[] => [
@@ -12,9 +12,9 @@ const row = (key: string, icon: string, caption: string, y: number): PrefabNode[
 
 const settingUI: PrefabData = {
   name: 'settingUI',
-  root: node('settingUI', {}, [], [
+  root: node('settingUI', {}, [
     dimmer(),
-    node('grp', {}, [], [
+    node('grp', {}, [
       sprite('bg', 'common/panel_settings', { y: -5 }),
       ribbon('设置', 235),
       ...row('yx', 'icon_effect', '音效', 110),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, MemoryStore, Node, Scene, setStorage } from '../../engine';
 import { GameMgr, HOST_KEYS, type HostKey } from '../../framework';
 import {
@@ -9,6 +9,9 @@ import {
   detectHost,
   registerHostAdapter,
   requestRewardedVideo,
+  videoPageShown,
+  VIDEO_ANSWER_SECONDS,
+  VIDEO_SHOWN_GRACE_SECONDS,
   type CustomAd,
   type CustomAdOptions,
   type HostAdapter,
@@ -175,6 +178,46 @@ describe('video-button protocol', () => {
     oppo.pending[0](false);
     expect([granted, notWatched, gm.isWatchAd]).toEqual([[], 1, false]);
     expect(requestRewardedVideo(null, () => granted.push(2))).toBe(true);
+  });
+
+  it('a host that never answers frees the buttons after 60 s of play; its late answer grants nothing and leaves the next video alone', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tt = onHost('tt');
+    const granted: string[] = [];
+    let notWatched = 0;
+    requestRewardedVideo(null, () => granted.push('first'), { onNotWatched: () => notWatched++ });
+    director.advance(VIDEO_ANSWER_SECONDS - 0.5);
+    expect([gm.isWatchAd, notWatched]).toEqual([true, 0]);
+    director.advance(1);
+    expect([gm.isWatchAd, notWatched]).toEqual([false, 1]);
+
+    requestRewardedVideo(null, () => granted.push('second'));
+    tt.pending[0](true);
+    expect(granted).toEqual([]);
+    expect(gm.isWatchAd).toBe(true);
+    tt.pending[1](true);
+    expect(granted).toEqual(['second']);
+    vi.restoreAllMocks();
+  });
+
+  it('back from a hidden page with no answer, the video ends unwatched after a short grace; an answer within it counts', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const vivo = onHost('vivo');
+    const granted: number[] = [];
+    requestRewardedVideo(null, () => granted.push(1));
+    videoPageShown();
+    director.advance(VIDEO_SHOWN_GRACE_SECONDS / 2);
+    vivo.pending[0](true);
+    expect([granted, gm.isWatchAd]).toEqual([[1], false]);
+
+    requestRewardedVideo(null, () => granted.push(2));
+    director.advance(10);
+    videoPageShown();
+    director.advance(VIDEO_SHOWN_GRACE_SECONDS + 0.1);
+    expect(gm.isWatchAd).toBe(false);
+    vivo.pending[1](true);
+    expect(granted).toEqual([1]);
+    vi.restoreAllMocks();
   });
 
   it('completes within the call on "win"', () => {

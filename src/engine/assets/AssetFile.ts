@@ -16,19 +16,20 @@ export interface AssetFile {
   prefetch(): Promise<void>;
 }
 
-type Importer = () => Promise<unknown>;
+/** Loads one file: its module, or its text for pictures and tables. */
+export type AssetImporter = () => Promise<unknown>;
 
-// Literal patterns so that the bundler sees them: every module becomes its own chunk, loaded on demand,
-// but for the sound recipes, which share one chunk (recipeModules.ts).
-const moduleFiles: Record<string, Importer> = import.meta.glob(['/assets/**/*.ts', '/assets/**/*.json', '!/assets/**/*.d.ts', '!/assets/**/*.sound.ts']);
-const recipeFiles: Record<string, Importer> = Object.fromEntries(
-  Object.keys(import.meta.glob('/assets/**/*.sound.ts')).map((full) => [full, async () => (await import('./recipeModules')).recipeModules[full]]),
-);
-// Pictures ship as their SVG text: the size has to be read from it anyway, and the renderer rasterises the text directly.
-const textFiles: Record<string, Importer> = import.meta.glob(['/assets/**/*.svg', '/assets/**/*.csv', '/assets/**/*.txt'], {
-  query: '?raw',
-  import: 'default',
-});
+/**
+ * The files the game ships, by their path from the project root ("/assets/<Bundle>/<file>"). The
+ * engine knows no folder of the game: the game builds this index (with the bundler's globs) and
+ * hands it to the asset manager at start-up.
+ */
+export interface AssetIndex {
+  /** Files imported as modules (`*.ts`, `*.json`). */
+  readonly modules?: Readonly<Record<string, AssetImporter>>;
+  /** Files read as text (`*.svg`, `*.csv`, `*.txt`). */
+  readonly texts?: Readonly<Record<string, AssetImporter>>;
+}
 
 /** "a/b/Map_1.prefab.ts" → "a/b/Map_1": everything from the first dot of the last part is the kind's extension. */
 export function assetPathOf(fileName: string): string {
@@ -37,7 +38,7 @@ export function assetPathOf(fileName: string): string {
   return dot > slash + 1 ? fileName.slice(0, dot) : fileName;
 }
 
-function makeFile(bundle: string, fileName: string, mod: Importer | undefined, txt: Importer | undefined): AssetFile {
+function makeFile(bundle: string, fileName: string, mod: AssetImporter | undefined, txt: AssetImporter | undefined): AssetFile {
   const path = assetPathOf(fileName);
   const where = `assets/${bundle}/${fileName}`;
   return {
@@ -62,17 +63,15 @@ function makeFile(bundle: string, fileName: string, mod: Importer | undefined, t
   };
 }
 
-/** The files of every bundle folder, by bundle name, each list sorted by file name. */
-export function scanBundles(): Map<string, AssetFile[]> {
-  const out = new Map<string, AssetFile[]>();
-  const all = new Set([...Object.keys(moduleFiles), ...Object.keys(recipeFiles), ...Object.keys(textFiles)]);
-  for (const full of [...all].sort()) {
+/** The files of an index, one per path under "/assets/<Bundle>/", sorted by path; other paths are left out. */
+export function filesOfIndex(index: AssetIndex): AssetFile[] {
+  const modules = index.modules ?? {};
+  const texts = index.texts ?? {};
+  const out: AssetFile[] = [];
+  for (const full of [...new Set([...Object.keys(modules), ...Object.keys(texts)])].sort()) {
     const m = /^\/assets\/([^/]+)\/(.+)$/.exec(full);
     if (!m) continue;
-    const [, bundle, fileName] = m;
-    let list = out.get(bundle);
-    if (!list) out.set(bundle, (list = []));
-    list.push(makeFile(bundle, fileName, moduleFiles[full] ?? recipeFiles[full], textFiles[full]));
+    out.push(makeFile(m[1], m[2], modules[full], texts[full]));
   }
   return out;
 }

@@ -1,5 +1,4 @@
-import type { AssetFile } from './AssetFile';
-import { scanBundles } from './AssetFile';
+import { filesOfIndex, type AssetFile, type AssetIndex } from './AssetFile';
 import type { AssetClass } from './AssetLoader';
 import { Bundle, callBack, type AnyAsset, type AssetType, type AssetTypes, type LoadCallback, type Loaded } from './Bundle';
 import { TextAsset } from './TextAsset';
@@ -13,6 +12,36 @@ export interface RemoteOptions {
   ext?: '.txt' | '.csv';
   /** Milliseconds before the request is given up (default 10 000). */
   timeout?: number;
+  /** Longest body accepted, in bytes; a longer one is dropped as soon as it is known to be longer (unlimited when omitted). */
+  maxBytes?: number;
+}
+
+/** The body of a reply as text, read no further than `maxBytes`: null once it is known to be longer. */
+async function readCapped(res: Response, maxBytes: number): Promise<string | null> {
+  const declared = Number(res.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    res.body?.cancel().catch(() => {});
+    return null;
+  }
+  if (!res.body) {
+    const text = await res.text();
+    return text.length > maxBytes ? null : text;
+  }
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      reader.cancel().catch(() => {});
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
 }
 
 function splitKey(key: string): { bundle: string; path: string } {
@@ -26,8 +55,14 @@ export class AssetManager {
   private files: Map<string, AssetFile[]>;
   private loaded = new Map<string, Bundle>();
 
-  constructor(files: Map<string, AssetFile[]> = scanBundles()) {
+  /** Starts with the given bundles' files, or none: the game adds its shipped files with `addIndex`. */
+  constructor(files: Map<string, AssetFile[]> = new Map()) {
     this.files = files;
+  }
+
+  /** Adds the files of the game's index (see `AssetIndex`); bundles opened before see them too. */
+  addIndex(index: AssetIndex): void {
+    this.addFiles(filesOfIndex(index));
   }
 
   /** Names of every bundle folder that holds files, sorted. */
@@ -121,7 +156,10 @@ export class AssetManager {
     const request = (async () => {
       const res = await fetch(url, { signal: abort.signal });
       if (!res.ok) throw new Error(`the server answered ${res.status}`);
-      return res.text();
+      if (options.maxBytes === undefined) return res.text();
+      const text = await readCapped(res, options.maxBytes);
+      if (text === null) throw new Error(`the reply is larger than ${options.maxBytes} bytes`);
+      return text;
     })();
     request.catch(() => {}); // a late failure after the timeout is already reported
     try {
@@ -147,12 +185,15 @@ export class AssetManager {
 
   /** Adds files that are not on disk under a bundle name (tests, generated content); bundles opened before see them too. */
   addFiles(files: readonly AssetFile[]): void {
+    const touched = new Set<AssetFile[]>();
     for (const f of files) {
-      const list = this.files.get(f.bundle) ?? [];
+      let list = this.files.get(f.bundle);
+      if (!list) this.files.set(f.bundle, (list = []));
       list.push(f);
-      list.sort((a, b) => (a.fileName < b.fileName ? -1 : a.fileName > b.fileName ? 1 : 0));
-      this.files.set(f.bundle, list);
+      touched.add(list);
     }
+    // Once per bundle, not per file: the game adds its thousand-odd files in one call at start-up.
+    for (const list of touched) list.sort((a, b) => (a.fileName < b.fileName ? -1 : a.fileName > b.fileName ? 1 : 0));
   }
 }
 

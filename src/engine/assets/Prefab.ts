@@ -1,4 +1,5 @@
 import { Asset } from './Asset';
+import type { EngineComponentTypes } from './componentTypes';
 
 /** A reference to a node of the same instance, by slash path from the prefab's root ('' = the root). */
 export interface NodeRef {
@@ -13,6 +14,14 @@ export interface ComponentRef {
 export interface FrameRef {
   $frame: string;
 }
+
+/**
+ * Registered component classes by name, for typing the props that prefab builders give them. The engine's
+ * own are listed in componentTypes.ts; a game adds its components from a file of its own:
+ *   declare module '@engine/assets/Prefab' { interface PrefabComponentTypes { wordControl: wordControl } }
+ * Types only: the runtime format stays a name and a props record.
+ */
+export interface PrefabComponentTypes extends EngineComponentTypes {}
 
 /** One component of a prefab node: its registered class name and the props assigned before onLoad. */
 export interface PrefabComponent {

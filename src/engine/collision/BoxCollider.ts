@@ -9,6 +9,7 @@ export class BoxCollider extends Collider {
   private _parts = [this._corners];
 
   _updateWorld(): void {
+    if (this._sameAs(this.size.width, this.size.height, 0)) return;
     const hw = this.size.width / 2;
     const hh = this.size.height / 2;
     const { x, y } = this.offset;

@@ -6,6 +6,7 @@ export class CircleCollider extends Collider {
   radius = 50;
 
   _updateWorld(): void {
+    if (this._sameAs(this.radius, 0, 0)) return;
     const m = this.node.getWorldMatrix();
     const w = this.world;
     w.matrix.copy(m);

@@ -41,6 +41,19 @@ export class Collider extends Component {
   /** Convex parts of the world shape (box and polygon), for the overlap test. */
   _worldParts: Vec2[][] = [];
   _registered = false;
+  /**
+   * Set by the manager: the world shape and group are those of the pass before and the collider
+   * took part unpaused in both, so its overlaps are the last pass's and need no shape test.
+   */
+  _settled = false;
+  /** Set by the manager: the collider took part, unpaused, in the last pass. */
+  _tookPart = false;
+  /** The node's group in the last pass. */
+  _group = '';
+  /** Set by `_updateWorld`: the last call changed the world shape (or it was the first). */
+  _moved = true;
+  /** Node-space numbers the world shape was last made from (size, radius, offset …), see `_sameAs`. */
+  private _made: number[] = [];
 
   onEnable(): void {
     collisionManager._add(this);
@@ -56,7 +69,52 @@ export class Collider extends Component {
 
   /** Recomputes `world` from the node's transform; each shape class gives its own. */
   _updateWorld(): void {
+    if (this._sameAs(0, 0, 0)) return;
     transformParts(this, [], []);
+  }
+
+  /** Makes the next `_updateWorld` recompute the world shape (a collider joining the manager). */
+  _forget(): void {
+    this._made.length = 0;
+  }
+
+  /**
+   * True, with `_moved` cleared, when the node's world matrix and the shape's numbers `a`, `b`, `c`
+   * are what the world shape was made from, so it stands as it is; otherwise notes them, sets
+   * `_moved` and returns false for the caller to recompute it. A lattice of still colliders then
+   * costs six comparisons each per pass instead of a transform of every corner.
+   */
+  _sameAs(a: number, b: number, c: number): boolean {
+    const m = this.node.getWorldMatrix();
+    const w = this.world.matrix;
+    const made = this._made;
+    const ox = this.offset.x;
+    const oy = this.offset.y;
+    if (
+      made.length === 5 &&
+      m.a === w.a &&
+      m.b === w.b &&
+      m.c === w.c &&
+      m.d === w.d &&
+      m.tx === w.tx &&
+      m.ty === w.ty &&
+      made[0] === a &&
+      made[1] === b &&
+      made[2] === c &&
+      made[3] === ox &&
+      made[4] === oy
+    ) {
+      this._moved = false;
+      return true;
+    }
+    made.length = 5;
+    made[0] = a;
+    made[1] = b;
+    made[2] = c;
+    made[3] = ox;
+    made[4] = oy;
+    this._moved = true;
+    return false;
   }
 }
 

@@ -39,6 +39,8 @@ export class CollisionManager implements EngineSystem {
   private _sorted: Collider[] = [];
   private _pairs = new Map<number, Pair>();
   private _pass = 0;
+  /** The collision matrix's version in the last pass: a change there unsettles every collider. */
+  private _matrixVersion = -1;
 
   /** Lets the groups `a` and `b` (node.group names) collide or not; shared with the physics world. */
   setGroupCollision(a: string, b: string, collide: boolean): void {
@@ -77,7 +79,22 @@ export class CollisionManager implements EngineSystem {
     const pass = ++this._pass;
     let narrow = 0;
     const sorted = this._sorted;
-    for (const c of sorted) if (!c.node.isLogicPaused()) c._updateWorld();
+    const matrixSame = collisionMatrix.version === this._matrixVersion;
+    this._matrixVersion = collisionMatrix.version;
+    for (const c of sorted) {
+      const group = c.node.group;
+      if (c.node.isLogicPaused()) {
+        // A paused side's pairs are neither entered nor left, so the next unpaused pass tests them again.
+        c._settled = c._tookPart = false;
+        c._moved = false;
+      } else {
+        c._updateWorld();
+        // Same shape as in the last pass, which tested its pairs unpaused: those answers still hold.
+        c._settled = !c._moved && c._tookPart && matrixSame && group === c._group;
+        c._tookPart = true;
+      }
+      c._group = group;
+    }
     insertionSortByLeft(sorted);
     const found: Pair[] = [];
     for (let i = 0; i < sorted.length; i++) {
@@ -91,10 +108,15 @@ export class CollisionManager implements EngineSystem {
         if (bb.y > ab.y + ab.height + EPS || ab.y > bb.y + bb.height + EPS) continue;
         if (a.node === b.node) continue;
         if (!collisionMatrix.canCollide(a.node.group, b.node.group)) continue;
-        narrow++;
-        if (!overlaps(a, b)) continue;
         const key = pairKey(a, b);
         let p = this._pairs.get(key);
+        if (a._settled && b._settled) {
+          // Neither changed since a pass that tested the pair unpaused: the answer is the recorded one.
+          if (p) p.seen = pass;
+          continue;
+        }
+        narrow++;
+        if (!overlaps(a, b)) continue;
         if (p) p.seen = pass;
         else found.push({ a, b, key, seen: pass });
       }
@@ -135,6 +157,8 @@ export class CollisionManager implements EngineSystem {
   _add(c: Collider): void {
     if (c._registered) return;
     c._registered = true;
+    c._forget();
+    c._settled = c._tookPart = false;
     c._updateWorld();
     this._colliders.push(c);
     this._sorted.push(c);

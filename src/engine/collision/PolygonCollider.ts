@@ -11,11 +11,14 @@ export class PolygonCollider extends Collider {
   private _localParts: Point[][] = [];
 
   _updateWorld(): void {
-    if (this._changed()) {
+    const changed = this._changed();
+    if (changed) {
       const { x, y } = this.offset;
       this._localOutline = this.points.map((p) => ({ x: p.x + x, y: p.y + y }));
       this._localParts = convexParts(this._localOutline, 1e-6, 1e-9);
+      this._forget();
     }
+    if (this._sameAs(0, 0, 0)) return;
     transformParts(this, this._localParts, this._localOutline);
   }
 

@@ -163,8 +163,10 @@ export class Button extends Component {
     const rest = this._restScale!;
     const f = down ? this.zoomScale : 1;
     const goal = { scaleX: rest.x * f, scaleY: rest.y * f };
-    if (view.scaleX === goal.scaleX && view.scaleY === goal.scaleY) return;
+    // A release in the same frame as its press finds the view still at rest: the press tween must stop
+    // all the same, or it would go on shrinking the view after the finger is up.
     this._scaleTween?.stop();
+    if (view.scaleX === goal.scaleX && view.scaleY === goal.scaleY) return;
     this._scaleTween = tween(view).to(Math.max(0, this.duration), goal).start();
   }
 }

@@ -20,4 +20,5 @@ export { Graphics } from './Graphics';
 export type { LineCap, LineJoin } from './Graphics';
 export { Camera } from './Camera';
 export { Widget } from './Widget';
+export { ScreenCover } from './ScreenCover';
 export type { WidgetAlignMode } from './Widget';

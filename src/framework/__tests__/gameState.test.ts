@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, MemoryStore, Node, Scene, setStorage, storage } from '../../engine';
-import { GameMgr, GameType, setRealClock } from '../index';
+import { GameMgr, GameType, STAMINA_CAP, setRealClock } from '../index';
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 11, 23, 12, 0, 0);
@@ -156,6 +156,38 @@ describe('corrupt stored values', () => {
     expect(storage.getItem('gameRestoreTime')).toBe('0');
     gm.gameInfiniteTime = '1700000000000' as unknown as number;
     expect(gm.gameInfiniteTime).toBe(1_700_000_000_000);
+  });
+
+  it.each([
+    ['-5', 0],
+    ['-1e9', 0],
+    ['1e308', 9999],
+    ['2.5', 2],
+    ['Infinity', 0],
+    ['12', 12],
+  ])('reads a stored stamina of %s as %d, a whole number from 0 to the cap', (stored, shown) => {
+    storage.setItem('sheepHP', stored);
+    expect(gm.sheepHP).toBe(shown);
+  });
+
+  it('stores stamina within the cap, whole', () => {
+    const stored = [-3, 1e12, 4.7, 9999].map((v) => {
+      gm.sheepHP = v;
+      return storage.getItem('sheepHP');
+    });
+    expect(stored).toEqual(['0', String(STAMINA_CAP), '4', '9999']);
+  });
+
+  it('an unlimited period or unlock-all starting in the future counts from now, so it still ends', () => {
+    gm.GameType = GameType.WordGame;
+    storage.setItem('gameInfiniteTime', String(NOW + 1000 * HOUR));
+    storage.setItem('UnlockAll', JSON.stringify({ wordLock: { time: NOW + 1000 * HOUR, count: 3 } }));
+    expect(gm.gameInfiniteTime).toBe(NOW);
+    expect(storage.getItem('gameInfiniteTime')).toBe(String(NOW));
+    expect(gm.isUnlockAllInForce()).toBe(true);
+    setRealClock(() => NOW + 25 * HOUR);
+    expect(gm.isUnlockAllInForce()).toBe(false);
+    expect(gm.gameInfiniteTime).toBe(NOW);
   });
 
   it('reads an unreadable level as 1', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, Scene } from '../../engine';
 import {
   acceptTableReply,
@@ -10,6 +10,9 @@ import {
   resetGameConfig,
   shippedTables,
   TABLE_NAMES,
+  MAX_TABLE_BYTES,
+  serverTableFault,
+  type ParsedTable,
 } from '../index';
 
 const shipped = Object.fromEntries(shippedTables().map((t) => [t.name, t.text]));
@@ -217,5 +220,30 @@ describe('item tuning', () => {
     applyItemTuning(excel);
     expect(gameConfig.moveDis).toBe(8);
     expect(gameConfig.jumpDis[1]).toBe(8);
+  });
+});
+
+describe('what the game needs of a server table', () => {
+  it('every shipped table meets its own schema, so an unchanged server copy is taken', () => {
+    for (const name of TABLE_NAMES) expect([name, serverTableFault(name, parseTable(shipped[name])!)]).toEqual([name, null]);
+  });
+
+  it.each([
+    ['word', shipped.word.replace(/^21,.*$/m, ''), 'no row 21'],
+    ['item', shipped.item.replace(/,sheepHelp,/, ',help,'), 'no column sheepHelp'],
+    ['cut', shipped.cut.replace(/\r?\n[^\r\n]*[\r\n]*$/, '\n16,a,b'), 'row "16" is cut short'],
+    ['main', shipped.main.replace(/^-1,/m, 'x,'), 'no row -1'],
+    ['main', shipped.main.replace(/^(oppo(?:,[^,]*){6}),\d+,/m, '$1,?,'), 'row "oppo" has no number under AutoOpenTiLi'],
+  ])('%s: %s', (name, text, fault) => {
+    expect(serverTableFault(name, parseTable(text)!)).toBe(fault);
+  });
+
+  it('acceptTableReply refuses a table its check finds fault with, and any text over 1 MB', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const check = (t: ParsedTable) => serverTableFault('word', t);
+    expect(acceptTableReply({ text: shipped.word }, check)).toBe(shipped.word);
+    expect(acceptTableReply({ text: shipped.word.slice(0, 600) }, check)).toBeNull();
+    expect(acceptTableReply({ text: shipped.word + ' '.repeat(MAX_TABLE_BYTES) })).toBeNull();
+    vi.restoreAllMocks();
   });
 });

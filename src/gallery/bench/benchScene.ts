@@ -1,3 +1,4 @@
+import { INK } from '../../../assets/GUI/UIPrefabs/kit/palette';
 /**
  * The render bench scene, shared by our engine's version and the bare PixiJS one so that both
  * draw exactly the same: 500 moving, turning sprites and 100 bobbing labels over the 1334 × 750
@@ -29,10 +30,10 @@ export interface LabelMotion {
 }
 
 export const BENCH_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
-<rect x="3" y="3" width="42" height="42" rx="12" fill="#d9962f" stroke="#3b2a1f" stroke-width="3"/>
+<rect x="3" y="3" width="42" height="42" rx="12" fill="#d9962f" stroke="${INK}" stroke-width="3"/>
 <rect x="3" y="3" width="42" height="36" rx="12" fill="#ffb13b"/>
-<circle cx="17" cy="20" r="4" fill="#3b2a1f"/><circle cx="31" cy="20" r="4" fill="#3b2a1f"/>
-<path d="M16 30 Q24 36 32 30" fill="none" stroke="#3b2a1f" stroke-width="3" stroke-linecap="round"/>
+<circle cx="17" cy="20" r="4" fill="${INK}"/><circle cx="31" cy="20" r="4" fill="${INK}"/>
+<path d="M16 30 Q24 36 32 30" fill="none" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>
 </svg>`;
 
 /** Deterministic placement: a grid over the screen (centre origin, y up). */

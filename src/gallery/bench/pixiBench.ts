@@ -1,5 +1,6 @@
 import { autoDetectRenderer, Container, Sprite, Text, Texture } from 'pixi.js';
 import { BENCH_PICTURE, SPRITE_SIZE, labelMotions, measureFrames, report, spriteMotions, yoyo } from './benchScene';
+import { INK } from '../../../assets/GUI/UIPrefabs/kit/palette';
 
 /** `?bench=pixi`: the bench scene drawn by PixiJS alone, the yardstick for our engine's frame cost. */
 export async function runPixiBench(parent: HTMLElement): Promise<void> {
@@ -41,7 +42,7 @@ export async function runPixiBench(parent: HTMLElement): Promise<void> {
   const labels = labelMotions().map((m) => {
     const t = new Text({
       text: m.text,
-      style: { fontFamily: 'sans-serif', fontSize: 28, fill: '#3b2a1f', fontWeight: 'bold' },
+      style: { fontFamily: 'sans-serif', fontSize: 28, fill: INK, fontWeight: 'bold' },
       resolution: Math.min(window.devicePixelRatio || 1, 2) * scale,
     });
     t.anchor.set(0.5);

@@ -1,6 +1,7 @@
 import { Node, Scene, director, Label, Sprite, SpriteFrame, registerTextureSource, tween } from '../../engine/index';
 import { startBrowserGame } from '../../engine/browser/index';
 import { BENCH_PICTURE, SPRITE_SIZE, labelMotions, measureFrames, report, spriteMotions } from './benchScene';
+import { INK } from '../../../assets/GUI/UIPrefabs/kit/palette';
 
 /**
  * `?bench=render`: the bench scene through our engine: nodes with Sprite and Label components, moved
@@ -41,7 +42,7 @@ export async function runRenderBench(parent: HTMLElement): Promise<void> {
     l.fontSize = 28;
     l.lineHeight = 28;
     l.bold = true;
-    l.color = '#3b2a1f';
+    l.color = INK;
     l.string = m.text;
     tween(n)
       .to(m.period, { y: m.y + m.dy }, { easing: 'sineInOut' })

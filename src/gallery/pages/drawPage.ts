@@ -1,5 +1,6 @@
 import { Camera, Graphics, Label, Layout, Mask, Node, tween } from '../../engine/index';
 import { button, child, label, panel, sprite } from '../widgets';
+import { INK } from '../../../assets/GUI/UIPrefabs/kit/palette';
 
 /** Layout, Graphics, Mask and the camera zoom. */
 export function buildDrawPage(page: Node): void {
@@ -26,7 +27,7 @@ export function buildDrawPage(page: Node): void {
   const shapes = child(gp, 'shapes', 0, -20);
   const g = shapes.addComponent(Graphics);
   g.lineWidth = 4;
-  g.strokeColor = '#3b2a1f';
+  g.strokeColor = INK;
   g.fillColor = '#ffb13b';
   g.roundRect(-190, -40, 110, 110, 20);
   g.fill();

@@ -1,5 +1,6 @@
 import { Graphics, Node, easing, tween, type EasingName } from '../../engine/index';
 import { child, label, panel } from '../widgets';
+import { INK } from '../../../assets/GUI/UIPrefabs/kit/palette';
 
 const ROWS_PER_COLUMN = 11;
 const ROW_H = 48;
@@ -25,7 +26,7 @@ export function buildEasingPage(page: Node): void {
     const sq = child(row, 'square', 75 - TRACK / 2, 0, 24, 24);
     const sg = sq.addComponent(Graphics);
     sg.lineWidth = 3;
-    sg.strokeColor = '#3b2a1f';
+    sg.strokeColor = INK;
     sg.fillColor = ['#ffb13b', '#6cd66b', '#4fb3e8', '#ff6b6b'][i % 4];
     sg.roundRect(-12, -12, 24, 24, 6);
     sg.fill();

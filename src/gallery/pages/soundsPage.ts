@@ -1,5 +1,5 @@
 import { Node } from '../../engine/index';
-import { soundPresets } from '../../engine/audio/synth/index';
+import { soundPresets } from '../../framework/sounds/index';
 import { playSound } from '../sound';
 import { button, label, panel } from '../widgets';
 

@@ -42,7 +42,7 @@ export function buildingAllowed(): boolean {
  * The one piece being dragged. Only it may change the slot under the finger, so that pieces lying on the
  * grid (which overlap lattice colliders too) never steer the drop of another one.
  */
-export const drag = { node: null as Node | null, collider: null as Node | null };
+export const drag = { node: null as Node | null };
 
 /** Piece pictures by type, in the bundle "GUI". */
 export const PIECE_PICS = 'GUI/pictures/buildBridge/';

@@ -1,6 +1,5 @@
 import {
   Armature,
-  Camera,
   ParticleSystem,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -11,7 +10,6 @@ import {
   Skeleton,
   Sprite,
   Tween,
-  director,
   instantiate,
   random,
   registerComponent,
@@ -23,17 +21,17 @@ import { AdComponent } from '../../ads';
 import { EventMgr, GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
+import { LevelEnd } from '../../framework/level';
 import { UIMgr } from '../../framework/UIMgr';
+import { IntroZoom, mainCamera, type Walker } from '../../framework/kit';
 import { buildBridge_GameConfig, getColliderIndex, isPassFor } from './buildBridge_GameConfig';
 import { BB_EVENTS, drag } from './buildBridgeState';
+import { build_dog } from './build_dog';
 import { object_item } from './object_item';
 import { object_moveItem } from './object_moveItem';
 import { object_singleColliderGrid } from './object_singleColliderGrid';
 
-/** Walking speed of the dog, design units per second. */
-export const DOG_SPEED = 180;
-/** Seconds between two pushes of the walking dog. */
-export const MOVE_INTERVAL = 0.1;
+export { DOG_SPEED, MOVE_INTERVAL } from './build_dog';
 /** Seconds after a start without a valid bridge before the level is lost anyway. */
 export const FAIL_TIMEOUT = 5;
 /** Seconds the result waits after a loss, on top of the caller's delay. */
@@ -49,8 +47,9 @@ const LATTICE_OFFSET = { x: 74, y: -40 };
 /** Size of the dog's mask while it walks and while it passes a door. */
 const MASK_OPEN = new Size(420, 336);
 const MASK_DOOR = new Size(160, 336);
-
-const CAMERA_PATH = 'Canvas/Main Camera';
+/** The camera starts a fresh level this much zoomed in and zooms out over `INTRO_SECONDS`. */
+const INTRO_ZOOM = 2;
+const INTRO_SECONDS = 1;
 
 /** The group a placed piece of each type goes under. */
 function groupOf(type: number): string {
@@ -83,9 +82,10 @@ export class buildBridge_Game extends UICtrl {
   private failing = false;
   private fished = false;
   private atGoal = false;
-  private camera: Camera | null = null;
-  /** The camera's zoom-out while it runs. */
-  private zoom: Tween<Camera> | null = null;
+  /** Guarded by `bOver` too: a skip from the control bar ends the level for this controller as well. */
+  private ending = new LevelEnd(this);
+  /** The camera's zoom-out over a fresh level. */
+  private intro: IntroZoom | null = null;
 
   private readonly handlers: Array<[string, (eventName: string, payload?: any) => void]> = [
     [BB_EVENTS.endOrCancel, this.creatMoveItem],
@@ -116,14 +116,13 @@ export class buildBridge_Game extends UICtrl {
     gm.buildBridgeColliderGrid = undefined;
     gm.buildBridgeSelectItemType = undefined;
     drag.node = null;
-    drag.collider = null;
     const bus = EventMgr.Instance;
     for (const [name, fn] of this.handlers) bus.AddEventListener(name, this, fn);
     this.AddButtonListener('object_gouwu/bullet', this, this.startGame);
     buildBridge_GameConfig.resetMapItem(this.level);
     buildBridge_GameConfig.resetGroupItem(this.level);
-    this.camera = director.getScene()?.getChildByPath(CAMERA_PATH)?.getComponent(Camera) ?? null;
-    if (this.camera) this.camera.zoomRatio = gm.buildBridgeNewLevel ? 2 : 1;
+    this.intro = new IntroZoom(mainCamera(), INTRO_ZOOM);
+    this.intro.hold(!!gm.buildBridgeNewLevel);
   }
 
   start(): void {
@@ -147,12 +146,8 @@ export class buildBridge_Game extends UICtrl {
     const bus = EventMgr.Instance;
     if (bus) for (const [name, fn] of this.handlers) bus.RemoveListenner(name, this, fn);
     // A level left while its camera still zooms out must not leave the next screen magnified.
-    if (this.zoom && this.camera && this.camera.isValid) {
-      this.zoom.stop();
-      this.camera.zoomRatio = 1;
-    }
+    this.intro?.cancel();
     drag.node = null;
-    drag.collider = null;
   }
 
   /** Whether the pieces stand where the level wants them (and the bar is empty). */
@@ -227,17 +222,7 @@ export class buildBridge_Game extends UICtrl {
     const gm = GameMgr.Instance;
     if (gm.buildBridgeNewLevel) {
       gm.buildBridgeNewLevel = false;
-      if (this.camera) {
-        this.camera.zoomRatio = 2;
-        this.zoom = tween(this.camera)
-          .to(1, { zoomRatio: 1 }, { easing: 'linear' })
-          .call(() => {
-            this.zoom = null;
-            show();
-          })
-          .start();
-        return;
-      }
+      if (this.intro?.play(INTRO_SECONDS, show)) return;
     }
     show();
   }
@@ -330,12 +315,12 @@ export class buildBridge_Game extends UICtrl {
         dog.off('complete', onTurned);
         if (gameConfig.bOver) return;
         dog.playAnimation('zoulu', 0);
-        this.schedule(this.move, MOVE_INTERVAL);
+        this.walker()?.walk(1);
       };
       dog.on('complete', onTurned);
       dog.playAnimation('zhuantou', 1);
     } else {
-      this.schedule(this.move, MOVE_INTERVAL);
+      this.walker()?.walk(1);
     }
     this.buildBodies();
     if (this.isPass()) {
@@ -375,17 +360,8 @@ export class buildBridge_Game extends UICtrl {
     }
   }
 
-  /** One push of the walking dog. */
-  private move = (): void => {
-    const rb = this.dogBody();
-    if (!rb) return;
-    rb.linearVelocity = { x: DOG_SPEED, y: rb.linearVelocity.y };
-  };
-
   private stopDog(): void {
-    this.unschedule(this.move);
-    const rb = this.dogBody();
-    if (rb) rb.linearVelocity = { x: 0, y: rb.linearVelocity.y };
+    this.walker()?.stop();
   }
 
   /**
@@ -443,9 +419,8 @@ export class buildBridge_Game extends UICtrl {
     const exit = this.view['object_door2'];
     if (!mask || !rig || !dogNode) return;
     mask.setContentSize(MASK_DOOR);
-    this.unschedule(this.move);
+    this.walker()?.halt();
     const rb = this.dogBody();
-    if (rb) rb.linearVelocity = { x: 0, y: 0 };
     tween(rig)
       .to(1, { x: 160 })
       .call(() => {
@@ -459,7 +434,7 @@ export class buildBridge_Game extends UICtrl {
       .call(() => {
         mask.setContentSize(MASK_OPEN);
         // A dog that came out on its treat has stopped to eat; it must not walk on past it.
-        if (!gameConfig.bOver && !this.atGoal) this.schedule(this.move, MOVE_INTERVAL);
+        if (!gameConfig.bOver && !this.atGoal) this.walker()?.walk(1);
       })
       .start();
   }
@@ -471,9 +446,7 @@ export class buildBridge_Game extends UICtrl {
     const sound = SoundMgr.Instance;
     sound?.stop_music();
     sound?.play_effect('eat');
-    this.unschedule(this.move);
-    const rb = this.dogBody();
-    if (rb) rb.linearVelocity = { x: 0, y: 0 };
+    this.walker()?.halt();
     const treat = this.view['object_qiqiu'];
     if (treat) treat.active = false;
     const dog = this.dogArmature();
@@ -553,21 +526,13 @@ export class buildBridge_Game extends UICtrl {
 
   /** Ends the level once: the result screen after `delay` s (a loss waits 1.3 s more). */
   onWinOrFail(win: boolean, delay = 0): void {
-    if (gameConfig.bOver) return;
-    gameConfig.bOver = true;
+    const shown = (won: boolean): void => {
+      if (won) GameMgr.Instance.buildBridgeNewLevel = true;
+    };
+    if (!this.ending.end(win, { delay: win ? delay : delay + FAIL_RESULT_DELAY, onShown: shown })) return;
     const gm = GameMgr.Instance;
     gm.buildBridgeGameStart = false;
-    const show = (): void => {
-      UIMgr.Instance?.ShowUIView('NextOrReplay');
-      EventMgr.Instance.Emit('isSuccess', win);
-      if (win) GameMgr.Instance.buildBridgeNewLevel = true;
-    };
-    if (win) {
-      gm.bridgeMap1JumpBtn = false;
-      this.scheduleOnce(show, delay);
-    } else {
-      this.scheduleOnce(show, delay + FAIL_RESULT_DELAY);
-    }
+    if (win) gm.bridgeMap1JumpBtn = false;
   }
 
   // ---- helpers --------------------------------------------------------------------------
@@ -583,6 +548,10 @@ export class buildBridge_Game extends UICtrl {
 
   private dogArmature(): Armature | null {
     return this.view['object_dog/mask/dog']?.getComponent(Armature) ?? null;
+  }
+
+  private walker(): Walker | null {
+    return this.view['object_dog']?.getComponent(build_dog)?.walker ?? null;
   }
 
   private dogBody(): RigidBody | null {

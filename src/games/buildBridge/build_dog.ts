@@ -1,10 +1,15 @@
 import { Armature, registerComponent, type Collider } from '../../engine';
-import { EventMgr } from '../../framework';
+import { Walker } from '../../framework/kit';
 import { UICtrl } from '../../framework/UICtrl';
 import { BB_EVENTS } from './buildBridgeState';
 
+/** Walking speed of the dog, design units per second. */
+export const DOG_SPEED = 180;
+/** Seconds between two pushes of the walking dog. */
+export const MOVE_INTERVAL = 0.1;
+
 /** What the dog reports on the bus when it runs into a node of that name. */
-const TOUCHED: Readonly<Record<string, string>> = Object.freeze({
+const TOUCHED: Readonly<Record<string, string | (() => void)>> = Object.freeze({
   drop: BB_EVENTS.dogDrop,
   object_fish: BB_EVENTS.dogAndflame,
   object_qiqiu: BB_EVENTS.dogAndball,
@@ -14,8 +19,17 @@ const TOUCHED: Readonly<Record<string, string>> = Object.freeze({
   isFail: BB_EVENTS.isFail,
 });
 
-/** The dog of the build-bridge levels: sleeps until the run starts and tells the level what it runs into. */
+/** The dog of the build-bridge levels: sleeps until the run starts, walks right, and tells the level what it runs into. */
 export class build_dog extends UICtrl {
+  // "_": a clone builds its own, bound to the clone.
+  private _walker: Walker | null = null;
+
+  /** The dog's walking: pushed to `DOG_SPEED` every `MOVE_INTERVAL`, and the triggers of what it meets. */
+  get walker(): Walker {
+    this._walker ??= new Walker(this, { speed: DOG_SPEED, keepInterval: MOVE_INTERVAL, triggers: TOUCHED });
+    return this._walker;
+  }
+
   /** The rig under "mask/dog". */
   get armature(): Armature | null {
     return this.view['mask/dog']?.getComponent(Armature) ?? null;
@@ -26,6 +40,10 @@ export class build_dog extends UICtrl {
     this.playAni('shuijiao', 0);
   }
 
+  onDestroy(): void {
+    this._walker?.destroy();
+  }
+
   /** Plays clip `name` of the dog's rig `times` times (0 forever, -1 the clip's own count). */
   playAni(name: string, times = -1): Armature | null {
     const arm = this.armature;
@@ -34,11 +52,8 @@ export class build_dog extends UICtrl {
   }
 
   onCollisionEnter(other: Collider): void {
-    const name = other.node.name;
-    const ev = TOUCHED[name];
-    if (!ev) return;
-    if (name === 'isFail') console.log('判断是否失败');
-    EventMgr.Instance.Emit(ev, '');
+    if (other.node.name === 'isFail') console.log('判断是否失败');
+    this.walker.onCollisionEnter(other);
   }
 }
 

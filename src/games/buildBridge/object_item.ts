@@ -1,10 +1,11 @@
-import { instantiate, Label, Sprite, registerComponent, type EventTouch, type Node, type SpriteFrame } from '../../engine';
+import { instantiate, Label, Sprite, registerComponent, type Node, type SpriteFrame, type Vec2 } from '../../engine';
 import { GameMgr } from '../../framework';
+import { DragPiece } from '../../framework/kit';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
-import { DRAG_LIFT, PRESS_TIME, buildingAllowed, drag } from './buildBridgeState';
+import { PRESS_TIME, buildingAllowed, drag } from './buildBridgeState';
 import { levelRootOf, toLevel } from './levelRoot';
-import { endDrag, object_moveItem, pickUpSound } from './object_moveItem';
+import { bridgeDragOptions, object_moveItem, pickUpSound } from './object_moveItem';
 
 /** Largest side of a piece's picture in its bar tile, design units. */
 const ICON_SIZE = 84;
@@ -22,19 +23,35 @@ export class object_item extends UICtrl {
   /** Where the press began, in level coordinates. */
   startEventTouch: { x: number; y: number } | null = null;
 
+  // "_": a cloned entry builds its own, bound to the clone.
+  private _piece: DragPiece | null = null;
+
+  /** Dragging a copy of this entry's piece. */
+  get piece(): DragPiece {
+    this._piece ??= new DragPiece(
+      this,
+      bridgeDragOptions(this, {
+        holdTime: this.pressTime,
+        carriedPiece: () => (this.moveNode?.isValid ? this.moveNode.getComponent(object_moveItem) : null),
+        canArm: () => buildingAllowed() && !GameMgr.Instance.buildBridgeCanMove && !!this.startEventTouch,
+        onArm: (at) => this.pickUp(at),
+        onEnd: () => {
+          this.moveNode = null;
+        },
+      }),
+    );
+    return this._piece;
+  }
+
   start(): void {
     super.start();
     this.node.on('touchstart', this.onPress, this);
-    this.node.on('touchmove', this.onMove, this);
-    this.node.on('touchend', this.onRelease, this);
-    this.node.on('touchcancel', this.onRelease, this);
+    this.piece.listen();
   }
 
   onDestroy(): void {
     this.node.off('touchstart', this.onPress, this);
-    this.node.off('touchmove', this.onMove, this);
-    this.node.off('touchend', this.onRelease, this);
-    this.node.off('touchcancel', this.onRelease, this);
+    this._piece?.destroy();
   }
 
   /** Shows `count` pieces of `type` in this entry. */
@@ -51,21 +68,20 @@ export class object_item extends UICtrl {
     if (label) label.string = String(count);
   }
 
-  private onPress(e: EventTouch): void {
+  // Registered before the drag's own handler, so the press point is known when the drag asks.
+  private onPress(e: { getWorldLocation(): Vec2 }): void {
     if (!buildingAllowed()) return;
     GameMgr.Instance.gameShowTipTime = true;
-    this.unschedule(this._pickUp);
     const root = levelRootOf(this.node);
     this.startEventTouch = root ? toLevel(root, e.getWorldLocation()) : null;
-    this.scheduleOnce(this._pickUp, this.pressTime);
   }
 
-  // A field named with "_" so that a cloned node gets its own, bound to the clone.
-  private _pickUp = (): void => {
+  /** The copy of the piece that the finger carries, made at the press point lifted above it; null if none can be. */
+  private pickUp(at: Vec2): Node | null {
     const gm = GameMgr.Instance;
     const root = levelRootOf(this.node);
     const template = this.view['object_moveItem'];
-    if (!buildingAllowed() || gm.buildBridgeCanMove || !root || !template || !this.startEventTouch) return;
+    if (!root || !template || !this.startEventTouch) return null;
     SoundMgr.Instance?.play_effect(pickUpSound(this.itemType));
     gm.buildBridgeCanMove = true;
     const copy = instantiate(template);
@@ -78,33 +94,14 @@ export class object_item extends UICtrl {
     }
     const sprite = copy.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = picture;
-    copy.setPosition(this.startEventTouch.x, this.startEventTouch.y + DRAG_LIFT);
-    copy.scale = 1.2;
+    const p = toLevel(root, at);
+    copy.setPosition(p.x, p.y + this.piece.lift);
     root.addChild(copy);
     copy.active = true;
     this.moveNode = copy;
     gm.buildBridgeSelectItemType = this.itemType;
     drag.node = copy;
-    drag.collider = null;
-  };
-
-  private onMove(e: EventTouch): void {
-    const copy = this.moveNode;
-    if (!copy || !copy.isValid || !GameMgr.Instance.buildBridgeCanMove) return;
-    const root = levelRootOf(this.node);
-    if (!root) return;
-    const p = toLevel(root, e.getWorldLocation());
-    copy.setPosition(p.x, p.y + DRAG_LIFT);
-  }
-
-  private onRelease(): void {
-    this.unschedule(this._pickUp);
-    const copy = this.moveNode;
-    this.moveNode = null;
-    if (!copy || !copy.isValid) return;
-    const piece = copy.getComponent(object_moveItem);
-    if (piece) endDrag(piece);
-    else copy.destroy();
+    return copy;
   }
 }
 

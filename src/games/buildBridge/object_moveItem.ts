@@ -1,10 +1,19 @@
-import { Sprite, registerComponent, type Collider, type EventTouch, type SpriteFrame } from '../../engine';
+import { Sprite, registerComponent, type Node, type SpriteFrame } from '../../engine';
 import { EventMgr, GameMgr } from '../../framework';
+import { DragPiece, refusalShake, type DragPieceOptions } from '../../framework/kit';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
 import { buildBridge_GameConfig, getColliderIndex } from './buildBridge_GameConfig';
-import { BB_EVENTS, COLLIDER_EVENTS, DRAG_LIFT, PRESS_TIME, buildingAllowed, drag } from './buildBridgeState';
+import { BB_EVENTS, DRAG_LIFT, PRESS_TIME, buildingAllowed, drag } from './buildBridgeState';
+import { levelRootOf } from './levelRoot';
+import { latticeSlots } from './object_singleColliderGrid';
 
+/** Scale of a piece while it is held. */
+export const HELD_SCALE = 1.2;
+/** Seconds a piece let go off a free slot takes to fly back into the bar. */
+export const RETURN_TIME = 0.25;
+/** The box of a held piece that finds slots (its middle), design units. */
+const CATCH_BOX = { width: 16, height: 16 };
 
 /** The pick-up sound of a piece type. */
 export function pickUpSound(type: number): string {
@@ -12,24 +21,70 @@ export function pickUpSound(type: number): string {
 }
 
 /**
- * Ends the drag of `piece`: puts it down on the highlighted slot when that slot accepts it, otherwise
- * sends it back to the bar; the dragged node is removed either way (a new piece is made where it lands).
+ * Ends the drag of `piece`: put down on the lit slot (the level controller makes a new piece there), or
+ * back to the bar. The dragged node leaves the level either way: at once when put down, after its flight home
+ * to the bar otherwise.
  */
-export function endDrag(piece: object_moveItem): void {
+export function endDrag(piece: object_moveItem, accepted = !!GameMgr.Instance.buildBridgeCanPutDown): void {
   const gm = GameMgr.Instance;
   gm.buildBridgeCanMove = false;
   const onGrid = gm.buildBridgeColliderGrid !== undefined && gm.buildBridgeColliderGrid !== null;
-  drag.node = null;
-  drag.collider = null;
-  if (onGrid && gm.buildBridgeCanPutDown) {
+  if (drag.node === piece.node) drag.node = null;
+  if (onGrid && accepted) {
     EventMgr.Instance.Emit(BB_EVENTS.endOrCancel, { itemType: piece.itemType, spriteFrame: piece.itemSpriteFrame });
+    piece.node.destroy();
   } else {
+    piece.retire();
     EventMgr.Instance.Emit(BB_EVENTS.updateItemList, '');
   }
-  piece.node.destroy();
   gm.buildBridgeCanPutDown = false;
   gm.buildBridgeColliderGrid = undefined;
   EventMgr.Instance.Emit(BB_EVENTS.stopOpacity, null);
+}
+
+/** Where the bar shows pieces of `type` (world), or null when it has no entry for them. */
+export function barEntryWorld(root: Node | null, type: number): { x: number; y: number } | null {
+  for (const e of root?.getChildByPath('top/ui_di')?.children ?? []) {
+    const c = e.getComponent('object_item') as { itemType: number } | null;
+    if (e.isValid && c?.itemType === type) return e.convertToWorldSpaceAR();
+  }
+  return null;
+}
+
+/**
+ * The drag options both kinds of build-bridge drag share: held 0.2 s, lifted 60 above the finger, slots from the
+ * lattice for the held type, and back to the bar (with a shake where a slot refused) when not put down.
+ */
+export function bridgeDragOptions(host: UICtrl, extra: Partial<DragPieceOptions> & { carriedPiece: () => object_moveItem | null }): DragPieceOptions {
+  return {
+    holdTime: PRESS_TIME,
+    lift: DRAG_LIFT,
+    heldScale: HELD_SCALE,
+    returnTime: RETURN_TIME,
+    returnsUnmoved: true,
+    catchBox: CATCH_BOX,
+    slots: () => {
+      const type = GameMgr.Instance.buildBridgeSelectItemType;
+      return typeof type === 'number' ? latticeSlots(levelRootOf(host.node), type) : [];
+    },
+    onDrop: () => {
+      const piece = extra.carriedPiece();
+      if (piece) endDrag(piece, true);
+    },
+    onRefuse: (_slot, carried) => refusalShake(carried),
+    onReturn: () => {
+      const piece = extra.carriedPiece();
+      if (piece) endDrag(piece, false);
+    },
+    homeWorld: () => {
+      const type = extra.carriedPiece()?.itemType;
+      return typeof type === 'number' ? barEntryWorld(levelRootOf(host.node) ?? extra.carriedPiece()?.root ?? null, type) : null;
+    },
+    onHome: (carried) => {
+      if (carried.isValid) carried.destroy();
+    },
+    ...extra,
+  };
 }
 
 /** A bridge piece: the copy dragged from the bar, or a piece lying on the grid that can be picked up again. */
@@ -43,26 +98,40 @@ export class object_moveItem extends UICtrl {
   /** Seconds a press must last before the piece is picked up. */
   pressTime = PRESS_TIME;
 
-  private picked = false;
+  // "_": a cloned node builds its own, bound to the clone.
+  private _piece: DragPiece | null = null;
+  private _root: Node | null = null;
+  private _retired = false;
+
+  /** The level root it belongs to (kept, since a piece flying home has left its group). */
+  get root(): Node | null {
+    return this._root;
+  }
+
+  /** Dragging this piece off the grid. */
+  get piece(): DragPiece {
+    this._piece ??= new DragPiece(
+      this,
+      bridgeDragOptions(this, {
+        holdTime: this.pressTime,
+        carriedPiece: () => (this.isValid ? this : null),
+        canArm: () => buildingAllowed() && this.currentInGridIndx >= 0 && !GameMgr.Instance.buildBridgeCanMove,
+        onArm: () => this.pickUp(),
+      }),
+    );
+    return this._piece;
+  }
 
   start(): void {
     super.start();
-    this.node.on('touchstart', this.onPress, this);
-    this.node.on('touchmove', this.onMove, this);
-    this.node.on('touchend', this.onRelease, this);
-    this.node.on('touchcancel', this.onRelease, this);
+    this._root = levelRootOf(this.node);
+    if (!this._retired) this.piece.listen();
     this.showBalloon();
   }
 
   onDestroy(): void {
-    this.node.off('touchstart', this.onPress, this);
-    this.node.off('touchmove', this.onMove, this);
-    this.node.off('touchend', this.onRelease, this);
-    this.node.off('touchcancel', this.onRelease, this);
-    if (drag.node === this.node) {
-      drag.node = null;
-      drag.collider = null;
-    }
+    this._piece?.destroy();
+    if (drag.node === this.node) drag.node = null;
   }
 
   /** Balloons show their balloon and take the bow picture as their own. */
@@ -82,73 +151,37 @@ export class object_moveItem extends UICtrl {
     }
   }
 
-  private onPress(e: EventTouch): void {
-    if (e.currentTarget !== this.node || !buildingAllowed() || this.currentInGridIndx < 0) return;
-    this.unschedule(this._pickUp);
-    this.scheduleOnce(this._pickUp, this.pressTime);
+  /**
+   * Off the drag for good: it flies home to the bar, above the pieces and out of its group, so that it neither
+   * counts as laid nor catches touches on its way.
+   */
+  retire(): void {
+    this._retired = true;
+    this._piece?.unlisten();
+    const root = this._root ?? levelRootOf(this.node);
+    const n = this.node;
+    if (!root || n.parent === root) return;
+    const w = n.convertToWorldSpaceAR();
+    root.addChild(n);
+    const p = root.convertToNodeSpaceAR(w);
+    n.setPosition(p.x, p.y);
   }
 
-  // A field named with "_" so that a cloned node gets its own, bound to the clone.
-  private _pickUp = (): void => {
-    if (!buildingAllowed() || GameMgr.Instance.buildBridgeCanMove) return;
+  /** Lifts the piece off its cell: its slot is freed and its count goes back to the bar's. */
+  private pickUp(): void {
     const gm = GameMgr.Instance;
     SoundMgr.Instance?.play_effect(pickUpSound(this.itemType));
     gm.buildBridgeCanMove = true;
     gm.buildBridgeSelectItemType = this.itemType;
     gm.gameShowTipTime = true;
-    this.node.scale = 1.2;
     const cell = buildBridge_GameConfig.groupItemObj[this.currentInGridIndx];
     if (cell) cell[getColliderIndex(this.itemType)] = null;
     const counts = buildBridge_GameConfig.mapItemObj;
     counts[this.itemType] = (counts[this.itemType] ?? 0) + 1;
     this.currentInGridIndx = -1;
-    this.picked = true;
     // Lifted above the other pieces while it travels.
     this.node.setSiblingIndex(this.node.parent ? this.node.parent.childrenCount - 1 : 0);
     drag.node = this.node;
-    drag.collider = null;
-  };
-
-  private onMove(e: EventTouch): void {
-    if (!this.picked || !GameMgr.Instance.buildBridgeCanMove) return;
-    const parent = this.node.parent;
-    if (!parent) return;
-    const w = e.getWorldLocation();
-    const p = parent.convertToNodeSpaceAR({ x: w.x, y: w.y + DRAG_LIFT });
-    this.node.setPosition(p.x, p.y);
-  }
-
-  private onRelease(): void {
-    this.unschedule(this._pickUp);
-    if (!this.picked) return;
-    this.picked = false;
-    endDrag(this);
-  }
-
-  onCollisionEnter(other: Collider): void {
-    if (!buildingAllowed() || drag.node !== this.node) return;
-    const name = other.node.name;
-    if (!name.includes('Collider')) return;
-    const cell = other.node.parent?.getComponent('object_singleColliderGrid') as { gridIndex: number } | null;
-    if (!cell) return;
-    const gm = GameMgr.Instance;
-    gm.buildBridgeColliderGrid = cell.gridIndex;
-    // The cell decides afresh; a yes from the collider left behind must not carry over.
-    gm.buildBridgeCanPutDown = false;
-    drag.collider = other.node;
-    const ev = COLLIDER_EVENTS[name];
-    if (ev) EventMgr.Instance.Emit(ev, other.node);
-  }
-
-  onCollisionExit(other: Collider): void {
-    if (!other.node.name.includes('Collider')) return;
-    // Entering the next collider and leaving the last can come in either order within one pass.
-    if (drag.collider !== other.node) return;
-    const gm = GameMgr.Instance;
-    gm.buildBridgeColliderGrid = undefined;
-    gm.buildBridgeCanPutDown = false;
-    drag.collider = null;
-    EventMgr.Instance.Emit(BB_EVENTS.stopOpacity, other.node);
   }
 }
 

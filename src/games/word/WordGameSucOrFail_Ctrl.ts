@@ -1,12 +1,13 @@
 import { registerComponent, tween, type Label, type Node } from '../../engine';
-import { EventMgr, ExcelMgr, GameMgr, WordGameType } from '../../framework';
-import { UICtrl, UIMgr } from '../../framework/views';
+import { ExcelMgr, GameMgr, WordGameType } from '../../framework';
+import { LevelCtrl, RESULT_EVENT, RESULT_VIEW, showLevelResult } from '../../framework/level';
+import { UIMgr } from '../../framework/views';
 import { WORD_RESULT_EVENT, WORD_RESULT_VIEW, type WordResult } from './gameControl';
 import { playEffect } from './wordSound';
 
 /** The shell's result screen, and the event it waits for. */
-export const RESULT_SCREEN_VIEW = 'NextOrReplay';
-export const RESULT_EVENT = 'isSuccess';
+export const RESULT_SCREEN_VIEW = RESULT_VIEW;
+export { RESULT_EVENT };
 /** Seconds the tick stays before the punch line, and the cross before the result screen. */
 export const TICK_SECONDS = 1.5;
 export const CROSS_SECONDS = 1;
@@ -16,7 +17,7 @@ export const CROSS_SECONDS = 1;
  * closes on a tap, or a cross; then it hands over to the result screen with "isSuccess".
  * Free-form (`Default`) levels play their own scene, so they skip the tick and the cross.
  */
-export class WordGameSucOrFail_Ctrl extends UICtrl {
+export class WordGameSucOrFail_Ctrl extends LevelCtrl {
   isSuccess = false;
   wordGameType = 0;
   /** Whether the hand-over to the result screen has happened (it happens once). */
@@ -26,11 +27,7 @@ export class WordGameSucOrFail_Ctrl extends UICtrl {
   onLoad(): void {
     super.onLoad();
     this.AddButtonListener('success', this, this.onClose);
-    EventMgr.Instance?.AddEventListener(WORD_RESULT_EVENT, this, this.onWordResult);
-  }
-
-  onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner(WORD_RESULT_EVENT, this, this.onWordResult);
+    this.listen(WORD_RESULT_EVENT, this.onWordResult);
   }
 
   /** The verdict of the level: shows the tick and the punch line, or the cross, then hands over. */
@@ -102,8 +99,7 @@ export class WordGameSucOrFail_Ctrl extends UICtrl {
     const ui = UIMgr.Instance;
     ui?.RemoveUI(WORD_RESULT_VIEW);
     if (this.node.isValid) this.node.destroy();
-    ui?.ShowUIView(RESULT_SCREEN_VIEW);
-    EventMgr.Instance?.Emit(RESULT_EVENT, won);
+    showLevelResult(won);
   }
 }
 

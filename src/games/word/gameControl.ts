@@ -1,6 +1,7 @@
 import { AdComponent } from '../../ads';
 import { Component, instantiate, registerComponent, tween, type EventTouch, type Node } from '../../engine';
-import { EventMgr, gameConfig, WordGameType } from '../../framework';
+import { gameConfig, WordGameType } from '../../framework';
+import { LevelEnd, gameEvents } from '../../framework/level';
 import { UIMgr } from '../../framework/views';
 import { centreIn, scriptOf, wordControl } from './wordControl';
 import { playEffect } from './wordSound';
@@ -9,7 +10,7 @@ import type { BrokenWordAnswer } from './wordTypes';
 /** The view that tells the player the verdict. */
 export const WORD_RESULT_VIEW = 'WordGame/prefab/WordGameSucOrFail';
 /** Sent with { isSuccess, wordGameType } once the result view is up. */
-export const WORD_RESULT_EVENT = 'isWordSuccess';
+export const WORD_RESULT_EVENT = 'isWordSuccess' as const;
 /** Seconds between a verdict and its result view, unless the caller gives another. */
 export const VERDICT_DELAY = 1.5;
 /** Gap added to a character's width to give the pitch of one cell of a text line. */
@@ -47,8 +48,11 @@ export class gameControl extends Component {
   ganNum = 0;
   useGanNum = 0;
 
-  /** Whether `onWinOrFail` has given this level its verdict. */
-  private verdict: boolean | null = null;
+  /**
+   * The level's one verdict. Its own guard rather than `bOver`: the level scripts set `bOver` themselves
+   * while they play out an ending, before they hand over the verdict.
+   */
+  private ending = new LevelEnd(this, false);
   private bg: Node | null = null;
 
   get WordGameType(): number {
@@ -61,7 +65,7 @@ export class gameControl extends Component {
 
   /** The verdict given so far: true won, false lost, null none yet. */
   get Verdict(): boolean | null {
-    return this.verdict;
+    return this.ending.verdict;
   }
 
   onEnable(): void {
@@ -108,7 +112,7 @@ export class gameControl extends Component {
 
   /** Places a tapped piece at the end of the sentence (for good) and judges once the sentence is full. */
   onSetSentence(piece: Node): void {
-    if (this.verdict !== null || !this.sentence) return;
+    if (this.ending.verdict !== null || !this.sentence) return;
     playEffect('dianji');
     this.sentence.addChild(piece);
     piece.setPosition(0, 0);
@@ -159,7 +163,7 @@ export class gameControl extends Component {
 
   /** Puts a dropped slash into `line` for good; once every slash is placed, judges. */
   onSetBrokenWord(piece: Node, line: Node): void {
-    if (this.verdict !== null) return;
+    if (this.ending.verdict !== null) return;
     this.hideBreakPreview();
     piece.getComponent(wordControl)?.offTouch();
     const i = this.breakIndexOf(piece, line);
@@ -189,17 +193,15 @@ export class gameControl extends Component {
    * hears "isWordSuccess". Only the first verdict of a level counts; a later one is logged and dropped.
    */
   onWinOrFail(success = false, delay = VERDICT_DELAY): void {
-    if (this.verdict !== null) {
-      console.warn(`word level "${this.node.name}" was already ${this.verdict ? 'won' : 'lost'}; the later verdict (${success}) is ignored`);
-      return;
-    }
-    this.verdict = !!success;
-    gameConfig.bOver = true;
     const result: WordResult = { isSuccess: !!success, wordGameType: this.wordGameType };
-    this.scheduleOnce(() => {
+    const present = (): void => {
       UIMgr.Instance?.ShowUIView(WORD_RESULT_VIEW);
-      EventMgr.Instance?.Emit(WORD_RESULT_EVENT, result);
-    }, delay);
+      gameEvents.emit(WORD_RESULT_EVENT, result);
+    };
+    const earlier = this.ending.verdict;
+    if (!this.ending.end(!!success, { delay, present })) {
+      console.warn(`word level "${this.node.name}" was already ${earlier ? 'won' : 'lost'}; the later verdict (${success}) is ignored`);
+    }
   }
 
   // ---- touch ripple -----------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { Component, Vec2, registerComponent, type EventTouch, type Node } from '../../engine';
 import { GameMgr, gameConfig, WordGameType } from '../../framework';
+import { DragPiece, type DropSlot } from '../../framework/kit';
 import { CANVAS_NAME } from '../../framework/views';
 import { playEffect } from './wordSound';
 import { isWordLevelScript, type InteractExtra, type WordLevelScript } from './wordTypes';
@@ -39,10 +40,6 @@ export class wordControl extends Component {
 
   /** Taps counted in the current window. */
   curClickNum = 0;
-  /** Armed. */
-  bMove = false;
-  /** Home position, in the parent's space. */
-  curPos = new Vec2();
   /** Touch location at the first move of the current drag (screen units), or null. */
   startPos: Vec2 | null = null;
   clickCallBack: PieceClick | null = null;
@@ -51,6 +48,41 @@ export class wordControl extends Component {
   private touching = false;
   private ctrl: gameControl | null = null;
   private script: WordLevelScript | null = null;
+  // "_" keeps a clone from sharing the original's drag state.
+  private _piece: DragPiece | null = null;
+
+  /** The drag behaviour: arming after `pressTime`, following the finger, the drop on the nearest candidate. */
+  get piece(): DragPiece {
+    this._piece ??= new DragPiece(this, {
+      holdTime: this.pressTime,
+      returnTime: 0,
+      heldScale: ARMED_SCALE,
+      canArm: () => !gameConfig.bOver && this.touching,
+      onArm: () => {
+        playEffect('click1');
+      },
+      slots: () => this.dropCandidates(),
+      onMove: () => {
+        if (this.isBrokenWord()) this.previewBreak();
+      },
+      onDrop: (slot) => this.levelScript()?.onInteractCallBack(this.node, slot.node, false),
+      onHome: () => this.recordCall?.(),
+    });
+    return this._piece;
+  }
+
+  /** Armed. */
+  get bMove(): boolean {
+    return this._piece?.armed ?? false;
+  }
+
+  /** Home position, in the parent's space. */
+  get curPos(): Vec2 {
+    return this.piece.home;
+  }
+  set curPos(v: Vec2) {
+    this.piece.home = new Vec2(v.x, v.y);
+  }
 
   get LabelID(): number {
     return this.labelID;
@@ -74,6 +106,7 @@ export class wordControl extends Component {
 
   onDestroy(): void {
     this.offTouch();
+    this._piece?.destroy();
   }
 
   /** Starts listening to touches. */
@@ -94,7 +127,7 @@ export class wordControl extends Component {
     this.node.off('touchmove', this.onTouchMove, this);
     this.node.off('touchend', this.onTouchEnd, this);
     this.node.off('touchcancel', this.onTouchCancel, this);
-    this.unschedule(this.arm);
+    this._piece?.cancelHold();
     this.unschedule(this.longPress);
   }
 
@@ -113,7 +146,7 @@ export class wordControl extends Component {
 
   /** Makes the current position the home position. */
   recordPop(): void {
-    if (this.node) this.curPos = new Vec2(this.node.x, this.node.y);
+    if (this.node) this.piece.recordHome();
   }
 
   onSetClickCallBack(cb: PieceClick | null): void {
@@ -131,33 +164,33 @@ export class wordControl extends Component {
   }
 
   /**
-   * The drop test: the first entry of the controller's candidates (skipping those with this piece's
-   * `labelID`) whose box overlaps this piece's goes to the level script; with none the piece goes home.
+   * The drop test: of the controller's candidates whose box overlaps this piece's (skipping those with this
+   * piece's `labelID`), the nearest goes to the level script; with none the piece goes home.
    */
   onTouchInteract(): void {
+    const under = this.piece.slotUnder(this.node);
+    if (under) this.levelScript()?.onInteractCallBack(this.node, under.slot.node, false);
+    else this.onRecovery();
+  }
+
+  /** Pieces this one may be dropped on: the controller's candidates but itself and its twins. */
+  private dropCandidates(): DropSlot[] {
     const ctrl = this.onGetGameNode();
-    const root = ctrl?.node ?? null;
-    if (!ctrl || !root) {
-      this.onRecovery();
-      return;
-    }
-    const me = centreIn(root, this.node);
+    if (!ctrl?.node) return [];
+    const out: DropSlot[] = [];
     for (const entry of ctrl.LabList) {
       if (entry === this.node || !entry.isValid || !entry.activeInHierarchy) continue;
       const piece = entry.getComponent(wordControl);
       if (piece && piece.labelID === this.labelID) continue;
-      const c = centreIn(root, entry);
-      if (Math.abs(c.x - me.x) <= (this.node.width + entry.width) / 2 && Math.abs(c.y - me.y) <= (this.node.height + entry.height) / 2) {
-        this.levelScript()?.onInteractCallBack(this.node, entry, false);
-        return;
-      }
+      out.push({ node: entry, accepts: () => true });
     }
-    this.onRecovery();
+    return out;
   }
 
   /** Puts the piece back at home; with `notify` (default) the return-home callback runs too. */
   onRecovery(notify = true): void {
-    this.node.setPosition(this.curPos.x, this.curPos.y);
+    const home = this.piece.home;
+    this.node.setPosition(home.x, home.y);
     if (notify && this.recordCall) this.recordCall();
   }
 
@@ -196,7 +229,7 @@ export class wordControl extends Component {
 
   // ---- touches --------------------------------------------------------------------------
 
-  private onTouchStart(): void {
+  private onTouchStart(e: EventTouch): void {
     if (gameConfig.bOver) return;
     if (this.clickNun > 0) {
       this.curClickNum++;
@@ -204,12 +237,14 @@ export class wordControl extends Component {
       this.scheduleOnce(this.resetClicks, TAP_WINDOW);
     }
     if (this.pressTime > 0) {
-      if (!this.bMoveType && this.bMove) {
-        this.disarm();
+      const piece = this.piece;
+      if (!this.bMoveType && piece.armed) {
+        piece.disarm();
         this.clickCallBack?.();
       }
-      this.unschedule(this.arm);
-      this.scheduleOnce(this.arm, this.pressTime);
+      piece.options.holdTime = this.pressTime;
+      piece.options.follows = this.bMoveType;
+      piece.press(e.getWorldLocation());
     }
     if (this.pressEvent > 0) {
       this.unschedule(this.longPress);
@@ -219,12 +254,10 @@ export class wordControl extends Component {
 
   private onTouchMove(e: EventTouch): void {
     if (gameConfig.bOver) return;
-    if (this.bMove && this.bMoveType && this.node.parent) {
-      const p = this.node.parent.convertToNodeSpaceAR(e.getWorldLocation());
-      const broken = this.isBrokenWord();
-      if (broken) p.y += SLASH_LIFT;
-      this.node.setPosition(p.x, p.y);
-      if (broken) this.previewBreak();
+    if (this.bMove && this.bMoveType) {
+      const piece = this.piece;
+      piece.lift = this.isBrokenWord() ? SLASH_LIFT : 0;
+      piece.move(e.getWorldLocation());
     }
     if (this.dragType) {
       const loc = e.getLocation();
@@ -260,15 +293,13 @@ export class wordControl extends Component {
   /** The end of a touch without its tap: drop an armed move piece that left home, disarm, forget the drag. */
   private release(): void {
     if (this.bMoveType) {
-      if (this.bMove && (this.node.x !== this.curPos.x || this.node.y !== this.curPos.y)) {
-        this.onTouchInteract();
-        if (!this.node?.isValid) return;
-      }
+      const piece = this.piece;
+      const wasArmed = piece.armed;
+      piece.release();
+      if (!this.node?.isValid) return;
       // A slash let go anywhere takes its preview marker out of the text with it.
-      if (this.bMove && this.isBrokenWord()) this.onGetGameNode()?.hideBreakPreview();
+      if (wasArmed && this.isBrokenWord()) this.onGetGameNode()?.hideBreakPreview();
       this.node.setScale(1, 1);
-      this.unschedule(this.arm);
-      this.bMove = false;
     }
     if (this.pressEvent !== 0) this.unschedule(this.longPress);
     this.startPos = null;
@@ -290,13 +321,6 @@ export class wordControl extends Component {
     this.curClickNum = 0;
   };
 
-  private arm = (): void => {
-    if (gameConfig.bOver || !this.touching) return;
-    this.node.setScale(ARMED_SCALE, ARMED_SCALE);
-    this.bMove = true;
-    playEffect('click1');
-  };
-
   private longPress = (): void => {
     if (gameConfig.bOver || !this.touching) return;
     this.curClickNum = 0;
@@ -304,11 +328,6 @@ export class wordControl extends Component {
     playEffect('click1');
     this.onClickInteract(true);
   };
-
-  private disarm(): void {
-    this.bMove = false;
-    this.node.setScale(1, 1);
-  }
 }
 
 /** The centre of a node's box in `root`'s space. */

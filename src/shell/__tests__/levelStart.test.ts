@@ -5,7 +5,7 @@ import { UIMgr } from '../../framework/UIMgr';
 import { GameApp, LEVEL_LOAD_FAILED_TIP } from '../GameApp';
 import { TOAST_PADDING, TOAST_WIDTH } from '../LabTips_Ctrl';
 import { TipAlert } from '../TipAlert';
-import { bootToMenu, flush, freshWorld } from './harness';
+import { bootToMenu, flush, freshWorld } from '../../testkit';
 
 // Level prefabs stand in for the games' own: whatever is asked for arrives on a later turn, as on a device.
 const asked: string[] = [];

@@ -7,7 +7,7 @@ import { GameApp, PRELOAD_RETRIES, PRELOAD_RETRY_SECONDS } from '../GameApp';
 import { GameLanch } from '../GameLanch';
 import { buildStartScene } from '../StartScene';
 import { TipAlert } from '../TipAlert';
-import { SERVER_MAIN, TableServer, bootToMenu, flush, freshWorld, serverTable } from './harness';
+import { SERVER_MAIN, SERVER_ROW, TableServer, bootToMenu, flush, freshWorld, serverTable } from '../../testkit';
 import { SoundMgr } from '../../framework/SoundMgr';
 
 const shipped = shippedTables();
@@ -85,11 +85,31 @@ describe('table loading and the hand-over', () => {
     server.answer('sell', '<html><body>502 Bad Gateway</body></html>', 200);
     server.answer('trade', serverTable('trade'), 404);
     await flush();
-    expect(ExcelMgr.Instance.GetExcelArray('cut')).toEqual([{ ID: 'cut', value: 'from server' }]);
+    expect(ExcelMgr.Instance.QueryOneFromExcel('cut', 'ID', SERVER_ROW)).toBe(SERVER_ROW);
     // A broken or failed late reply never replaces a good table.
     expect(ExcelMgr.Instance.GetExcelArray('sell')).toEqual(shippedRows('sell'));
     expect(ExcelMgr.Instance.GetExcelArray('trade')).toEqual(shippedRows('trade'));
     expect(enter).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply a minute after start-up still replaces its table, checked as an early one is', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const server = new TableServer().install();
+      await start('formal');
+      director.advance(5.1);
+      expect(enter).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(60_000);
+      server.answer('cut', serverTable('cut'));
+      server.answer('sell', '<html><body>502 Bad Gateway</body></html>', 200);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(ExcelMgr.Instance.QueryOneFromExcel('cut', 'ID', SERVER_ROW)).toBe(SERVER_ROW);
+      expect(ExcelMgr.Instance.GetExcelArray('sell')).toEqual(shippedRows('sell'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an empty reply for main uses the shipped main and keeps the other tables from the server', async () => {
@@ -99,7 +119,7 @@ describe('table loading and the hand-over', () => {
     for (const n of NAMES) server.answer(n, n === 'main' ? '' : serverTable(n));
     await vi.waitFor(() => expect(enter).toHaveBeenCalledTimes(1));
     expect(stamina()).toBe('30');
-    expect(ExcelMgr.Instance.GetExcelArray('word')).toEqual([{ ID: 'word', value: 'from server' }]);
+    expect(ExcelMgr.Instance.QueryOneFromExcel('word', 'ID', SERVER_ROW)).toBe(SERVER_ROW);
   });
 
   it('an unknown table source makes no request and uses every shipped text at once', async () => {
@@ -108,6 +128,79 @@ describe('table loading and the hand-over', () => {
     expect(server.asked).toEqual([]);
     expect(enter).toHaveBeenCalledTimes(1);
     expect(ExcelMgr.Instance.GetExcelArray('main')).toEqual(shippedRows('main'));
+  });
+});
+
+const shippedText = (name: string): string => shipped.find((t) => t.name === name)!.text;
+/** `main` without one of its columns (the key and the cell of every line). */
+function withoutColumn(text: string, key: string): string {
+  const lines = text.replace(/[\r\n]+$/, '').split(/\r\n|\r|\n/);
+  const at = lines[2].split(',').indexOf(key);
+  return lines.map((l) => l.split(',').filter((_, i) => i !== at).join(',')).join('\n');
+}
+
+describe('server tables the game cannot use', () => {
+  const main = shippedText('main');
+  const header = main.split(/\r?\n/).slice(0, 3).join('\n') + '\n';
+
+  it.each([
+    ['cut to 40 % of its bytes', main.slice(0, Math.floor(main.length * 0.4))],
+    ['cut inside the last row', main.slice(0, main.length - 40)],
+    ['the header alone', header],
+    ['a column missing', withoutColumn(main, 'WordTotalLevel')],
+    ['a host row without its stamina', main.replace(/^win,30,/m, 'win,,')],
+    ['a host row missing', main.replace(/^ks,.*$/m, '')],
+  ])('main %s counts as a failed request: the shipped main is used', async (_label, body) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = new TableServer().install();
+    await start('formal');
+    for (const n of NAMES) server.answer(n, n === 'main' ? body : serverTable(n));
+    await vi.waitFor(() => expect(enter).toHaveBeenCalledTimes(1));
+    expect(ExcelMgr.Instance.GetExcelArray('main')).toEqual(shippedRows('main'));
+    expect(ExcelMgr.Instance.QueryOneFromExcel('main', 'WordTotalLevel', 'win')).toBe('21');
+    expect(ExcelMgr.Instance.QueryOneFromExcel('word', 'ID', SERVER_ROW)).toBe(SERVER_ROW);
+  });
+
+  it('a late reply cut short never replaces the tables in use; a late whole one still does', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const server = new TableServer().install();
+    await start('formal');
+    director.advance(5.1);
+    expect(enter).toHaveBeenCalledTimes(1);
+    const word = shippedText('word');
+    server.answer('word', word.slice(0, Math.floor(word.length / 3)));
+    server.answer('main', SERVER_MAIN.slice(0, 1200));
+    await flush();
+    expect(ExcelMgr.Instance.GetExcelArray('word')).toHaveLength(21);
+    expect(stamina()).toBe('30');
+    server.answer('cut', serverTable('cut'));
+    await flush();
+    expect(ExcelMgr.Instance.QueryOneFromExcel('cut', 'ID', SERVER_ROW)).toBe(SERVER_ROW);
+  });
+
+  it('a reply over 1 MB is dropped while it streams in, without being read to its end', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = new TableServer().install();
+    await start('formal');
+    let sent = 0;
+    let cancelled = false;
+    const chunk = new TextEncoder().encode(main.slice(0, 3) + 'x'.repeat(65_533));
+    // A body that never ends: only a reader that stops on its own gets past it.
+    const endless = new ReadableStream<Uint8Array>({
+      pull(c) {
+        sent += chunk.byteLength;
+        c.enqueue(chunk);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    for (const n of NAMES) server.answer(n, n === 'main' ? endless : serverTable(n));
+    await vi.waitFor(() => expect(enter).toHaveBeenCalledTimes(1));
+    expect(cancelled).toBe(true);
+    expect(sent).toBeLessThan(1.2 * 1024 * 1024);
+    expect(stamina()).toBe('30');
   });
 });
 

@@ -6,7 +6,7 @@ import { ResMgr } from '../../framework/ResMgr';
 import { SOUND_BUNDLE } from '../../framework/SoundMgr';
 import { UIMgr } from '../../framework/UIMgr';
 import { MENU_EFFECTS, MENU_MUSIC } from '../GameApp';
-import { bootToMenu, freshWorld } from './harness';
+import { bootToMenu, freshWorld } from '../../testkit';
 
 // The start-up of a page with real sound: the clips are rendered, but only the menu's click before the menu.
 // Rendering here stands in for the workers: the menu's click for real, every other clip never finishes.

@@ -1,13 +1,14 @@
 import { Label, Node, Color } from '../../engine';
-import { EventMgr, GameMgr, Utils } from '../../framework';
+import { GameMgr, Utils } from '../../framework';
+import { HintPurchase, HINT_FIRST_TIP } from '../../framework/kit';
 import { UICtrl, UIMgr } from '../../framework/views';
+import { gameEvents } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
 import { playClick } from './LevelFlow';
 
 /** Sent when any hint dialog closes; the control bar restarts its reminder on it. */
-export const HINT_CLOSED_EVENT = 'actBtnTip';
-/** The refusal of the answer before the hint is paid for. */
-export const HINT_FIRST_TIP = '还没看提示，请先看提示再看答案!';
+export const HINT_CLOSED_EVENT = 'actBtnTip' as const;
+export { HINT_FIRST_TIP };
 /** Seconds the refusal label stays on the dialog. */
 export const REFUSAL_SECONDS = 1;
 
@@ -47,7 +48,7 @@ export abstract class HintDialog extends UICtrl {
     this.afterClose();
     UIMgr.Instance.RemoveUI(this.viewName);
     if (this.node.isValid) this.node.destroy();
-    EventMgr.Instance.Emit(HINT_CLOSED_EVENT, '');
+    gameEvents.emit(HINT_CLOSED_EVENT, '');
   }
 
   /** Extra bookkeeping of a dialog on close. */
@@ -109,16 +110,9 @@ export abstract class TwoStageHintDialog extends HintDialog {
   /** Answer: refused before the hint is paid for; otherwise one video shows it (and gives one stamina). */
   onGameAnswerClick(): void {
     playClick();
-    const gm = GameMgr.Instance;
-    if (!gm.gameTipAd) {
-      this.refuse(HINT_FIRST_TIP);
-      return;
-    }
-    requestRewardedVideo(
-      this,
-      () => {
-        gm.sheepHP = gm.sheepHP + 1;
-        gm.gameAnswerAd = true;
+    HintPurchase.buyAnswer(this, requestRewardedVideo, {
+      onRefused: (tip) => this.refuse(tip),
+      onBought: () => {
         if (!this.isValid) return;
         const btn = this.view['grp/btn_answer'];
         if (btn) btn.active = false;
@@ -126,8 +120,8 @@ export abstract class TwoStageHintDialog extends HintDialog {
         if (answer) answer.active = true;
         this.placeClose();
       },
-      { onBusy: (tip) => Utils._Tips(tip) },
-    );
+      onBusy: (tip) => Utils._Tips(tip),
+    });
   }
 
   /** The refusal: a red line on the dialog for a second (the picture dialog uses a toast instead). */

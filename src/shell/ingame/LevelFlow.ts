@@ -1,6 +1,7 @@
 import { AdComponent } from '../../ads';
-import { EventMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { GameMgr, GameType, Utils, gameConfig } from '../../framework';
 import { SoundMgr, UIMgr } from '../../framework/views';
+import { RESULT_VIEW, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
 import { hintViewOf } from './HintViews';
@@ -12,7 +13,7 @@ export const STAMINA_COST_TIP = '体力-';
 /** The level list, where a start without stamina ends. */
 export const LEVEL_LIST_VIEW = 'SelectLevel';
 /** The result screen every level ends on. */
-export const RESULT_VIEW = 'NextOrReplay';
+export { RESULT_VIEW };
 
 /** Plays the button click. */
 export function playClick(): void {
@@ -25,13 +26,14 @@ export function reportEvent(name: string): void {
 }
 
 /**
- * Shows the hint view of the current game kind and returns its node; spot-the-wrong then gets the
- * node through "SHOGAMETISPS" so that it can fill the page.
+ * Shows the hint view of the current game kind and returns its node. From the control bar (`fromBar`, the
+ * default) spot-the-wrong then gets the node through "SHOGAMETISPS" so that it can fill the page; the result
+ * screen shows the view without it.
  */
-export function showHintView(): ReturnType<UIMgr['ShowUIView']> {
+export function showHintView(fromBar = true): ReturnType<UIMgr['ShowUIView']> {
   const type = GameMgr.Instance.GameType;
   const node = UIMgr.Instance.ShowUIView(hintViewOf(type));
-  if (type === GameType.Wrong && node) EventMgr.Instance.Emit('SHOGAMETISPS', node);
+  if (fromBar && type === GameType.Wrong && node) gameEvents.emit('SHOGAMETISPS', node);
   return node;
 }
 

@@ -1,18 +1,22 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS } from '../../framework';
+import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
+import { HintPurchase } from '../../framework/kit';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
+import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
 import { LEVEL_LIST_VIEW, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
 
 /** The bus event every game sends right after showing this screen, with true for a won level. */
-export const RESULT_EVENT = 'isSuccess';
+export { RESULT_EVENT };
 /** x of "btn_next" after a win; after a loss it sits at the mirror place. */
 export const NEXT_BUTTON_X = 354;
 /** Place of the answer label: centred once the answer is paid for, else beside the video badge. */
 const ANSWER_LABEL_PAID = { x: 0, y: 6 };
 const ANSWER_LABEL_LOCKED = { x: 27, y: 6 };
+/** Every picture under "img_more" that some kind shows after its last level. */
+const RESULT_ART: readonly string[] = GAME_KINDS.map((k) => k.resultArt).filter((a): a is string => !!a);
 /** Hosts whose share button stays hidden. */
 const NO_SHARE_HOSTS: ReadonlySet<string> = new Set(['oppo', 'vivo']);
 
@@ -35,7 +39,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
     super.onLoad();
     const gm = GameMgr.Instance;
     this.isLastLevel = gm.gamePlayingLevel === gm.getGameLocalStorage('TotalLevel', true);
-    EventMgr.Instance.AddEventListener(RESULT_EVENT, this, this.nextOrReplay);
+    gameEvents.on(RESULT_EVENT, this, this.nextOrReplay);
     const badge = this.view['btn_answer/guanggao'];
     if (badge) badge.active = !gm.gameTipAd;
     this.placeAnswerLabel(gm.gameTipAd);
@@ -59,7 +63,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
 
   onDestroy(): void {
     this.stopResultSound();
-    EventMgr.Instance?.RemoveListenner(RESULT_EVENT, this, this.nextOrReplay);
+    gameEvents.off(RESULT_EVENT, this, this.nextOrReplay);
   }
 
   /** The result of the level (true: won): moves progress on, then shows the buttons, animation and sound of it. */
@@ -88,9 +92,8 @@ export class NextOrReplay_Ctrl extends UICtrl {
 
     this.show('img_more', win && last);
     this.show('btn_next/img_home', win && last);
-    this.show('img_more/shengli_sheep', type === GameType.THREESHEEP);
-    this.show('img_more/shengli_dog', type === GameType.THREEDOG);
-    this.show('img_more/shengli_word', type === GameType.WordGame);
+    const art = gameKind(type)?.resultArt ?? null;
+    for (const name of RESULT_ART) this.show('img_more/' + name, name === art);
 
     this.stopResultSound();
     this.soundName = win ? 'chenggong01' : 'shibai01';
@@ -134,23 +137,20 @@ export class NextOrReplay_Ctrl extends UICtrl {
   onGameAnswerClick(): void {
     playClick();
     reportEvent('ktsda');
-    const gm = GameMgr.Instance;
-    if (gm.gameTipAd) {
-      showHintView();
-      return;
-    }
-    requestRewardedVideo(
-      this,
-      () => {
-        gm.sheepHP = gm.sheepHP + 1;
-        gm.gameTipAd = true;
+    const paid = HintPurchase.hintBought;
+    HintPurchase.buyHint(this, requestRewardedVideo, {
+      onBought: () => {
+        if (paid) {
+          showHintView(false);
+          return;
+        }
         if (!this.isValid) return;
         this.show('btn_answer/guanggao', false);
         this.placeAnswerLabel(true);
-        showHintView();
+        showHintView(false);
       },
-      { onBusy: (tip) => Utils._Tips(tip) },
-    );
+      onBusy: (tip) => Utils._Tips(tip),
+    });
   }
 
   private goHome(): void {

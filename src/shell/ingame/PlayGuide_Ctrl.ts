@@ -1,33 +1,26 @@
 import { registerComponent } from '../../engine';
-import { GameMgr, GameType } from '../../framework';
+import { GAME_KINDS, GameMgr, gameKind } from '../../framework';
 import { UICtrl, UIMgr } from '../../framework/views';
 import { playClick } from './LevelFlow';
 
 /** The view name of the first-play guide. */
 export const GUIDE_VIEW = 'PlayGuide';
 
-/** The guide page of each kind that has one. */
-const PAGES: ReadonlyArray<[string, ReadonlySet<GameType>]> = [
-  ['grp/ball', new Set([GameType.WBEH_BALL])],
-  ['grp/build', new Set([GameType.BuildBridge])],
-  ['grp/stairs', new Set([GameType.Stairs, GameType.Stairs2, GameType.Stairs3])],
-];
+/** Every page of the guide that some kind shows. */
+const PAGES: readonly string[] = [...new Set(GAME_KINDS.map((k) => k.guidePage).filter((p): p is string => !!p))];
 
 /** The guide shown on the first entry into level 1 of a game; kinds without a page close it at once. */
 export class PlayGuide_Ctrl extends UICtrl {
   onLoad(): void {
     super.onLoad();
     this.AddButtonListener('grp/btn_close', this, this.onClickClose);
-    const type = GameMgr.Instance.GameType;
-    let hasPage = false;
-    for (const [path, kinds] of PAGES) {
-      const on = kinds.has(type);
-      hasPage ||= on;
+    const own = gameKind(GameMgr.Instance.GameType)?.guidePage ?? null;
+    for (const path of PAGES) {
       const page = this.view[path];
-      if (page) page.active = on;
+      if (page) page.active = path === own;
     }
     // An empty guide would only be a panel to dismiss.
-    if (!hasPage) this.onClickClose();
+    if (!own) this.onClickClose();
   }
 
   onEnable(): void {

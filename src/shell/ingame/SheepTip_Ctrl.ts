@@ -1,5 +1,5 @@
 import { Label, Sprite, assetManager, registerComponent } from '../../engine';
-import { ExcelMgr, GameMgr, GameType } from '../../framework';
+import { ExcelMgr, GAME_KINDS, GameMgr, gameKind, type GameType } from '../../framework';
 import { HintDialog } from './HintDialog';
 import { SHEEP_TIP_VIEW } from './HintViews';
 
@@ -8,23 +8,8 @@ export const CUTTING_TIP = '可以先称一下物品的总量，再根据顾客�
 /** What closing the one-page hint adds to the hint reminder's counter. */
 export const SHEEP_TIP_COUNT_STEP = 3;
 
-/** The picture-hint groups: which kind shows which group, and the picture it loads ("gameTip/ball_0" + level). */
-const PICTURE_HINTS: Partial<Record<GameType, { group: string; picture: string; levelAt180: boolean }>> = {
-  [GameType.WBEH_BALL]: { group: 'grp/ball', picture: 'ball', levelAt180: false },
-  [GameType.BuildBridge]: { group: 'grp/buildBridge', picture: 'buildBridge', levelAt180: true },
-  [GameType.Trade]: { group: 'grp/trade', picture: 'trade', levelAt180: true },
-};
-
-/** Groups shown by kind (every other group under "grp" stays hidden). */
-const GROUPS: ReadonlyArray<[string, GameType]> = [
-  ['grp/dog', GameType.THREEDOG],
-  ['grp/ball', GameType.WBEH_BALL],
-  ['grp/buildBridge', GameType.BuildBridge],
-  ['grp/trade', GameType.Trade],
-  ['grp/cutting', GameType.Cutting],
-];
-
-const TEXT_KINDS: ReadonlySet<GameType> = new Set([GameType.THREESHEEP, GameType.THREEDOG, GameType.Sell]);
+/** Every group under "grp" that some kind shows; each kind shows its own and hides the others. */
+const GROUPS: readonly string[] = [...new Set(GAME_KINDS.map((k) => k.hintPage?.group).filter((g): g is string => !!g))];
 
 /** The one-page hint of the rescue, line-drawing, bridge-building, merchant and spot-the-wrong games. */
 export class SheepTip_Ctrl extends HintDialog {
@@ -39,9 +24,10 @@ export class SheepTip_Ctrl extends HintDialog {
     if (title) title.string = `第${level}关`;
     const desc = this.view['grp/lbl_desc']?.getComponent(Label);
     if (desc) desc.string = this.description(type, level);
-    for (const [path, kind] of GROUPS) this.show(path, type === kind);
-    this.show('grp/lbl_desc', TEXT_KINDS.has(type));
-    this.show('grp/zi_shoudao', TEXT_KINDS.has(type));
+    const page = gameKind(type)?.hintPage;
+    for (const path of GROUPS) this.show(path, page?.group === path);
+    this.show('grp/lbl_desc', !!page?.text);
+    this.show('grp/zi_shoudao', !!page?.text);
     const caption = this.view['grp/cutting/lbl_cutting']?.getComponent(Label);
     if (caption) caption.string = CUTTING_TIP;
     this.showTips(type, level);
@@ -49,13 +35,14 @@ export class SheepTip_Ctrl extends HintDialog {
 
   /** Loads the kind's hint picture for the level into its group; a missing picture leaves it empty. */
   showTips(type: GameType, level: number): void {
-    const hint = PICTURE_HINTS[type];
-    if (!hint) return;
+    const page = gameKind(type)?.hintPage;
+    const hint = page?.picture;
+    if (!page?.group || !hint) return;
     if (hint.levelAt180) this.view['grp/lbl_level']?.setPosition(0, 180);
-    const target = this.view[`${hint.group}/${hint.picture}_ts`];
+    const target = this.view[`${page.group}/${hint.name}_ts`];
     const sprite = target?.getComponent(Sprite);
     if (!sprite) return;
-    void assetManager.load(`GUI/gameTip/${hint.picture}_0${level}`, 'SpriteFrame').then((frame) => {
+    void assetManager.load(`GUI/gameTip/${hint.name}_0${level}`, 'SpriteFrame').then((frame) => {
       if (frame && sprite.isValid) sprite.spriteFrame = frame;
     });
   }
@@ -67,8 +54,9 @@ export class SheepTip_Ctrl extends HintDialog {
   private description(type: GameType, level: number): string {
     const excel = ExcelMgr.Instance;
     if (!excel) return '';
-    if (type === GameType.Sell) return excel.QueryOneFromExcel('sell', 'Tips', level) ?? '';
-    return excel.QueryOneFromExcel('item', type === GameType.THREEDOG ? 'dogHelp' : 'sheepHelp', level) ?? '';
+    // Kinds without a text of their own read the sheep game's column (the label is hidden for them).
+    const text = gameKind(type)?.hintPage?.text ?? { table: 'item', column: 'sheepHelp' };
+    return excel.QueryOneFromExcel(text.table, text.column, level) ?? '';
   }
 
   private show(path: string, on: boolean): void {

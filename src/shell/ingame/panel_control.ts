@@ -1,11 +1,13 @@
 import { Label, registerComponent, type Node } from '../../engine';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
-import { UICtrl, UIMgr } from '../../framework/views';
+import { ExcelMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { HintPurchase } from '../../framework/kit';
+import { UIMgr } from '../../framework/views';
+import { LevelCtrl, endLevel } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
 import { bannerLater } from './BannerChance';
 import { HINT_CLOSED_EVENT } from './HintDialog';
 import { MERCHANT_KINDS, TRICK_KINDS } from './HintViews';
-import { LEVEL_LIST_VIEW, RESULT_VIEW, playClick, reportEvent, restartLevel, showHintView } from './LevelFlow';
+import { LEVEL_LIST_VIEW, playClick, reportEvent, restartLevel, showHintView } from './LevelFlow';
 
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
@@ -23,7 +25,7 @@ export function levelTitle(type: GameType, level: number): string {
  * The in-game control bar, a direct child of every level's root: the level's title, the hint, skip, back
  * and restart buttons, and a reminder that shakes the hint button when the player seems stuck.
  */
-export class PanelControl extends UICtrl {
+export class PanelControl extends LevelCtrl {
   /** Whether the pending reminder came from a closed hint dialog (which arms the shake by itself). */
   private reminderArmed = false;
 
@@ -44,11 +46,7 @@ export class PanelControl extends UICtrl {
     const title = this.view['lbl_level']?.getComponent(Label);
     if (title) title.string = levelTitle(gm.GameType, gm.gamePlayingLevel);
     this.actBtnTip();
-    EventMgr.Instance.AddEventListener(HINT_CLOSED_EVENT, this, this.actBtnTip);
-  }
-
-  onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner(HINT_CLOSED_EVENT, this, this.actBtnTip);
+    this.listen(HINT_CLOSED_EVENT, this.actBtnTip);
   }
 
   /**
@@ -78,24 +76,21 @@ export class PanelControl extends UICtrl {
   onClicHelp(): void {
     playClick();
     reportEvent('ktsz');
-    const gm = GameMgr.Instance;
-    if (gm.gameTipAd) {
-      showHintView();
-      return;
-    }
-    requestRewardedVideo(
-      this,
-      () => {
-        gm.sheepHP = gm.sheepHP + 1;
-        gm.gameTipAd = true;
+    const paid = HintPurchase.hintBought;
+    HintPurchase.buyHint(this, requestRewardedVideo, {
+      onBought: () => {
+        if (paid) {
+          showHintView();
+          return;
+        }
         // The level may have gone while the video ran; the hint stays bought for its next start.
         if (!this.isValid) return;
         const badge = this.view['btn_tip/guanggao'];
         if (badge?.isValid) badge.active = false;
         showHintView();
       },
-      { onBusy: (tip) => Utils._Tips(tip) },
-    );
+      onBusy: (tip) => Utils._Tips(tip),
+    });
   }
 
   /** Skip: after a video the level counts as won and the result screen opens over it. */
@@ -105,12 +100,10 @@ export class PanelControl extends UICtrl {
     requestRewardedVideo(
       this,
       () => {
-        // The level may have ended while the video ran; its own result screen is then up already.
-        if (gameConfig.bOver || !this.isValid) return;
-        // The level is over from here: its own end routines must not bring a second result.
-        gameConfig.bOver = true;
-        UIMgr.Instance.ShowUIView(RESULT_VIEW);
-        EventMgr.Instance.Emit('isSuccess', true);
+        if (!this.isValid) return;
+        // Ignored when the level ended while the video ran (its own result screen is up already); from
+        // here on the level's own end routines bring no second result.
+        endLevel(this, true);
       },
       { onBusy: (tip) => Utils._Tips(tip) },
     );

@@ -1,7 +1,7 @@
 import { AdData } from '../../ads';
 import { registerComponent } from '../../engine';
-import { EventMgr } from '../../framework';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
+import { gameEvents } from '../../framework/level';
 import { bannerLater } from './BannerChance';
 import { playClick } from './LevelFlow';
 
@@ -51,7 +51,7 @@ export class settingUI_Ctrl extends UICtrl {
 
   onClickClose(): void {
     playClick();
-    EventMgr.Instance.Emit('stopAct', true);
+    gameEvents.emit('stopAct', true);
     this.node.active = false;
     UIMgr.Instance.RemoveUI(SETTINGS_VIEW);
     if (this.node.isValid) this.node.destroy();

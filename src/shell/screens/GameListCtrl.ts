@@ -1,8 +1,9 @@
 import { requestRewardedVideo } from '../../ads';
 import { Layout, type Node } from '../../engine';
-import { EventMgr, GameMgr, type GameType } from '../../framework';
+import { GameMgr, kindsListedIn, type GameListKind, type GameType } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { hostNumber, locksApply, sharedNumber } from './mainTable';
 
@@ -28,6 +29,23 @@ export interface GameListEntry {
   handler: string;
 }
 
+/** The entries of a game list, from the kind table, in the order of their game kinds. */
+export function listEntries(list: Extract<GameListKind, 'allTricks' | 'merchant'>): GameListEntry[] {
+  return kindsListedIn(list).flatMap((k) => {
+    const e = k.listEntry;
+    if (!e || !k.levelCountColumn || !k.lockColumn || !k.unlockKey) {
+      console.error(`kind ${k.type} is in the ${list} list without a complete entry; it is left out`);
+      return [];
+    }
+    const entry: GameListEntry = {
+      key: e.key, type: k.type, levelColumn: k.levelCountColumn, lockColumn: k.lockColumn, unlockKey: k.unlockKey,
+      mask: e.mask, handler: e.handler,
+    };
+    if (e.orderColumn) entry.orderColumn = e.orderColumn;
+    return [entry];
+  });
+}
+
 /**
  * What the two game lists share: the back and unlock-all buttons, entries shown by level count, video-lock
  * marks, one video per game to unlock it, and every game unlocked for good by "refreshList".
@@ -41,11 +59,13 @@ export abstract class GameListCtrl extends UICtrl {
 
   onLoad(): void {
     super.onLoad();
-    EventMgr.Instance?.AddEventListener('refreshList', this, this.unlockAll);
+    gameEvents.on('refreshList', this, this.unlockAll);
     this.AddButtonListener('btn_back', this, this.onGameBackClick);
     this.AddButtonListener('btn_unlock', this, this.onUnlockAll);
     for (const e of this.entries) {
-      const handler = (this as unknown as Record<string, () => void>)[e.handler];
+      // A game added to a list later needs no handler of its own: the entry's click does the same.
+      const own = (this as unknown as Record<string, (() => void) | undefined>)[e.handler];
+      const handler = typeof own === 'function' ? own : () => this.clickEntry(e.key);
       this.AddButtonListener(LIST_CONTENT + e.key, this, handler);
     }
     this.showGameType();
@@ -54,7 +74,7 @@ export abstract class GameListCtrl extends UICtrl {
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('refreshList', this, this.unlockAll);
+    gameEvents.off('refreshList', this, this.unlockAll);
   }
 
   onGameBackClick(): void {

@@ -1,8 +1,9 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Button, Color, Label, Node, assetManager, director, registerComponent, type TextAsset } from '../../engine';
-import { BuildSettings, EventMgr, GameMgr, GameType, realNow } from '../../framework';
+import { BuildSettings, GameMgr, GameType, gameKind, kindsListedIn, realNow } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { hostNumber, locksApply, sharedNumber } from './mainTable';
 import { StaminaClock, restoreSecondsFromTable } from './StaminaClock';
@@ -33,21 +34,15 @@ export enum MenuBadge {
   ComingSoon = 3,
 }
 
-/** The five menu buttons: column key of `main`, button path. In this order the table places them. */
-export const MENU_GAMES: ReadonlyArray<readonly [key: string, button: string]> = [
-  ['jumpBridge', 'btn_qstl'],
-  ['wordGame', 'btn_ndwz'],
-  ['buildBridge', 'btn_dqgh'],
-  ['ball', 'btn_wbeh'],
-  ['sell', 'btn_mdzg'],
-];
+/** The five menu buttons: column key of `main`, button path; from the kind table. */
+export const MENU_GAMES: ReadonlyArray<readonly [key: string, button: string]> = Object.freeze(
+  kindsListedIn('menu').map((k) => [k.menu!.key, k.menu!.button] as const),
+);
 
 /** The ad-lockable buttons: button, lock column of the host row, unlock key of the store. */
-const AD_LOCKS: ReadonlyArray<readonly [button: string, lock: string, unlock: string]> = [
-  ['btn_ndwz', 'WordVad', 'wordOpenVad'],
-  ['btn_wbeh', 'BallVad', 'ballOpenVad'],
-  ['btn_dqgh', 'BuildBridgeVad', 'buildBridgeOpenVad'],
-];
+const AD_LOCKS: ReadonlyArray<readonly [button: string, lock: string, unlock: string]> = kindsListedIn('menu')
+  .filter((k) => k.menu && k.lockColumn && k.unlockKey)
+  .map((k) => [k.menu!.button, k.lockColumn!, k.unlockKey!] as const);
 
 /**
  * The main menu: the stamina counter and its countdown, the five game buttons placed and badged by the
@@ -82,7 +77,7 @@ export class LoginUI_Ctrl extends UICtrl {
     this.AddButtonListener('PrivacyForm/yes', this, this.onClickYes);
     this.AddButtonListener('PrivacyForm/no', this, this.onClickNo);
 
-    EventMgr.Instance?.AddEventListener('refreshHP', this, this.onRefreshHP);
+    gameEvents.on('refreshHP', this, this.onRefreshHP);
     this.sheepNeedTime = restoreSecondsFromTable();
     this.clock.needSeconds = this.sheepNeedTime;
     this.refreshOpenAd();
@@ -110,7 +105,7 @@ export class LoginUI_Ctrl extends UICtrl {
     } else if (gm.gameInfiniteTime !== 0) {
       const elapsedSeconds = Math.floor((realNow() - gm.gameInfiniteTime) / 1000);
       if (elapsedSeconds / 60 / 60 > UNLIMITED_HOURS) {
-        gm.sheepHP = hostNumber('TiLi', gm.gameInitHP);
+        gm.sheepHP = gm.gameInitHP;
         gm.gameInfiniteTime = 0;
         this.autoOpenUnlimited();
       } else {
@@ -125,7 +120,7 @@ export class LoginUI_Ctrl extends UICtrl {
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('refreshHP', this, this.onRefreshHP);
+    gameEvents.off('refreshHP', this, this.onRefreshHP);
     this.clock?.stop();
   }
 
@@ -189,15 +184,15 @@ export class LoginUI_Ctrl extends UICtrl {
   }
 
   onClickWbeh(): void {
-    this.onGameClick('BallVad', 'ballOpenVad', GameType.WBEH_BALL);
+    this.enterGame(GameType.WBEH_BALL);
   }
 
   onClickDhgq(): void {
-    this.onGameClick('BuildBridgeVad', 'buildBridgeOpenVad', GameType.BuildBridge);
+    this.enterGame(GameType.BuildBridge);
   }
 
   onClickNdwz(): void {
-    this.onGameClick('WordVad', 'wordOpenVad', GameType.WordGame);
+    this.enterGame(GameType.WordGame);
   }
 
   onClickMdzg(): void {
@@ -236,6 +231,16 @@ export class LoginUI_Ctrl extends UICtrl {
   onClickNo(): void {
     playClick();
     director.end();
+  }
+
+  /** Enters a menu game with the lock column and unlock key of its kind. */
+  private enterGame(type: GameType): void {
+    const kind = gameKind(type);
+    if (!kind?.lockColumn || !kind.unlockKey) {
+      console.error(`main menu: kind ${type} has no lock column or unlock key`);
+      return;
+    }
+    this.onGameClick(kind.lockColumn, kind.unlockKey, type);
   }
 
   /**

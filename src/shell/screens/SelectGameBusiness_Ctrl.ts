@@ -1,15 +1,10 @@
 import { registerComponent } from '../../engine';
-import { GameMgr, GameType } from '../../framework';
+import { GameMgr, type GameType } from '../../framework';
 import { UIMgr } from '../../framework/UIMgr';
-import { GameListCtrl, type GameListEntry } from './GameListCtrl';
+import { GameListCtrl, listEntries, type GameListEntry } from './GameListCtrl';
 
 /** The merchant games and spot-the-wrong. */
-export const MERCHANT_GAMES: readonly GameListEntry[] = [
-  { key: 'Trade', type: GameType.Trade, levelColumn: 'TradeTotalLevel', lockColumn: 'TradeVad', unlockKey: 'tradeOpenVad', mask: 'Trade/tradeMask', handler: 'onClickTrade' },
-  { key: 'sell', type: GameType.Sell, levelColumn: 'SellTotalLevel', lockColumn: 'SellVad', unlockKey: 'sellOpenVad', mask: 'sell/sellMask', handler: 'onClickSell' },
-  { key: 'cutting', type: GameType.Cutting, levelColumn: 'CuttingTotalLevel', lockColumn: 'CuttingVad', unlockKey: 'cuttingOpenVad', mask: 'cutting/cuttingMask', handler: 'onClickCutting' },
-  { key: 'wrong', type: GameType.Wrong, levelColumn: 'WrongTotalLevel', lockColumn: 'wrongVad', unlockKey: 'wrongOpenVad', mask: 'wrong/Mask', handler: 'onClickWrong' },
-];
+export const MERCHANT_GAMES: readonly GameListEntry[] = Object.freeze(listEntries('merchant'));
 
 /** The merchant list: each game opens its level list. */
 export class SelectGameBusiness_Ctrl extends GameListCtrl {

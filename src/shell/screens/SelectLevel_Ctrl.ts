@@ -1,9 +1,10 @@
 import { AdComponent, requestRewardedVideo } from '../../ads';
 import { Button, PAGE_TURNING, PageView, instantiate, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, GameType } from '../../framework';
+import { GameMgr, gameKind, isMerchantGame } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
 import { SoundMgr } from '../../framework/SoundMgr';
+import { gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { playClick, toast } from './feedback';
 import { locksApply } from './mainTable';
@@ -15,8 +16,6 @@ export const LEVELS_PER_PAGE = 10;
 export const ARROW_SCROLL_SECONDS = 0.3;
 /** Seconds after building before the pager jumps to the current level's page. */
 export const JUMP_TO_CURRENT_DELAY = 0.05;
-
-const MERCHANT_KINDS: ReadonlySet<GameType> = new Set([GameType.Sell, GameType.Trade, GameType.Cutting]);
 
 /** Page index of level `level` (from 1). */
 export function pageOfLevel(level: number): number {
@@ -43,7 +42,10 @@ export class SelectLevel_Ctrl extends UICtrl {
     this.pageView = this.view['PageView']?.getComponent(PageView) ?? null;
     this.totalLevel = Math.max(0, Math.floor(gm.getGameLocalStorage(gm.gameLocalStorage.TotalLevel, true)));
     // Without video locks every level is open (the desktop preview).
-    if (!locksApply()) gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, this.totalLevel);
+    // A level count never lowers what the player has reached (a bad table once read "1" here and relocked everything).
+    if (!locksApply() && this.totalLevel > this.storedCurrent()) {
+      gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, this.totalLevel);
+    }
     this.totalPage = Math.max(0, Math.ceil(this.totalLevel / this.pageLevel) - 1);
     this.currentLevel = gm.gamePlayingLevel;
     this.currentPage = Math.min(pageOfLevel(this.currentLevel), this.totalPage);
@@ -51,22 +53,21 @@ export class SelectLevel_Ctrl extends UICtrl {
 
     const sound = SoundMgr.Instance;
     sound?.stop_music();
-    if (gm.GameType === GameType.THREESHEEP) sound?.play_music('atmosphereSheep', true);
-    else if (gm.GameType === GameType.THREEDOG) sound?.play_music('background music', true);
+    const music = gameKind(gm.GameType)?.listMusic;
+    if (music) sound?.play_music(music, true);
 
     this.AddButtonListener('btn_L', this, this.onGameLeftClick);
     this.AddButtonListener('btn_R', this, this.onGameRightClick);
     this.AddButtonListener('btn_back', this, this.onGameBackClick);
     this.AddButtonListener('btn_unlock', this, this.onUnlockAll);
-    EventMgr.Instance?.AddEventListener('refreshList', this, this.onRefreshAllList);
+    gameEvents.on('refreshList', this, this.onRefreshAllList);
 
     this.creatList();
-    this.refreshUnlockAll();
     this.view['PageView']?.on(PAGE_TURNING, this.touchEnd, this);
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('refreshList', this, this.onRefreshAllList);
+    gameEvents.off('refreshList', this, this.onRefreshAllList);
   }
 
   /** The stored current level (the level count while unlock-all is in force). */
@@ -123,7 +124,6 @@ export class SelectLevel_Ctrl extends UICtrl {
   onRefreshAllList(): void {
     const n = this.pageView?.getPages().length ?? 0;
     for (let i = 0; i < n; i++) this.refreshList(i);
-    this.refreshUnlockAll();
   }
 
   /** A tile: the next level is skipped to by a video; open levels start; further ones do nothing. */
@@ -139,8 +139,7 @@ export class SelectLevel_Ctrl extends UICtrl {
           gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, level);
           if (this.isValid) {
             this.refreshList(pageOfLevel(level));
-            this.refreshUnlockAll();
-          }
+                  }
           console.log('==========看广告成功，关卡跳1==========');
         },
         { onBusy: toast },
@@ -181,7 +180,7 @@ export class SelectLevel_Ctrl extends UICtrl {
   /** Back to the merchant list (over this view) for the merchant games, else to the main menu; the menu music again. */
   onGameBackClick(): void {
     const ui = UIMgr.Instance;
-    if (MERCHANT_KINDS.has(GameMgr.Instance.GameType)) ui.ShowUIView('SelectGameBusiness');
+    if (isMerchantGame(GameMgr.Instance.GameType)) ui.ShowUIView('SelectGameBusiness');
     else {
       ui.ClearAll();
       ui.ShowUIView('LoginUI');
@@ -190,12 +189,6 @@ export class SelectLevel_Ctrl extends UICtrl {
     const sound = SoundMgr.Instance;
     sound?.stop_music();
     sound?.play_music('bg01', true);
-  }
-
-  /** Unlock-all is offered only while some level is still closed. */
-  private refreshUnlockAll(): void {
-    const unlock = this.view['btn_unlock'];
-    if (unlock) unlock.active = this.storedCurrent() < this.totalLevel;
   }
 
   /** Left arrow unless on the first page, right arrow unless on the last; none with a single page. */

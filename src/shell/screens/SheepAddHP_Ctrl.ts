@@ -1,19 +1,20 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Label, random, registerComponent } from '../../engine';
-import { EventMgr, GameMgr } from '../../framework';
+import { GameMgr } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
+import { bannerChance } from '../ingame/BannerChance';
 import { playClick, toast } from './feedback';
 import { hostNumber } from './mainTable';
 
 /** Seconds after opening before a stamina dialog may show the host's banner. */
 export const DIALOG_BANNER_DELAY = 0.2;
 
-/** On "oppo" and "vivo" a dialog shows a banner with the chance given by the host row's column (0–1, or a percentage). */
+/** On "oppo" and "vivo" a dialog shows a banner with the chance given by the host row's column, read as every banner chance is. */
 export function maybeShowBanner(owner: UICtrl, chanceColumn: string): void {
   if (AdData.platform !== 'oppo' && AdData.platform !== 'vivo') return;
-  const raw = hostNumber(chanceColumn);
-  const chance = raw > 1 ? raw / 100 : raw;
+  const chance = bannerChance(chanceColumn);
   if (!(chance > 0) || random.next() >= chance) return;
   owner.scheduleOnce(() => AdComponent.onShowBanner(), DIALOG_BANNER_DELAY);
 }
@@ -42,14 +43,14 @@ export class SheepAddHP_Ctrl extends UICtrl {
       () => {
         const gm = GameMgr.Instance;
         gm.sheepHP = gm.sheepHP + gm.gameAddHP;
-        EventMgr.Instance?.Emit('refreshHP', '');
+        gameEvents.emit('refreshHP', '');
       },
       { onBusy: toast },
     );
   }
 
   onClickClose(): void {
-    EventMgr.Instance?.Emit('stopAct', true);
+    gameEvents.emit('stopAct', true);
     playClick();
     UIMgr.Instance.RemoveUI('SheepAddHP');
     // Opened from a level over another view, the dialog may not be the recorded one: it still goes.

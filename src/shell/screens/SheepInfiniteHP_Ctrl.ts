@@ -1,8 +1,9 @@
 import { AdComponent, requestRewardedVideo } from '../../ads';
-import { ExcelMgr, EventMgr, GameMgr, realNow } from '../../framework';
+import { ExcelMgr, GameMgr, realNow } from '../../framework';
 import { Label, director, registerComponent } from '../../engine';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { maybeShowBanner } from './SheepAddHP_Ctrl';
 
@@ -51,7 +52,7 @@ export class SheepInfiniteHP_Ctrl extends UICtrl {
           gm.sheepHP = UNLIMITED_STAMINA;
           gm.gameInfiniteVideoNum = 0;
           gm.gameInfiniteTime = realNow();
-          EventMgr.Instance?.Emit('refreshHP', '');
+          gameEvents.emit('refreshHP', '');
         }
         if (this.isValid) this.refreshProgress();
       },
@@ -61,7 +62,7 @@ export class SheepInfiniteHP_Ctrl extends UICtrl {
 
   onClickClose(): void {
     if (director.isPaused()) director.resume();
-    EventMgr.Instance?.Emit('stopAct', true);
+    gameEvents.emit('stopAct', true);
     playClick();
     UIMgr.Instance.RemoveUI('SheepInfiniteHP');
     if (this.node.isValid) this.node.destroy();

@@ -1,7 +1,8 @@
 import { requestRewardedVideo } from '../../ads';
 import { Label, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, UNLOCK_ALL_VIDEOS, realNow, type UnlockAllRecord } from '../../framework';
+import { GameMgr, UNLOCK_ALL_VIDEOS, realNow, type UnlockAllRecord } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
+import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 
 /** Where the close button stands alone once every level is open. */
@@ -53,7 +54,7 @@ export class UnlockAll_Ctrl extends UICtrl {
         const record = { time: realNow(), count: r.count + 1 };
         gm.gameUnlockAll(record);
         this.record = record;
-        if (record.count >= UNLOCK_ALL_VIDEOS) EventMgr.Instance?.Emit('refreshList', '');
+        if (record.count >= UNLOCK_ALL_VIDEOS) gameEvents.emit('refreshList', '');
         if (this.isValid) this.onInit();
       },
       { onBusy: toast },

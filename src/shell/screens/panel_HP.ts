@@ -1,7 +1,7 @@
 import { Label, registerComponent, type Node } from '../../engine';
-import { EventMgr } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
+import { gameEvents } from '../../framework/level';
 import { playClick } from './feedback';
 import { StaminaClock, restoreSecondsFromTable } from './StaminaClock';
 
@@ -23,7 +23,7 @@ export class panel_HP extends UICtrl {
     this.lbl_time = this.view['lbl_time'] ?? null;
     this.clock = new StaminaClock(this, this.lbl_count, this.lbl_time);
     this.node.on('click', this.onGameAddClick, this);
-    EventMgr.Instance?.AddEventListener('refreshHP', this, this.onRefreshHP);
+    gameEvents.on('refreshHP', this, this.onRefreshHP);
     this.sheepNeedTime = restoreSecondsFromTable();
     this.clock.needSeconds = this.sheepNeedTime;
   }
@@ -34,7 +34,7 @@ export class panel_HP extends UICtrl {
   }
 
   onDestroy(): void {
-    EventMgr.Instance?.RemoveListenner('refreshHP', this, this.onRefreshHP);
+    gameEvents.off('refreshHP', this, this.onRefreshHP);
     this.clock?.stop();
   }
 

@@ -1,6 +1,6 @@
 // The toast: a cream pill behind a short message; its controller sizes the pill to the text.
-import type { PrefabData } from '../../../../src/engine/assets/index';
-import { label, picture } from '../shellParts';
+import type { PrefabData } from '@engine/assets';
+import { label, sliced } from '../parts/startParts';
 
 const labTips: PrefabData = {
   name: 'LabTips',
@@ -8,8 +8,8 @@ const labTips: PrefabData = {
     name: 'LabTips',
     y: -40,
     children: [
-      picture('spr', 'common/toast_bg', { width: 460, height: 100, sliced: true }),
-      label('lab', '', { size: 30, width: 410 }),
+      sliced('spr', 'common/toast_bg', { width: 460, height: 100 }),
+      label('lab', '', { width: 410 }, { size: 30 }),
     ],
   },
 };

@@ -1,17 +1,19 @@
 // Building blocks of the word levels: character tiles and word cards that carry a `wordControl`,
 // the level root with its background, control bar and touch ripple, and the three families of
 // levels that differ only in their text (sentence building, sentence breaking, correlative words).
-import type { PrefabComponent, PrefabData, PrefabNode } from '../../../../src/engine/assets/index';
-import { node, type Place } from '../parts/build';
+import type { PrefabComponent, PrefabData, PrefabNode } from '@engine/assets';
+import { INK, PALETTE, WHITE, comp, label as kitLabel, node, picturesIn, type Place } from '../kit';
 import { controlBar } from '../parts/controlBar';
 
-// The node and placement builders are shared with the other views.
-export { node };
+export { INK, node };
 export type { Place };
 
-export const INK = '#3b2a1f';
+const word = picturesIn('GUI/pictures/word/');
 /** Where the word game's pictures live in the bundle "GUI". */
-export const WORD_PICS = 'GUI/pictures/word/';
+export const WORD_PICS = word.folder;
+export const pic = word.pic;
+/** A word picture stretched over the node's box (the place must give the size). */
+export const stretched = word.stretched;
 
 /** Puzzle kinds as `gameControl.wordGameType` stores them. */
 export const KIND = { Default: 0, Sentence: 1, LineWord: 2, BrokenWord: 3, Correlative: 4 } as const;
@@ -28,43 +30,35 @@ export interface PieceProps {
   dragType?: boolean;
 }
 
-export function pic(name: string): { $frame: string } {
-  return { $frame: WORD_PICS + name };
-}
-
-
-/** A word picture stretched over the node's box (the place must give the size). */
-export function picture(name: string, file: string, place: Place & { width: number; height: number }, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {
-  return node(name, place, [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: pic(file) } }, ...more], children);
-}
-
 export interface TextStyle {
   size?: number;
   bold?: boolean;
   color?: string;
   /** White-on-ink outline width. */
   outline?: number;
+  /** Fixed box: what a text too big for it does. */
+  overflow?: 'clamp' | 'shrink';
 }
 
-/** A text that takes the size of its characters. */
+/** A text that takes the size of its characters (or the box's, with `overflow`). */
 export function label(name: string, value: string, place: Place = {}, style: TextStyle = {}): PrefabNode {
-  const size = style.size ?? 32;
-  const props: Record<string, unknown> = { string: value, fontSize: size, lineHeight: Math.round(size * 1.25), bold: style.bold ?? true };
-  if (style.outline) {
-    props.outlineWidth = style.outline;
-    props.outlineColor = INK;
-  }
-  return node(name, { color: style.color ?? INK, ...place }, [{ type: 'Label', props }]);
+  return kitLabel(name, value, place, {
+    size: style.size ?? 32,
+    bold: style.bold ?? true,
+    color: place.color ?? style.color ?? INK,
+    outline: style.outline,
+    overflow: style.overflow,
+  });
 }
 
 /** The `wordControl` of a piece. */
 export function control(props: PieceProps): PrefabComponent {
-  return { type: 'wordControl', props: { ...props } };
+  return comp('wordControl', { ...props });
 }
 
 /** A piece: a picture with a `wordControl`, its children drawn on it. */
 export function piece(name: string, file: string, place: Place & { width: number; height: number }, props: PieceProps, children: PrefabNode[] = []): PrefabNode {
-  return picture(name, file, place, children, [control(props)]);
+  return stretched(name, file, place, children, [control(props)]);
 }
 
 /** A character tile: one big character on a cream tile. */
@@ -74,12 +68,12 @@ export function charTile(name: string, char: string, place: Place, props: PieceP
 
 /** The touch ripple template the controller copies under "bg" wherever the background is touched. */
 export function rippleTemplate(): PrefabNode {
-  return node('top', {}, [], [picture('modian', 'ripple', { width: 120, height: 120, active: false })]);
+  return node('top', {}, [stretched('modian', 'ripple', { width: 120, height: 120, active: false })]);
 }
 
 /** A Widget that keeps a node as wide as its parent (a level root: as wide as the visible screen). */
 function fullWidth(): PrefabComponent {
-  return { type: 'Widget', props: { isAlignLeft: true, isAlignRight: true, left: 0, right: 0, alignMode: 'on_window_resize' } };
+  return comp('Widget', { isAlignLeft: true, isAlignRight: true, left: 0, right: 0, alignMode: 'on_window_resize' });
 }
 
 /**
@@ -88,7 +82,11 @@ function fullWidth(): PrefabComponent {
  * centred, and blend into the fill at their edges.
  */
 export function background(file = 'bg_paper'): PrefabNode {
-  return picture('bg', file, { width: 1600, height: 750 }, [picture('deco', `${file}_deco`, { width: 1600, height: 750 })], [fullWidth()]);
+  // Scaled up evenly where the screen is taller than the design (4:3 tablets), so that no bare edge shows.
+  return stretched('bg', file, { width: 1600, height: 750 }, [stretched('deco', `${file}_deco`, { width: 1600, height: 750 })], [
+    fullWidth(),
+    { type: 'ScreenCover' },
+  ]);
 }
 
 /**
@@ -100,18 +98,18 @@ export function levelRoot(level: number, kind: number, children: PrefabNode[], b
   const name = `Map_${level}`;
   return {
     name,
-    root: node(name, { width: 1334, height: 750 }, [{ type: 'gameControl', props: { wordGameType: kind } }, fullWidth()], [
+    root: node(name, { width: 1334, height: 750 }, [
       background(bg),
       ...children,
       controlBar(),
       rippleTemplate(),
-    ]),
+    ], [comp('gameControl', { wordGameType: kind }), fullWidth()]),
   };
 }
 
 /** A short line of instructions at the top of the playing field; `light` for dark backgrounds. */
 export function hintLine(textValue: string, place: Place = {}, light = false): PrefabNode {
-  return label('lbl_rule', textValue, { y: 236, ...place }, light ? { size: 30, color: '#ffffff', outline: 3 } : { size: 30, bold: false, color: '#7a5a3a' });
+  return label('lbl_rule', textValue, { y: 236, ...place }, light ? { size: 30, color: WHITE, outline: 3 } : { size: 30, bold: false, color: PALETTE.mutedText });
 }
 
 // ---- sentence building --------------------------------------------------------------------
@@ -199,10 +197,10 @@ export function sentenceLevel(level: number, rule: string, tray: SentenceChar[])
   const stripW = tray.length * (SENTENCE_TILE + 8) + 60;
   return levelRoot(level, KIND.Sentence, [
     hintLine(rule),
-    picture('sentence_bg', 'strip', { y: 130, width: stripW, height: SENTENCE_TILE + 36 }),
-    node('sentence', { y: 130, height: SENTENCE_TILE }, [{ type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: 8 } }]),
-    picture('kuang_bg', 'tray', { y: -150, width: trayW, height: trayH }),
-    node('kuang', { y: -150 }, [], tiles),
+    stretched('sentence_bg', 'strip', { y: 130, width: stripW, height: SENTENCE_TILE + 36 }),
+    node('sentence', { y: 130, height: SENTENCE_TILE }, [], [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })]),
+    stretched('kuang_bg', 'tray', { y: -150, width: trayW, height: trayH }),
+    node('kuang', { y: -150 }, tiles),
   ]);
 }
 
@@ -221,18 +219,17 @@ export interface TextLine {
 
 /** One text line: a `wordControl` of `labelID` 1 that only receives slashes, its characters laid out in a row. */
 function textLine(line: TextLine): PrefabNode {
-  const chars = [...line.text].map((ch, i) => label(`zi${i + 1}`, ch, { width: CELL, height: 76 }, { size: 44 }));
   // Labels take the size of their text; a fixed box keeps every cell the same width.
-  for (const c of chars) (c.components![0].props as Record<string, unknown>).overflow = 'clamp';
-  return node(line.name, { y: line.y, height: 80 }, [
-    { type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: CELL_GAP } },
+  const chars = [...line.text].map((ch, i) => label(`zi${i + 1}`, ch, { width: CELL, height: 76 }, { size: 44, overflow: 'clamp' }));
+  return node(line.name, { y: line.y, height: 80 }, chars, [
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: CELL_GAP }),
     control({ labelID: 1, clickNun: 0, bTouch: false }),
-  ], chars);
+  ]);
 }
 
 /** A breaking level: text lines to break, and `slashes` slash pieces "gan" waiting in a row below them. */
 export function brokenLevel(level: number, rule: string, lines: TextLine[], slashes: number): PrefabData {
-  const backs = lines.map((l) => picture(`${l.name}_bg`, 'strip', { y: l.y - 2, width: [...l.text].length * (CELL + CELL_GAP) + slashes * (CELL + CELL_GAP) + 40, height: 104 }));
+  const backs = lines.map((l) => stretched(`${l.name}_bg`, 'strip', { y: l.y - 2, width: [...l.text].length * (CELL + CELL_GAP) + slashes * (CELL + CELL_GAP) + 40, height: 104 }));
   const gans = Array.from({ length: slashes }, (_, i) =>
     piece('gan', 'slash', { x: (i - (slashes - 1) / 2) * 120, y: -250, width: CELL, height: 80 }, { labelID: 2, clickNun: 0, pressTime: 0.1, bMoveType: true }),
   );
@@ -240,9 +237,9 @@ export function brokenLevel(level: number, rule: string, lines: TextLine[], slas
     hintLine(rule),
     ...backs,
     ...lines.map(textLine),
-    picture('gan_bg', 'tray_low', { y: -250, width: slashes * 120 + 60, height: 130 }),
+    stretched('gan_bg', 'tray_low', { y: -250, width: slashes * 120 + 60, height: 130 }),
     ...gans,
-    node('broke', { width: CELL, height: 80, active: false }, [], [picture('bar', 'marker', { width: 16, height: 80 })]),
+    node('broke', { width: CELL, height: 80, active: false }, [stretched('bar', 'marker', { width: 16, height: 80 })]),
   ]);
 }
 
@@ -263,7 +260,7 @@ function answerCard(n: number, first: string, second: string, x: number, y: numb
   const w1 = [...first].length * em;
   const w2 = [...second].length * em;
   const left = -(w1 + em + w2) / 2;
-  const style = { size: CARD_FONT, color: '#ffffff', outline: 3 };
+  const style = { size: CARD_FONT, color: WHITE, outline: 3 };
   return piece(`ans${n}`, 'card', { x, y, width: 240, height: 96 }, { labelID: n, clickNun: 1 }, [
     label('first', first, { x: left + w1 / 2, y: 4 }, style),
     label('sep', '…', { x: left + w1 + em / 2, y: 4 }, style),
@@ -275,7 +272,7 @@ function answerCard(n: number, first: string, second: string, x: number, y: numb
 export function correlativeLevel(level: number, rule: string, question: QuestionPart[], cards: [string, string][]): PrefabData {
   let t = 0;
   const parts = question.map((q) =>
-    q === 1 || q === 2 ? picture(`space${q}`, 'blank', { width: 60, height: 70 }) : label(`txt${++t}`, q, {}, { size: 40 }),
+    q === 1 || q === 2 ? stretched(`space${q}`, 'blank', { width: 60, height: 70 }) : label(`txt${++t}`, q, {}, { size: 40 }),
   );
   const perRow = 4;
   const rows = Math.ceil(cards.length / perRow);
@@ -287,9 +284,9 @@ export function correlativeLevel(level: number, rule: string, question: Question
   });
   return levelRoot(level, KIND.Correlative, [
     hintLine(rule),
-    picture('question_bg', 'strip', { y: 120, width: 1180, height: 120 }),
-    node('question', { y: 120, height: 70 }, [{ type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: 4 } }], parts),
-    picture('cards_bg', 'tray', { y: -70 - ((rows - 1) * 130) / 2, width: 1180, height: rows * 130 + 40 }),
+    stretched('question_bg', 'strip', { y: 120, width: 1180, height: 120 }),
+    node('question', { y: 120, height: 70 }, parts, [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 })]),
+    stretched('cards_bg', 'tray', { y: -70 - ((rows - 1) * 130) / 2, width: 1180, height: rows * 130 + 40 }),
     ...cardNodes,
   ]);
 }

@@ -1,28 +1,20 @@
 // Building blocks for the views' prefab data: pictures, captions, buttons, badges, dialogs and
 // edge-anchored corners, in the look every screen shares. A view's `*.prefab.ts` composes these.
-import type { PrefabComponent, PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
+import { INK, WHITE, comp, label as kitLabel, node, picturesIn, type Place, type PropsOf } from '../kit';
 
-/** Outline and text colour of every picture and light panel. */
-export const INK = '#3b2a1f';
-/** Caption colour on buttons and pictures (drawn with an INK stroke). */
-export const WHITE = '#ffffff';
+export { INK, WHITE, node };
+export type { Place };
+
+const shell = picturesIn('GUI/pictures/shell/');
 /** Where the shell's pictures live in the bundle "GUI". */
-export const SHELL_PICS = 'GUI/pictures/shell/';
-
-/** Position and look of a node; everything is optional. */
-export interface Place {
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scale?: number;
-  angle?: number;
-  opacity?: number;
-  active?: boolean;
-  color?: string;
-}
+export const SHELL_PICS = shell.folder;
+/** A shell picture as a sprite frame reference ("common/btn_green" → "GUI/pictures/shell/common/btn_green"). */
+export const pic = shell.pic;
+/** A picture at its own size. */
+export const sprite = shell.sprite;
+/** A picture stretched to `place.width` × `place.height` (flat fills only: corners would stretch too). */
+export const stretched = shell.stretched;
 
 /** Edges of the parent (the visible screen for a view's root) a node keeps its distance to, in design units. */
 export interface Anchor {
@@ -34,34 +26,6 @@ export interface Anchor {
   centerX?: number;
   /** Offset from the parent's horizontal centre line. */
   centerY?: number;
-}
-
-/** A shell picture as a sprite frame reference ("common/btn_green" → "GUI/pictures/shell/common/btn_green"). */
-export function pic(path: string): { $frame: string } {
-  return { $frame: SHELL_PICS + path };
-}
-
-/** A plain node. */
-export function node(name: string, place: Place = {}, components: PrefabComponent[] = [], children: PrefabNode[] = []): PrefabNode {
-  const { scale, ...rest } = place;
-  const n: PrefabNode = { name, ...rest };
-  if (scale !== undefined) {
-    n.scaleX = scale;
-    n.scaleY = scale;
-  }
-  if (components.length) n.components = components;
-  if (children.length) n.children = children;
-  return n;
-}
-
-/** A picture at its own size. */
-export function sprite(name: string, picture: string, place: Place = {}, children: PrefabNode[] = []): PrefabNode {
-  return node(name, place, [{ type: 'Sprite', props: { spriteFrame: pic(picture) } }], children);
-}
-
-/** A picture stretched to `place.width` × `place.height` (flat fills only: corners would stretch too). */
-export function stretched(name: string, picture: string, place: Place & { width: number; height: number }, children: PrefabNode[] = []): PrefabNode {
-  return node(name, place, [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: pic(picture) } }], children);
 }
 
 export interface TextStyle {
@@ -79,29 +43,20 @@ export interface TextStyle {
 }
 
 /** A caption. Texts are never under 24 units; titles 48–56, buttons 36–40, body 28–32. */
-export function label(name: string, text: string, style: TextStyle = {}, place: Place = {}): PrefabNode {
+export function label(name: string, text: string, place: Place = {}, style: TextStyle = {}): PrefabNode {
   const size = Math.max(24, style.size ?? 32);
   const color = style.color ?? INK;
-  const outline = style.outline ?? (color.toLowerCase() === WHITE ? 3 : 0);
-  // The overflow goes first: props are applied in order, and under the default ('none') every later prop
-  // would first resize the box to the text, so a wrapping caption would lose its width.
-  const props: Record<string, unknown> = {};
-  if (style.wrap) props.overflow = 'resize_height';
-  // A sized caption keeps its box whatever the text, so that an edge-anchored caption stays put.
-  else if (place.width !== undefined && place.height !== undefined) props.overflow = 'shrink';
-  Object.assign(props, {
-    fontSize: size,
-    lineHeight: style.lineHeight ?? Math.round(size * 1.25),
+  return kitLabel(name, text, place, {
+    size,
+    lineHeight: style.lineHeight,
     bold: style.bold ?? false,
-    horizontalAlign: style.align ?? 'center',
-    enableWrapText: style.wrap ?? false,
-    string: text,
+    color: place.color ?? color,
+    outline: style.outline ?? (color.toLowerCase() === WHITE ? 3 : 0),
+    align: style.align ?? 'center',
+    wrap: style.wrap ?? false,
+    // A sized caption keeps its box whatever the text, so that an edge-anchored caption stays put.
+    overflow: style.wrap ? 'resize_height' : place.width !== undefined && place.height !== undefined ? 'shrink' : undefined,
   });
-  if (outline > 0) {
-    props.outlineWidth = outline;
-    props.outlineColor = INK;
-  }
-  return node(name, { color, ...place }, [{ type: 'Label', props }]);
 }
 
 /** Button props shared by every button: it presses to 0.9 and back. */
@@ -109,17 +64,17 @@ export const PRESS = { transition: 'scale', zoomScale: 0.9, duration: 0.1 } as c
 
 /** A tappable picture. */
 export function button(name: string, picture: string, place: Place = {}, children: PrefabNode[] = []): PrefabNode {
-  return node(name, place, [
-    { type: 'Sprite', props: { spriteFrame: pic(picture) } },
-    { type: 'Button', props: { ...PRESS } },
-  ], children);
+  return node(name, place, children, [
+    comp('Sprite', { spriteFrame: pic(picture) }),
+    comp('Button', { ...PRESS }),
+  ]);
 }
 
 /** A button with a white caption (and an optional icon on its left, such as the video mark). */
 export function captionButton(name: string, picture: string, text: string, place: Place = {}, opts: { size?: number; icon?: string; labelName?: string } = {}): PrefabNode {
   const kids: PrefabNode[] = [];
   if (opts.icon) kids.push(sprite('icon', opts.icon, { x: -86, y: 4 }));
-  kids.push(label(opts.labelName ?? 'lbl', text, { size: opts.size ?? 36, bold: true, color: WHITE }, { x: opts.icon ? 24 : 0, y: 4 }));
+  kids.push(label(opts.labelName ?? 'lbl', text, { x: opts.icon ? 24 : 0, y: 4 }, { size: opts.size ?? 36, bold: true, color: WHITE }));
   return button(name, picture, place, kids);
 }
 
@@ -140,20 +95,20 @@ export function badge(kind: BadgeKind, place: Place = {}, name?: string): Prefab
 export function comingSoon(width: number, height: number, active = false): PrefabNode[] {
   return [
     stretched('hsmb', 'badges/soon_veil', { width, height, active }),
-    sprite('jqqd', 'badges/soon_ribbon', { y: 20, angle: 12, active }, [label('lbl', '敬请期待', { size: 30, bold: true, color: WHITE })]),
+    sprite('jqqd', 'badges/soon_ribbon', { y: 20, angle: 12, active }, [label('lbl', '敬请期待', {}, { size: 30, bold: true, color: WHITE })]),
   ];
 }
 
 /** Adds a Widget that keeps the node at the given distances from its parent's edges. */
 export function anchored(n: PrefabNode, a: Anchor): PrefabNode {
-  const props: Record<string, unknown> = { alignMode: 'on_window_resize' };
+  const props: PropsOf<'Widget'> = { alignMode: 'on_window_resize' };
   if (a.left !== undefined) Object.assign(props, { isAlignLeft: true, left: a.left });
   if (a.right !== undefined) Object.assign(props, { isAlignRight: true, right: a.right });
   if (a.top !== undefined) Object.assign(props, { isAlignTop: true, top: a.top });
   if (a.bottom !== undefined) Object.assign(props, { isAlignBottom: true, bottom: a.bottom });
   if (a.centerX !== undefined) Object.assign(props, { isAlignHorizontalCenter: true, horizontalCenter: a.centerX });
   if (a.centerY !== undefined) Object.assign(props, { isAlignVerticalCenter: true, verticalCenter: a.centerY });
-  return { ...n, components: [...(n.components ?? []), { type: 'Widget', props }] };
+  return { ...n, components: [...(n.components ?? []), comp('Widget', props)] };
 }
 
 /** Nominal size of a view's root; its Widget stretches it over the visible screen. */
@@ -161,20 +116,22 @@ export const SCREEN = { width: 1334, height: 750 } as const;
 
 /** A view's root: covers the visible screen (whatever its width) so that its children can anchor to the edges. */
 export function screenRoot(name: string, children: PrefabNode[]): PrefabNode {
-  return anchored(node(name, { width: SCREEN.width, height: SCREEN.height }, [], children), { left: 0, right: 0, top: 0, bottom: 0 });
+  return anchored(node(name, { width: SCREEN.width, height: SCREEN.height }, children), { left: 0, right: 0, top: 0, bottom: 0 });
 }
 
 /** A full-screen background picture, wide enough for the widest phones (1800 units), centred. */
 export function background(picture: string, name = 'bg'): PrefabNode {
-  return sprite(name, picture);
+  const bg = sprite(name, picture);
+  // Taller screens than the design (4:3 tablets) get it scaled up to cover them too.
+  return { ...bg, components: [...(bg.components ?? []), { type: 'ScreenCover' }] };
 }
 
 /** The 60 % black dimmer under a dialog; it swallows touches so that nothing behind reacts. */
 export function dimmer(name = 'mengban'): PrefabNode {
   return anchored(
-    node(name, { width: 1800, height: 750 }, [
-      { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: pic('common/dimmer') } },
-      { type: 'BlockInputEvents' },
+    node(name, { width: 1800, height: 750 }, [], [
+      comp('Sprite', { sizeMode: 'custom', spriteFrame: pic('common/dimmer') }),
+      comp('BlockInputEvents'),
     ]),
     { left: 0, right: 0, top: 0, bottom: 0 },
   );
@@ -191,9 +148,9 @@ export const PANELS = {
 export function dialogPanel(name: string, title: string, children: PrefabNode[], opts: { size?: keyof typeof PANELS; y?: number } = {}): PrefabNode {
   const p = PANELS[opts.size ?? 'small'];
   const h = p.height;
-  return node(name, { y: opts.y ?? 0, width: p.width, height: h }, [], [
+  return node(name, { y: opts.y ?? 0, width: p.width, height: h }, [
     sprite('bg', p.picture),
-    sprite('ribbon', 'common/ribbon', { y: h / 2 - 4 }, [label('lbl_title', title, { size: 48, bold: true, color: WHITE }, { y: 8 })]),
+    sprite('ribbon', 'common/ribbon', { y: h / 2 - 4 }, [label('lbl_title', title, { y: 8 }, { size: 48, bold: true, color: WHITE })]),
     ...children,
   ]);
 }
@@ -203,8 +160,8 @@ export function staminaPill(opts: { addButton?: string } = {}): PrefabNode[] {
   const kids: PrefabNode[] = [
     sprite('bar', 'stamina/hp_bar'),
     sprite('icon', 'stamina/icon_hp', { x: -112, y: 2 }),
-    label('lbl_count', '0', { size: 40, bold: true, color: WHITE }, { x: -10, y: 2 }),
-    label('lbl_time', '05:00', { size: 26, bold: true, color: WHITE }, { x: -10, y: -52, active: false }),
+    label('lbl_count', '0', { x: -10, y: 2 }, { size: 40, bold: true, color: WHITE }),
+    label('lbl_time', '05:00', { x: -10, y: -52, active: false }, { size: 26, bold: true, color: WHITE }),
   ];
   if (opts.addButton) kids.push(button(opts.addButton, 'stamina/btn_add', { x: 112, y: 2 }));
   else kids.push(sprite('plus', 'stamina/btn_add', { x: 112, y: 2 }));

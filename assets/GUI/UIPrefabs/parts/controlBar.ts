@@ -2,8 +2,9 @@
 //   children: [controlBar()]                 the plain bar (hint, skip, back, restart and the title)
 //   children: [controlBar({ rescue: true })] the rescue games' bar with the three animal buttons
 // The component `panel_control` wires the four buttons itself; the animal buttons carry `panel_control_touch`.
-import type { PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { node, pressable, sprite, text, videoBadge } from './ingameKit';
+import { comp } from '../kit';
 
 export interface ControlBarOptions {
   /** Node name of the bar (default "panel_control"; the stairs levels call it "top"). */
@@ -28,12 +29,12 @@ export function controlBar(options: ControlBarOptions = {}): PrefabNode {
     roundButton('btn_skip', 'bar/btn_skip', 440, TOP),
   ];
   if (options.rescue) {
-    const touch = [{ type: 'panel_control_touch' }];
+    const touch = [comp('panel_control_touch')];
     children.push(
       sprite('btn_L', 'bar/btn_left', { x: -430, y: -270 }, [], touch),
       sprite('btn_R', 'bar/btn_right', { x: -270, y: -270 }, [], touch),
       sprite('btn_jump', 'bar/btn_jump', { x: 430, y: -270 }, [], touch),
     );
   }
-  return node(options.name ?? 'panel_control', {}, [{ type: 'panel_control' }], children);
+  return node(options.name ?? 'panel_control', {}, children, [comp('panel_control')]);
 }

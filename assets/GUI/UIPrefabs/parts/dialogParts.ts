@@ -1,6 +1,7 @@
 // Parts of the reward dialogs: the picture with its light rays and twinkling stars.
-import type { PrefabNode } from '../../../../src/engine/assets/index';
+import type { PrefabNode } from '@engine/assets';
 import { node, sprite } from './build';
+import { comp } from '../kit';
 
 /**
  * A dialog's centre picture over light rays, with two stars that `panel_starAct` twinkles (its second and
@@ -9,10 +10,10 @@ import { node, sprite } from './build';
 export function twinklingPicture(picture: string, y: number): PrefabNode[] {
   return [
     sprite('glow', 'common/glow', { y, scale: 0.9, opacity: 200 }),
-    node('icon', { y, width: 180, height: 160 }, [{ type: 'panel_starAct' }], [
+    node('icon', { y, width: 180, height: 160 }, [
       sprite('pic', picture),
       sprite('star_l', 'common/star', { x: -60, y: -30, scale: 0 }),
       sprite('star_r', 'common/star', { x: 60, y: 40, scale: 0 }),
-    ]),
+    ], [comp('panel_starAct')]),
   ];
 }

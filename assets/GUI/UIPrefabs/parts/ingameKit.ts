@@ -1,29 +1,21 @@
 // Building blocks of the in-game views (control bar, result screen, hint dialogs, settings, guide):
 // pictures from "GUI/pictures/ingame", captions, thumb-sized buttons that press to 0.9, and the dimmer.
-import type { PrefabComponent, PrefabNode } from '../../../../src/engine/assets/index';
-import { node, type Place } from './build';
+import type { PrefabComponent, PrefabNode } from '@engine/assets';
+import { INK, WHITE, comp, label, node, picturesIn, type Place } from '../kit';
 
-// The node and placement builders are shared with the other views.
-export { node };
+export { INK, WHITE, node };
 export type { Place };
 
-/** Outline and dark text colour. */
-export const INK = '#3b2a1f';
-export const WHITE = '#ffffff';
+const ingame = picturesIn('GUI/pictures/ingame/');
 /** Where the in-game pictures live in the bundle "GUI". */
-export const INGAME_PICS = 'GUI/pictures/ingame/';
-
-
+export const INGAME_PICS = ingame.folder;
 /** An in-game picture as a sprite frame reference ("bar/btn_tip"). */
-export function pic(path: string): { $frame: string } {
-  return { $frame: INGAME_PICS + path };
-}
-
+export const pic = ingame.pic;
 
 /** A picture; at its own size unless the place gives one. */
 export function sprite(name: string, picture: string, place: Place = {}, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {
-  const custom = place.width !== undefined || place.height !== undefined;
-  return node(name, place, [{ type: 'Sprite', props: { spriteFrame: pic(picture), ...(custom ? { sizeMode: 'custom' } : {}) } }, ...more], children);
+  const sized = place.width !== undefined || place.height !== undefined;
+  return (sized ? ingame.stretched : ingame.sprite)(name, picture, place, children, more);
 }
 
 export interface TextStyle {
@@ -42,30 +34,19 @@ export interface TextStyle {
 /** A text node. */
 export function text(name: string, value: string, place: Place = {}, style: TextStyle = {}): PrefabNode {
   const size = style.size ?? 30;
-  const props: Record<string, unknown> = {
-    string: value,
-    fontSize: size,
+  return label(name, value, { ...place, ...(style.box ?? {}) }, {
+    size,
     lineHeight: Math.round(size * 1.3),
     bold: style.bold ?? false,
-  };
-  if (style.light) {
-    props.outlineWidth = 3;
-    props.outlineColor = INK;
-  }
-  if (style.box) {
-    props.overflow = 'shrink';
-    props.enableWrapText = true;
-    props.horizontalAlign = style.align ?? 'left';
-    props.verticalAlign = style.valign ?? 'top';
-  }
-  const n = node(name, { ...place, ...(style.box ?? {}) }, [{ type: 'Label', props }]);
-  (n as { color?: string }).color = style.color ?? (style.light ? WHITE : INK);
-  return n;
+    color: style.color ?? (style.light ? WHITE : INK),
+    outline: style.light ? 3 : 0,
+    ...(style.box ? { overflow: 'shrink', wrap: true, align: style.align ?? 'left', valign: style.valign ?? 'top' } : {}),
+  });
 }
 
 /** A pressable node: presses to 0.9 and back. */
 export function pressable(components: PrefabComponent[] = []): PrefabComponent[] {
-  return [...components, { type: 'Button', props: { transition: 'scale', zoomScale: 0.9 } }];
+  return [...components, comp('Button', { transition: 'scale', zoomScale: 0.9 })];
 }
 
 /** A 240 × 100 button face with a white outlined caption. */
@@ -92,7 +73,7 @@ export function videoBadge(name = 'guanggao', place: Place = {}): PrefabNode {
 
 /** Black at 60 % over the whole screen, swallowing the touches meant for what lies behind. */
 export function dimmer(name = 'mengban'): PrefabNode {
-  return sprite(name, 'common/dimmer', { width: 4000, height: 2000 }, [], [{ type: 'BlockInputEvents' }]);
+  return sprite(name, 'common/dimmer', { width: 4000, height: 2000 }, [], [comp('BlockInputEvents')]);
 }
 
 /** The red title ribbon of a dialog with its caption. */

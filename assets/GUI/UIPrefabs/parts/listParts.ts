@@ -1,8 +1,9 @@
 // Shared by the two game lists and the level list: background, title ribbon, back button, stamina panel
 // and the unlock-all button, anchored to the screen edges.
-import type { PrefabNode } from '../../../../src/engine/assets/index';
-import { WHITE, anchored, background, button, captionButton, label, node, sprite } from './build';
+import type { PrefabNode } from '@engine/assets';
+import { WHITE, anchored, background, button, captionButton, label, node, pic, sprite } from './build';
 import { panelHPNode } from './panel_HP.prefab';
+import { comp } from '../kit';
 
 /**
  * Background, title, back, stamina panel and unlock-all: the frame every list screen shares. `behind`
@@ -12,7 +13,7 @@ export function listFrame(title: string, unlockText: string, behind: PrefabNode[
   return [
     background('common/bg_list'),
     ...behind,
-    anchored(sprite('title', 'common/ribbon', {}, [label('lbl_title', title, { size: 48, bold: true, color: WHITE }, { y: 8 })]), { centerX: 0, top: 40 }),
+    anchored(sprite('title', 'common/ribbon', {}, [label('lbl_title', title, { y: 8 }, { size: 48, bold: true, color: WHITE })]), { centerX: 0, top: 40 }),
     anchored(button('btn_back', 'common/btn_back'), { left: 24, top: 20 }),
     panelHPNode(),
     anchored(captionButton('btn_unlock', 'common/btn_orange', unlockText, {}, { icon: 'common/video_mark', size: 34 }), { centerX: 0, bottom: 22 }),
@@ -25,11 +26,11 @@ export const ENTRY = { width: 280, height: 360 } as const;
 /** A game entry: its card picture and name, and the lock mark `mask` over it (hidden until the list shows it). */
 export function entryCard(key: string, title: string, mask: string, scale = 1): PrefabNode {
   return node(key, { ...ENTRY, scale }, [
-    { type: 'Sprite', props: { spriteFrame: { $frame: `GUI/pictures/shell/list/entry_${key}` } } },
-    { type: 'Button', props: { transition: 'scale', zoomScale: 0.9, duration: 0.1 } },
-  ], [
-    label('lbl_name', title, { size: 36, bold: true }, { y: -140 }),
+    label('lbl_name', title, { y: -140 }, { size: 36, bold: true }),
     sprite(mask, 'list/entry_lock', { active: false }),
+  ], [
+    comp('Sprite', { spriteFrame: pic(`list/entry_${key}`) }),
+    comp('Button', { transition: 'scale', zoomScale: 0.9, duration: 0.1 }),
   ]);
 }
 
@@ -40,16 +41,13 @@ const LIST_Y = -14;
 export function entryList(rootPath: string, width: number, entries: PrefabNode[], opts: { spacing?: number; scaled?: boolean } = {}): PrefabNode {
   const H = 470;
   return node('scrollView', { y: LIST_Y, width, height: H }, [
-    { type: 'ScrollView', props: { horizontal: true, vertical: false, content: { $node: `${rootPath}scrollView/view/content` } } },
-  ], [
-    node('view', { width, height: H }, [], [
-      node('content', { width, height: H, anchorX: 0, x: -width / 2 }, [
-        {
-          type: 'Layout',
-          props: { type: 'horizontal', resizeMode: 'container', paddingLeft: 34, paddingRight: 34, spacingX: opts.spacing ?? 34, affectedByScale: opts.scaled ?? false },
-        },
-      ], entries),
+    node('view', { width, height: H }, [
+      node('content', { width, height: H, anchorX: 0, x: -width / 2 }, entries, [
+        comp('Layout', { type: 'horizontal', resizeMode: 'container', paddingLeft: 34, paddingRight: 34, spacingX: opts.spacing ?? 34, affectedByScale: opts.scaled ?? false }),
+      ]),
     ]),
+  ], [
+    comp('ScrollView', { horizontal: true, vertical: false, content: { $node: `${rootPath}scrollView/view/content` } }),
   ]);
 }
 

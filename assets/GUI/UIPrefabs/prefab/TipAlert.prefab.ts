@@ -1,7 +1,7 @@
 // The two-button alert: title, content, cancel on the left, OK on the right, over a dimmer.
 // Built once at start-up and kept hidden; the component TipAlert is added by the start-up.
-import type { PrefabData } from '../../../../src/engine/assets/index';
-import { button, dimmer, label, picture } from '../shellParts';
+import type { PrefabData } from '@engine/assets';
+import { button, dimmer, label, sprite } from '../parts/startParts';
 
 const tipAlert: PrefabData = {
   name: 'TipAlert',
@@ -9,14 +9,12 @@ const tipAlert: PrefabData = {
     name: 'TipAlert',
     children: [
       dimmer('mengban'),
-      picture('bg', 'common/panel_dialog', {
-        children: [
-          label('lbl_title', '提示', { y: 158, size: 48, bold: true }),
-          label('lbl_content', '', { y: 40, size: 30, width: 600 }),
-          button('btn_cancel', 'btn_neutral', '取消', 'leftStr', -150, -140),
-          button('btn_ok', 'btn_green', '确定', 'rightStr', 150, -140),
-        ],
-      }),
+      sprite('bg', 'common/panel_dialog', {}, [
+        label('lbl_title', '提示', { y: 158 }, { size: 48, bold: true }),
+        label('lbl_content', '', { y: 40, width: 600 }, { size: 30 }),
+        button('btn_cancel', 'btn_neutral', '取消', 'leftStr', { x: -150, y: -140 }),
+        button('btn_ok', 'btn_green', '确定', 'rightStr', { x: 150, y: -140 }),
+      ]),
     ],
   },
 };

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../core/Director';
 import { AssetManager, virtualFile } from '../../assets/index';
-import { AudioClip, EFFECT_PLAYERS, RecordingBackend, audio, soundPresets } from '../index';
+import { AudioClip, EFFECT_PLAYERS, RecordingBackend, audio } from '../index';
 import type { EffectRecipe } from '../index';
+import { uiClick, winJingle } from './recipes';
 
 const blip = (name: string, length = 0.1): AudioClip =>
   AudioClip.fromRecipe(name, { kind: 'effect', layers: [{ wave: 'sine', length, env: { release: 0.05 } }] });
@@ -154,7 +155,7 @@ describe('prepareClips', () => {
   it('renders every recipe, reports progress up to the total, and skips a broken one', async () => {
     const broken = blip('broken');
     (broken.recipe as EffectRecipe).layers[0].length = -1;
-    const clips = [AudioClip.fromRecipe('win', soundPresets.winJingle), broken, blip('ok')];
+    const clips = [AudioClip.fromRecipe('win', winJingle), broken, blip('ok')];
     const progress: [number, number, number][] = [];
     const prepared = vi.spyOn(rec, 'prepare');
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -173,7 +174,7 @@ describe('prepareClips', () => {
   it('finishes under fake timers (no wall-clock wait without a page)', async () => {
     vi.useFakeTimers();
     try {
-      const clip = AudioClip.fromRecipe('menu', soundPresets.menuTune);
+      const clip = AudioClip.fromRecipe('menu', winJingle);
       await audio.prepareClips([clip]);
       expect(clip.rendered).toBe(true);
     } finally {
@@ -184,14 +185,14 @@ describe('prepareClips', () => {
 
 describe('AudioClip', () => {
   it('knows its duration from the recipe before rendering and needs a source', () => {
-    const c = AudioClip.fromRecipe('tick', soundPresets.countdownTick);
+    const c = AudioClip.fromRecipe('tick', uiClick);
     expect(c.rendered).toBe(false);
     expect(c.duration).toBeGreaterThan(0.02);
     expect(() => new AudioClip('empty', {})).toThrow(/needs a recipe or rendered samples/);
   });
 
   it('loads from a bundle as a clip named by its path', async () => {
-    const recipe = soundPresets.uiClick;
+    const recipe = uiClick;
     const manager = new AssetManager(
       new Map([
         [

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AudioClip, ClipRenderer, renderRecipe, soundPresets } from '../index';
+import { AudioClip, ClipRenderer, renderRecipe } from '../index';
 import type { EffectRecipe, RenderWorker } from '../index';
 import type { RenderReply, RenderRequest } from '../synth/renderWorker';
+import { uiClick } from './recipes';
 
 /** A render worker the test drives: it holds what it was sent until told to answer or to die. */
 class FakeWorker implements RenderWorker {
@@ -69,7 +70,7 @@ describe('ClipRenderer', () => {
 
   it('renders a short urgent clip on this thread at once, without a round trip to a worker', async () => {
     const { renderer, workers } = pool(1);
-    const click = AudioClip.fromRecipe('dianji', soundPresets.uiClick);
+    const click = AudioClip.fromRecipe('dianji', uiClick);
     await renderer.render(click, { urgent: true });
     expect(click.rendered).toBe(true);
     expect(workers[0].jobs).toEqual([]);

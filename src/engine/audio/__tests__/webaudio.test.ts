@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip, AudioEngine, ClipRenderer, RENDER_ON_PLAY_MAX_SECONDS, WebAudioBackend, renderRecipe, soundPresets } from '../index';
+import { AudioClip, AudioEngine, ClipRenderer, RENDER_ON_PLAY_MAX_SECONDS, WebAudioBackend, renderRecipe } from '../index';
 import type { EffectRecipe, WebAudioHost } from '../index';
+import { uiClick } from './recipes';
 
 // A small stand-in for the browser's audio graph: enough to see what the backend asks of it.
 class FakeParam {
@@ -235,7 +236,7 @@ describe('WebAudioBackend', () => {
     backend.resume(1);
     expect(spots(ctx().sources.at(-1)!.buffer?.data[0])).toEqual(spots(paused.buffer!.channels[0]));
 
-    const click = AudioClip.fromRecipe('dianji', soundPresets.uiClick);
+    const click = AudioClip.fromRecipe('dianji', uiClick);
     backend.play(2, click, false, 1);
     expect(click.rendered).toBe(true);
     expect(ctx().sources.at(-1)!.buffer?.length).toBe(click.buffer!.channels[0].length);

@@ -2,8 +2,6 @@
 export { renderRecipe, renderRecipeSteps, recipeDuration } from './render';
 export { parseNotes, noteNumber, noteFrequency } from './notes';
 export type { NoteEvent, ParsedNotes } from './notes';
-export { soundPresets } from './presets';
-export type { SoundPresetName } from './presets';
 export { encodeWav } from './wav';
 export type {
   SoundWave,

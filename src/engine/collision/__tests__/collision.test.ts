@@ -275,6 +275,99 @@ describe('broad phase', () => {
   });
 });
 
+describe('still colliders', () => {
+  // A row of boxes 100 wide, 90 apart: each overlaps its neighbours, as a static lattice does.
+  // Each sits in a holder node of its own at the origin, so a case can move a parent.
+  function lattice(n: number): BoxCollider[] {
+    // Both groups known before the first pass: a matrix change would unsettle every collider by itself.
+    collisionManager.setGroupCollision('ghost', 'default', false);
+    return Array.from({ length: n }, (_, i) => {
+      const { node, col } = boxNode(`g${i}`, i * 90, 0, 100, 100, false);
+      const holder = new Node(`h${i}`);
+      scene.addChild(holder);
+      node.parent = holder;
+      return col;
+    });
+  }
+  const touching = (cols: BoxCollider[]): string[] => {
+    const out: string[] = [];
+    for (let i = 0; i < cols.length; i++) for (let j = i + 1; j < cols.length; j++) if (collisionManager.isTouching(cols[i], cols[j])) out.push(`${i}-${j}`);
+    return out;
+  };
+
+  it('keep their overlaps and stays without a shape test once nothing about them changed', () => {
+    const cols = lattice(6);
+    const probe = boxNode('probe', 1000, 0, 10, 10);
+    collisionManager.runPass();
+    expect(collisionManager.lastPassShapeTests).toBe(5);
+    collisionManager.runPass();
+    collisionManager.runPass();
+    expect(collisionManager.lastPassShapeTests).toBe(0);
+    expect(touching(cols)).toEqual(['0-1', '1-2', '2-3', '3-4', '4-5']);
+    // A mover costs only its own tests and is still seen entering and staying.
+    probe.node.x = 405;
+    collisionManager.runPass();
+    expect(collisionManager.lastPassShapeTests).toBe(2);
+    collisionManager.runPass();
+    expect(log.filter((l) => l.startsWith('enter probe'))).toEqual(['enter probe/g4', 'enter probe/g5']);
+    expect(log.filter((l) => l.startsWith('stay probe'))).toHaveLength(2);
+  });
+
+  it.each<[string, (cols: BoxCollider[]) => void, string[]]>([
+    ['a resized box', (c) => (c[1].size.width = 40), ['2-3', '3-4']],
+    ['a moved offset', (c) => (c[0].offset.x = -60), ['1-2', '2-3', '3-4']],
+    ['a moved parent', () => (scene.getChildByName('h4')!.x = 300), ['0-1', '1-2', '2-3']],
+    ['a group kept apart', (c) => (c[2].node.group = 'ghost'), ['0-1', '3-4']],
+  ])('notice %s on the next pass', (_what, change, after) => {
+    const cols = lattice(5);
+    for (let k = 0; k < 3; k++) collisionManager.runPass();
+    change(cols);
+    collisionManager.runPass();
+    collisionManager.runPass();
+    expect(touching(cols)).toEqual(after);
+  });
+
+  it('test again the pairs of a collider let in by its group or by the matrix', () => {
+    const cols = lattice(3);
+    cols[1].node.group = 'ghost';
+    for (let k = 0; k < 3; k++) collisionManager.runPass();
+    expect(touching(cols)).toEqual([]);
+    cols[1].node.group = 'default';
+    collisionManager.runPass();
+    expect(touching(cols)).toEqual(['0-1', '1-2']);
+    cols[1].node.group = 'ghost';
+    for (let k = 0; k < 3; k++) collisionManager.runPass();
+    collisionManager.setGroupCollision('ghost', 'default', true);
+    collisionManager.runPass();
+    expect(touching(cols)).toEqual(['0-1', '1-2']);
+  });
+
+  it('test again a pair that met while one side was paused', () => {
+    const [a, b] = lattice(2);
+    b.node.x = 300;
+    for (let k = 0; k < 3; k++) collisionManager.runPass();
+    a.node.pauseLogic();
+    b.node.x = 90;
+    collisionManager.runPass();
+    expect(collisionManager.isTouching(a, b)).toBe(false);
+    a.node.resumeLogic();
+    collisionManager.runPass();
+    expect(collisionManager.isTouching(a, b)).toBe(true);
+  });
+
+  it('see a polygon edited in place', () => {
+    const n = new Node('poly');
+    const poly = n.addComponent(PolygonCollider);
+    scene.addChild(n);
+    const box = boxNode('box', 90, 0, 100, 100, false).col;
+    for (let k = 0; k < 3; k++) collisionManager.runPass();
+    expect(collisionManager.isTouching(poly, box)).toBe(true);
+    for (const p of poly.points) p.x -= 60;
+    collisionManager.runPass();
+    expect(collisionManager.isTouching(poly, box)).toBe(false);
+  });
+});
+
 describe('debug draw', () => {
   it('outlines colliders in world space when asked, red while touching, and draws nothing otherwise', () => {
     boxNode('a', 0, 0, 20, 20, false);

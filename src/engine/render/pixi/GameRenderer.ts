@@ -12,7 +12,7 @@ import { TextureStore } from './TextureStore';
 import {
   CameraView,
   clientToScreenPoint,
-  fitHeight,
+  fitDesign,
   MAX_RESOLUTION,
   NO_CAMERA,
   rootTransform,
@@ -165,7 +165,7 @@ class PixiGameRenderer implements GameRenderer {
   ) {
     this.dir = opts.director ?? defaultDirector;
     this.resolution = opts.resolution ?? deviceResolution();
-    this.vp = fitHeight(opts.width ?? parent.clientWidth, opts.height ?? parent.clientHeight);
+    this.vp = fitDesign(opts.width ?? parent.clientWidth, opts.height ?? parent.clientHeight);
     this.textures = new TextureStore(
       (nodes) => {
         for (const n of nodes) this.mirror.markDirty(n, Dirty.Content);
@@ -229,7 +229,7 @@ class PixiGameRenderer implements GameRenderer {
     const h = Math.max(0, Math.round(cssHeight));
     if (w === this.vp.cssWidth && h === this.vp.cssHeight && resolution === this.resolution) return;
     this.resolution = resolution;
-    this.vp = fitHeight(w, h);
+    this.vp = fitDesign(w, h);
     this.app.renderer.resize(w || 1, h || 1, resolution);
     if (this.vp.scale > 0) this.dir.setVisibleSize(this.vp.visibleWidth, this.vp.visibleHeight);
     this.needsFrame = true;

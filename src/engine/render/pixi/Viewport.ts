@@ -42,6 +42,19 @@ export function fitHeight(cssWidth: number, cssHeight: number, designHeight = DE
 }
 
 /**
+ * Fits the whole design rectangle inside a canvas of this CSS size: a wide screen shows extra width,
+ * a 4:3 tablet extra height, and nothing of the design rectangle is ever cut off. A zero-sized canvas
+ * keeps the design size.
+ */
+export function fitDesign(cssWidth: number, cssHeight: number, designWidth = DESIGN_WIDTH, designHeight = DESIGN_HEIGHT): Viewport {
+  if (!(cssWidth > 0) || !(cssHeight > 0)) {
+    return { cssWidth: 0, cssHeight: 0, scale: 0, visibleWidth: designWidth, visibleHeight: designHeight };
+  }
+  const scale = Math.min(cssWidth / designWidth, cssHeight / designHeight);
+  return { cssWidth, cssHeight, scale, visibleWidth: cssWidth / scale, visibleHeight: cssHeight / scale };
+}
+
+/**
  * A page point to a design screen point (bottom-left origin). Goes through the canvas's on-page
  * rectangle, so CSS scaling and page offsets are accounted for.
  */

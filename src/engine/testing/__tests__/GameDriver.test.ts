@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Node, Scene, Component, registerComponent, director, input, EventTouch, Label, Button, audio, AudioClip, soundPresets } from '../../index';
+import { Node, Scene, Component, registerComponent, director, input, EventTouch, Label, Button, audio, AudioClip } from '../../index';
 import { GameDriver } from '../index';
+import { coin as coinRecipe, uiClick } from '../../audio/__tests__/recipes';
 
 class Marker extends Component {}
 registerComponent('Marker', Marker);
@@ -247,8 +248,8 @@ describe('GameDriver', () => {
 
     it('playedSounds lists what a tapped button played, oldest first', () => {
       audio.reset();
-      const click = AudioClip.fromRecipe('dianji', soundPresets.uiClick);
-      const coin = AudioClip.fromRecipe('coin', soundPresets.coin);
+      const click = AudioClip.fromRecipe('dianji', uiClick);
+      const coin = AudioClip.fromRecipe('coin', coinRecipe);
       const b = box(canvas, 'btn', 0, 0, 200, 100);
       b.addComponent(Button);
       b.on('click', () => audio.playEffect(click));

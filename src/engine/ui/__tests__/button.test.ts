@@ -125,6 +125,17 @@ describe('Button', () => {
     expect(btn.node.scale).toBe(1);
   });
 
+  it("'scale' comes back to rest after a press and release within one frame (a quick mouse click)", () => {
+    const { btn } = makeButton();
+    btn.transition = 'scale';
+    btn.zoomScale = 0.9;
+    btn.duration = 0.1;
+    input.touchStart(1, at(0, 0));
+    input.touchEnd(1, at(0, 0));
+    director.advance(0.2);
+    expect(btn.node.scale).toBe(1);
+  });
+
   it("'color' tints pressed and disabled states", () => {
     const { btn } = makeButton();
     btn.transition = 'color';

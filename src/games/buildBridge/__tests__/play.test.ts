@@ -1,16 +1,18 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { Camera, Node, Sprite, director } from '../../../engine';
-import { EventMgr, GameMgr } from '../../../framework';
+import { EventMgr, GameMgr, GameType } from '../../../framework';
 import { UIMgr } from '../../../framework/UIMgr';
 import { buildBridge_GameConfig } from '../buildBridge_GameConfig';
 import { FAIL_RESULT_DELAY, FAIL_TIMEOUT } from '../buildBridge_Game';
 import { layoutOf } from '../../../../assets/GUI/UIPrefabs/BuildBridge/parts/levels';
-import { barEntries, dragTo, driver, openLevel, place, placedPieces, run, slotWorld, worldOf, type Level } from './harness';
+import { barEntries, dragTo, driver, openLevel, place, placedPieces, run, slotWorld, worldOf, type Level as AnyLevel } from '../../../testkit';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
+
+type Level = AnyLevel<GameType.BuildBridge>;
 
 const counts = () => ({ ...buildBridge_GameConfig.mapItemObj });
 const marker = (lv: Level, cell: number) => lv.root.getChildByName('object_colliderGrid')!.children[cell].getChildByName('item')!;
@@ -27,7 +29,7 @@ function hover(lv: Level, type: number, cell: number) {
 
 describe('losing', () => {
   it('a wrong bridge breaks, the fish gets the dog, and the level ends once', async () => {
-    const lv = await openLevel(1);
+    const lv = await openLevel(GameType.BuildBridge, 1);
     place(lv, 0, 1); // a deck up in the sky instead of over the river
     expect(placedPieces(lv).map((p) => [p.type, p.cell])).toEqual([[0, 1]]);
     expect(lv.game.isPass()).toBe(false);
@@ -50,7 +52,7 @@ describe('losing', () => {
   });
 
   it('pieces left in the bar lose even when the bridge holds the dog', async () => {
-    const lv = await openLevel(2);
+    const lv = await openLevel(GameType.BuildBridge, 2);
     place(lv, 3, 9);
     place(lv, 1, 5);
     expect(counts()).toEqual({ 1: 0, 3: 0, 4: 1 });
@@ -59,7 +61,7 @@ describe('losing', () => {
   });
 
   it('level 2 with a piece missing: the dog drops through the gap to the fish, well before the timer', async () => {
-    const lv = await openLevel(2);
+    const lv = await openLevel(GameType.BuildBridge, 2);
     place(lv, 3, 9);
     place(lv, 1, 5); // the second beam stays in the bar
     expect(lv.game.isPass()).toBe(false);
@@ -91,7 +93,7 @@ describe('losing', () => {
   });
 
   it('level 14 is lost with every bar piece laid but the low deck left where it lies', async () => {
-    const lv = await openLevel(14);
+    const lv = await openLevel(GameType.BuildBridge, 14);
     for (const [type, cell] of [[0, 0], [0, 1], [9, 1], [9, 2], [2, 12]] as const) place(lv, type, cell);
     expect(lv.root.getChildByPath('top/ui_di')!.active).toBe(false);
     expect(lv.game.isPass()).toBe(false);
@@ -100,7 +102,7 @@ describe('losing', () => {
   });
 
   it('touching a door without a valid bridge only plays its sound', async () => {
-    const lv = await openLevel(10);
+    const lv = await openLevel(GameType.BuildBridge, 10);
     driver.tap(lv.path('object_gouwu/bullet'));
     const dog = lv.root.getChildByName('object_dog')!;
     const mask = dog.getChildByName('mask')!;
@@ -115,7 +117,7 @@ describe('losing', () => {
 
 describe('a second end changes nothing', () => {
   it('a loss after a win neither shows a second result nor flips it', async () => {
-    const lv = await openLevel(1);
+    const lv = await openLevel(GameType.BuildBridge, 1);
     place(lv, 0, 9);
     run(lv);
     expect(lv.results).toEqual([true]);
@@ -130,7 +132,7 @@ describe('a second end changes nothing', () => {
 
 describe('dragging pieces', () => {
   it('a press shorter than 0.2 s picks nothing up, even if the finger moves', async () => {
-    const lv = await openLevel(1);
+    const lv = await openLevel(GameType.BuildBridge, 1);
     const entry = barEntries(lv).get(0)!;
     const before = lv.root.childrenCount;
     driver.tap(worldOf(entry), { holdSeconds: 0.15 });
@@ -148,7 +150,7 @@ describe('dragging pieces', () => {
   });
 
   it('a piece dragged off the grid goes back to the bar, and so does a placed one', async () => {
-    const lv = await openLevel(3);
+    const lv = await openLevel(GameType.BuildBridge, 3);
     const entry = barEntries(lv).get(0)!;
     dragTo(worldOf(entry), { x: -520, y: -250 });
     expect(placedPieces(lv)).toEqual([]);
@@ -174,7 +176,7 @@ describe('dragging pieces', () => {
     [3, 4, 9, 'a beam in the middle of a last-column cell', null],
     [6, 9, 1, 'a balloon is no deck: it finds nothing on a top edge', null],
   ])('level %i refuses %s (%s)', async (n, type, cell, _why, picture) => {
-    const lv = await openLevel(n);
+    const lv = await openLevel(GameType.BuildBridge, n);
     const before = counts();
     const placed = placedPieces(lv).length;
     const probe = type === 9 && n === 6 ? 0 : type; // a balloon held where a deck would sit
@@ -191,7 +193,7 @@ describe('dragging pieces', () => {
   });
 
   it('a free slot shows the fitting marker while held over it', async () => {
-    const lv = await openLevel(3);
+    const lv = await openLevel(GameType.BuildBridge, 3);
     const f = hover(lv, 4, 7);
     expect(GameMgr.Instance.buildBridgeColliderGrid).toBe(7);
     expect(GameMgr.Instance.buildBridgeCanPutDown).toBe(true);
@@ -204,7 +206,7 @@ describe('dragging pieces', () => {
   });
 
   it('nothing can be picked up once the run has started', async () => {
-    const lv = await openLevel(1);
+    const lv = await openLevel(GameType.BuildBridge, 1);
     driver.tap(lv.path('object_gouwu/bullet'));
     const entry = barEntries(lv).get(0)!;
     dragTo(worldOf(entry), slotWorld(lv, 9, 0));
@@ -216,7 +218,7 @@ describe('dragging pieces', () => {
 describe('the level around the pieces', () => {
   it('zooms the main camera in on a fresh level and out over one second; touches follow the zoom', async () => {
     let cam: Camera | null = null;
-    const lv = await openLevel(5, {
+    const lv = await openLevel(GameType.BuildBridge, 5, {
       settle: 0,
       beforeStart: () => {
         cam = director.getScene()!.getChildByPath('Canvas/Main Camera')!.getComponent(Camera)!;
@@ -238,7 +240,7 @@ describe('the level around the pieces', () => {
 
   it('a level left while the camera still zooms hands the next screen an unzoomed camera', async () => {
     let cam: Camera | null = null;
-    const lv = await openLevel(3, {
+    const lv = await openLevel(GameType.BuildBridge, 3, {
       settle: 0,
       beforeStart: () => {
         cam = director.getScene()!.getChildByPath('Canvas/Main Camera')!.getComponent(Camera)!;
@@ -253,7 +255,7 @@ describe('the level around the pieces', () => {
   });
 
   it('the backdrop follows the level: the second sky for levels 6 to 10, clouds drifting half a unit a frame', async () => {
-    const lv = await openLevel(6);
+    const lv = await openLevel(GameType.BuildBridge, 6);
     const bg = lv.root.getChildByName('object_bg')!;
     expect((bg.getComponent(Sprite)!.spriteFrame as { key?: string }).key).toBe('GUI/pictures/buildBridge/bg_1');
     const cloud = bg.getChildByPath('yun/h_yun01')!;

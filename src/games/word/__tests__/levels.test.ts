@@ -1,10 +1,20 @@
 // Every word level played through its pieces' touches: each is won by its solution (and the result screen then
 // moves the current level on), and each kind's main ways to lose are played too.
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ExcelMgr, WordGameType, gameConfig } from '../../../framework';
+import { ExcelMgr, GameType, WordGameType, gameConfig } from '../../../framework';
 import { Label, type Node } from '../../../engine';
+import { WORD_SOLUTIONS, WORD_SOLVED_LEVELS, type WordSolution } from '../../../../assets/GUI/UIPrefabs/WordGame/solutions';
 import {
-  bootWordWorld,
+  bootLevelWorld,
+  child,
+  lineText,
+  placeBreaks,
+  placeSlash,
+  sentenceText,
+  solveWordLevel,
+  tapSentence,
   centre,
   ctrlOf,
   doubleTap,
@@ -15,127 +25,48 @@ import {
   tap,
   view,
   waitFor,
-  type WordWorld,
-} from './world';
+  type LevelWorld,
+} from '../../../testkit';
 
-/** The expected `labelID` sequences and breaking answers, as the level scripts must hold them. */
-const SENTENCES: Record<number, number[]> = {
-  1: [1, 2, 3, 4, 5, 6, 7, 8],
-  2: [1, 2, 3, 4, 5, 6, 7, 8, 9],
-  3: [1, 2, 3, 4, 5, 6, 7, 8],
-  17: [1, 2, 3, 4, 5, 6, 7, 8],
-  18: [1, 2, 3, 3, 4, 5, 6, 7],
-  19: [1, 2, 3, 4, 5, 6, 7, 3, 4, 5, 6],
-  20: [1, 2, 3, 4, 1, 6, 5, 7],
-  21: [1, 2, 3, 4, 5, 6, 7],
-};
-const BREAKS: Record<number, Record<string, number[]>> = {
-  7: { labLayout1: [3, 7], labLayout2: [3, 7] },
-  8: { labLayout1: [2, 4, 7, 15] },
-  9: { labLayout1: [2, 5, 8] },
-  10: { labLayout1: [6, 8], labLayout2: [0, 3] },
-  11: { labLayout1: [3, 7, 11], labLayout2: [4] },
-};
-const RIGHT_CARD: Record<number, number> = { 12: 1, 13: 1, 14: 4, 15: 6, 16: 1 };
-
-let w: WordWorld;
+let w: LevelWorld<GameType.WordGame>;
 beforeEach(async () => {
-  w = await bootWordWorld();
+  w = await bootLevelWorld(GameType.WordGame);
 });
 
+/** Starts level `n` in the booted world and returns its root. */
+const start = async (n: number): Promise<Node> => (await startLevel(w, n)).root;
+
+/** The solution of a sentence level. */
+function sentence(n: number): Extract<WordSolution, { kind: 'sentence' }> {
+  const s = WORD_SOLUTIONS[n];
+  if (s?.kind !== 'sentence') throw new Error(`level ${n} is not a sentence level`);
+  return s;
+}
+
 const textOf = (n: Node | null): string => n?.getComponent(Label)?.string ?? '';
-
-const child = (root: Node, path: string): Node => {
-  const n = root.getChildByPath(path);
-  if (!n) throw new Error(`no "${path}" in ${root.name}`);
-  return n;
-};
-
-/** Taps, for each id of `ids`, the first tile still in the tray with that `labelID`. */
-function tapSentence(root: Node, ids: number[]): void {
-  const tray = child(root, 'kuang');
-  for (const id of ids) {
-    const tile = tray.children.find((c) => c.active && pieceOf(c).labelID === id);
-    if (!tile) throw new Error(`no tile ${id} left in the tray of ${root.name}`);
-    tap(w, tile);
-  }
-}
-
-/** The characters the sentence shows, in order. */
-const sentenceText = (root: Node): string =>
-  child(root, 'sentence')
-    .children.map((c) => textOf(c.getChildByName('lbl')))
-    .join('');
-
-/** Drags the next free slash so that it lands at child index `index` of `line`. */
-function placeSlash(root: Node, line: Node, index: number): void {
-  const slash = root.children.find((c) => c.name === 'gan' && c.active);
-  if (!slash) throw new Error('no slash left');
-  const pitch = ctrlOf(root).wordWidth;
-  const x = (index + 0.5) * pitch - line.width / 2;
-  // The slash rides 60 above the finger.
-  drag(w, slash, { x, y: centre(line).y - 60 });
-}
-
-function placeBreaks(root: Node, answer: Record<string, number[]>): void {
-  for (const [name, indices] of Object.entries(answer)) for (const i of indices) placeSlash(root, child(root, name), i);
-}
 
 /** Slash indices of a line as they stand. */
 const slashesIn = (line: Node): number[] =>
   line.children.flatMap((c, i) => (c.getComponent('wordControl') && pieceOf(c).labelID === 2 ? [i] : []));
 
-/** The winning touches of each free-form level. */
-const FREE_FORM: Record<number, (root: Node) => void> = {
-  4: (root) => {
-    tap(w, child(root, 'cao'));
-    w.driver.advance(0.4);
-    drag(w, child(root, 'cao1'), child(root, 'tian'));
-    w.driver.advance(2 / 60);
-    const stalk = child(root, 'tizi');
-    const from = centre(stalk);
-    w.driver.drag(from, { x: from.x, y: from.y + 330 }, { seconds: 0.5, steps: 10 });
-    expect(stalk.height).toBeGreaterThanOrEqual(300);
-    drag(w, child(root, 'ren'), child(root, 'tian'));
-  },
-  5: (root) => {
-    doubleTap(w, child(root, 'paizhao'));
-    w.driver.advance(2 / 60);
-    drag(w, child(root, 'pai'), child(root, 'shayu'));
-    w.driver.advance(1);
-    expect(pieceOf(child(root, 'shayu')).labelID).toBe(5);
-    drag(w, child(root, 'zhao'), child(root, 'shayu'));
-  },
-  6: (root) => {
-    for (let i = 0; i < 5; i++) doubleTap(w, child(root, 'yu'));
-    expect(child(root, 'yugu').active).toBe(true);
-    w.driver.advance(2 / 60);
-    drag(w, child(root, 'yugu'), child(root, 'yang'));
-    w.driver.advance(1.5);
-    expect(child(root, 'xian').active).toBe(true);
-    for (let i = 0; i < 5; i++) tap(w, child(root, 'miao'));
-    drag(w, child(root, 'quan'), child(root, 'miao'));
-  },
-};
-
-function solve(n: number, root: Node): void {
-  if (SENTENCES[n]) {
-    if (n === 20) {
-      w.driver.hold(centre(child(root, 'kuang/zi (7)')), 1.1);
-      w.driver.advance(2 / 60);
-    }
-    tapSentence(root, SENTENCES[n]);
-  } else if (BREAKS[n]) placeBreaks(root, BREAKS[n]);
-  else if (RIGHT_CARD[n]) tap(w, child(root, `ans${RIGHT_CARD[n]}`));
-  else FREE_FORM[n](root);
-}
-
 describe('every level is won by its solution, through its pieces', () => {
-  it.each(Array.from({ length: 21 }, (_, i) => i + 1))('level %i', async (n) => {
+  it('every level prefab has a solution', () => {
+    const maps = readdirSync(fileURLToPath(new URL('../../../../assets/GUI/UIPrefabs/WordGame/maps/', import.meta.url)));
+    const levels = maps.map((f) => /^Map_(\d+)\.prefab\.ts$/.exec(f)?.[1]).filter(Boolean).map(Number);
+    expect([...WORD_SOLVED_LEVELS].sort((a, b) => a - b)).toEqual(levels.sort((a, b) => a - b));
+  });
+
+  it.each(WORD_SOLVED_LEVELS)('level %i', async (n) => {
     w.gm.setGameLocalStorage('CurrentLevel', true, n);
-    const root = await startLevel(w, n);
+    const root = await start(n);
     expect(root.getComponent(`objWord_Map_${n}`)).not.toBeNull();
-    solve(n, root);
+    const solution = WORD_SOLUTIONS[n];
+    solveWordLevel(w, root, solution);
+    // What the solution spells out is what the browser tests look for.
+    if (solution.kind === 'sentence') expect(sentenceText(root)).toBe(solution.reads);
+    if (solution.kind === 'breaks') {
+      for (const [line, reads] of Object.entries(solution.reads)) expect(lineText(child(root, line)), line).toBe(reads);
+    }
     const won = finishLevel(w);
     expect(won).toBe(true);
     expect(w.wordResults).toEqual([{ isSuccess: true, wordGameType: ctrlOf(root).wordGameType }]);
@@ -147,53 +78,53 @@ describe('every level is won by its solution, through its pieces', () => {
   });
 
   it('shows the level punch line on the scroll, and its title in the control bar', async () => {
-    const root = await startLevel(w, 3);
+    const root = await start(3);
     expect(textOf(child(root, 'panel_control/lbl_level'))).toBe('熊猫的最爱');
-    tapSentence(root, SENTENCES[3]);
+    tapSentence(w, root, sentence(3).order);
     expect(sentenceText(root)).toBe('熊猫最爱吃嫩竹子');
     waitFor(w, () => !!view(w, 'WordGameSucOrFail')?.getChildByName('success')?.active);
     expect(textOf(view(w, 'WordGameSucOrFail')!.getChildByPath('success/lbl_desc'))).toBe(ExcelMgr.Instance.QueryOneFromExcel('word', 'WinLab', 3));
-    expect(w.sounds).toEqual(expect.arrayContaining(['right00', 'right01']));
+    expect(w.sounds()).toEqual(expect.arrayContaining(['right00', 'right01']));
   });
 });
 
 describe('sentence levels', () => {
   it('fail when the sentence is finished in the wrong order, and only then', async () => {
-    const root = await startLevel(w, 1);
+    const root = await start(1);
     const wrong = [2, 1, 3, 4, 5, 6, 7, 8];
-    tapSentence(root, wrong.slice(0, 7));
+    tapSentence(w, root, wrong.slice(0, 7));
     w.driver.advance(3);
     expect(w.wordResults).toEqual([]);
-    tapSentence(root, [8]);
+    tapSentence(w, root, [8]);
     expect(finishLevel(w)).toBe(false);
     expect(w.wordResults).toEqual([{ isSuccess: false, wordGameType: WordGameType.Sentence }]);
   });
 
   it('take either copy of a repeated character first', async () => {
-    const root = await startLevel(w, 18);
+    const root = await start(18);
     const copies = child(root, 'kuang').children.filter((c) => pieceOf(c).labelID === 3);
     expect(copies).toHaveLength(2);
-    tapSentence(root, [1, 2]);
+    tapSentence(w, root, [1, 2]);
     tap(w, copies[1]);
     tap(w, copies[0]);
-    tapSentence(root, [4, 5, 6, 7]);
+    tapSentence(w, root, [4, 5, 6, 7]);
     expect(sentenceText(root)).toBe('小狗汪汪叫个不停');
     expect(finishLevel(w)).toBe(true);
   });
 
   it('level 20: taps alone cannot finish the sentence; with the tray empty and 小 once, it fails', async () => {
-    let root = await startLevel(w, 20);
-    tapSentence(root, [10, 2, 3, 4, 6, 5]);
+    let root = await start(20);
+    tapSentence(w, root, [10, 2, 3, 4, 6, 5]);
     w.driver.advance(3);
     expect(w.wordResults).toEqual([]);
-    tapSentence(root, [7]);
+    tapSentence(w, root, [7]);
     expect(child(root, 'sentence').childrenCount).toBe(7);
     expect(child(root, 'kuang/nn').active).toBe(false);
     expect(finishLevel(w)).toBe(false);
 
     // Holding the tile peels the copy off, and the release makes no tap.
     w.ui.ClearAll();
-    root = await startLevel(w, 20);
+    root = await start(20);
     w.driver.hold(centre(child(root, 'kuang/zi (7)')), 1.1);
     expect(child(root, 'kuang/nn').active).toBe(true);
     expect(pieceOf(child(root, 'kuang/zi (7)')).labelID).toBe(1);
@@ -203,16 +134,16 @@ describe('sentence levels', () => {
 
 describe('breaking levels', () => {
   it('a slash at a wrong index fails once every slash is placed', async () => {
-    const root = await startLevel(w, 7);
-    placeBreaks(root, { labLayout1: [3, 7], labLayout2: [3] });
+    const root = await start(7);
+    placeBreaks(w, root, { labLayout1: [3, 7], labLayout2: [3] });
     expect(w.wordResults).toEqual([]);
-    placeSlash(root, child(root, 'labLayout2'), 6);
+    placeSlash(w, root, child(root, 'labLayout2'), 6);
     expect(slashesIn(child(root, 'labLayout2'))).toEqual([3, 6]);
     expect(finishLevel(w)).toBe(false);
   });
 
   it('a slash let go outside every line goes home and does not count; the preview marker leaves the text', async () => {
-    const root = await startLevel(w, 8);
+    const root = await start(8);
     const slash = root.children.find((c) => c.name === 'gan')!;
     const home = { x: slash.x, y: slash.y };
     drag(w, slash, { x: 0, y: 320 });
@@ -234,16 +165,16 @@ describe('breaking levels', () => {
   });
 
   it('level 9 fails when a slash goes into its second line', async () => {
-    const root = await startLevel(w, 9);
-    placeBreaks(root, { labLayout1: [2, 5] });
-    placeSlash(root, child(root, 'labLayout2'), 2);
+    const root = await start(9);
+    placeBreaks(w, root, { labLayout1: [2, 5] });
+    placeSlash(w, root, child(root, 'labLayout2'), 2);
     expect(finishLevel(w)).toBe(false);
   });
 });
 
 describe('correlative levels', () => {
   it('the first card decides: a wrong pair still fills the blanks, then fails, and later taps do nothing', async () => {
-    const root = await startLevel(w, 14);
+    const root = await start(14);
     tap(w, child(root, 'ans2'));
     tap(w, child(root, 'ans4'));
     w.driver.advance(1);
@@ -261,15 +192,15 @@ describe('correlative levels', () => {
 
 describe('level 4', () => {
   it('riding the bird up to the gate gets the man kicked off: lost, straight to the result screen', async () => {
-    const root = await startLevel(w, 4);
+    const root = await start(4);
     drag(w, child(root, 'ren'), child(root, 'niao'));
     expect(gameConfig.bOver).toBe(true);
     expect(finishLevel(w)).toBe(false);
-    expect(w.sounds).toEqual(expect.arrayContaining(['hit', 'trip', 'aaaaa']));
+    expect(w.sounds()).toEqual(expect.arrayContaining(['hit', 'trip', 'aaaaa']));
   });
 
   it('landing on the gate cloud is lost too; the bird steps right four times, then left', async () => {
-    const root = await startLevel(w, 4);
+    const root = await start(4);
     const bird = child(root, 'niao');
     const x0 = bird.x;
     const xs: number[] = [];
@@ -284,7 +215,7 @@ describe('level 4', () => {
   });
 
   it('the stalk grows only when a pull goes higher than every earlier one', async () => {
-    const root = await startLevel(w, 4);
+    const root = await start(4);
     tap(w, child(root, 'cao'));
     w.driver.advance(0.4);
     drag(w, child(root, 'cao1'), child(root, 'tian'));
@@ -307,52 +238,52 @@ describe('level 4', () => {
 
 describe('level 5', () => {
   it('showing the shark the whole word makes it flee', async () => {
-    const root = await startLevel(w, 5);
+    const root = await start(5);
     drag(w, child(root, 'paizhao'), child(root, 'shayu'));
     expect(finishLevel(w)).toBe(false);
     expect(child(root, 'shayu').active).toBe(false);
   });
 
   it('照 before 拍 only flashes and comes home: the shark will not keep still yet', async () => {
-    const root = await startLevel(w, 5);
+    const root = await start(5);
     doubleTap(w, child(root, 'paizhao'));
     w.driver.advance(2 / 60);
     const zhao = child(root, 'zhao');
     const home = { x: zhao.x, y: zhao.y };
     drag(w, zhao, child(root, 'shayu'));
     expect({ x: zhao.x, y: zhao.y }).toEqual(home);
-    expect(w.sounds).toContain('photo');
+    expect(w.sounds()).toContain('photo');
     w.driver.advance(5);
     expect(w.wordResults).toEqual([]);
     expect(gameConfig.bOver).toBe(false);
   });
 
   it('putting the word back anywhere springs the mermaid trap', async () => {
-    const root = await startLevel(w, 5);
+    const root = await start(5);
     drag(w, child(root, 'paizhao'), { x: 0, y: -250 });
     expect(child(root, 'meirenyu').active).toBe(true);
     expect(child(root, 'shayu/aixin').active).toBe(true);
     expect(finishLevel(w)).toBe(false);
-    expect(w.sounds).toEqual(expect.arrayContaining(['photo', 'disgusting', 'mermaid_jump']));
+    expect(w.sounds()).toEqual(expect.arrayContaining(['photo', 'disgusting', 'mermaid_jump']));
   });
 });
 
 describe('level 6', () => {
   it('the dog on the sprout before its grass is tipped aside fails', async () => {
-    const root = await startLevel(w, 6);
+    const root = await start(6);
     for (let i = 0; i < 4; i++) tap(w, child(root, 'miao'));
     drag(w, child(root, 'quan'), child(root, 'miao'));
     expect(finishLevel(w)).toBe(false);
   });
 
   it('a live fish is eaten by the sheep: lost', async () => {
-    const root = await startLevel(w, 6);
+    const root = await start(6);
     drag(w, child(root, 'yu'), child(root, 'yang'));
     expect(finishLevel(w)).toBe(false);
   });
 
   it('makes 猫 first and then 鲜, and ends once when 鲜 is made while 猫 is still forming', async () => {
-    const root = await startLevel(w, 6);
+    const root = await start(6);
     for (let i = 0; i < 5; i++) tap(w, child(root, 'miao'));
     for (let i = 0; i < 5; i++) doubleTap(w, child(root, 'yu'));
     w.driver.advance(2 / 60);

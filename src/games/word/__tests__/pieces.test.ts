@@ -2,9 +2,9 @@
 // its script is told.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Component, instantiate, registerComponent, type Node, type PrefabData, type PrefabNode } from '../../../engine';
-import { WordGameType, gameConfig } from '../../../framework';
+import { GameType, WordGameType, gameConfig } from '../../../framework';
 import type { InteractExtra } from '../index';
-import { bootWordWorld, centre, ctrlOf, drag, pieceOf, view, type WordWorld } from './world';
+import { bootLevelWorld, centre, ctrlOf, drag, pieceOf, view, type LevelWorld } from '../../../testkit';
 
 /** Records every call it gets, as "piece>target:extra". */
 class objWord_Map_90 extends Component {
@@ -47,7 +47,7 @@ function fixture(kind: number): PrefabData {
   };
 }
 
-let w: WordWorld;
+let w: LevelWorld<GameType.WordGame>;
 let root: Node;
 let script: objWord_Map_90;
 
@@ -63,7 +63,7 @@ function place(kind: number = WordGameType.Default): void {
 const at = (name: string): Node => root.getChildByName(name)!;
 
 beforeEach(async () => {
-  w = await bootWordWorld();
+  w = await bootLevelWorld(GameType.WordGame);
 });
 
 describe('taps', () => {
@@ -97,7 +97,7 @@ describe('taps', () => {
     w.driver.hold(centre(at('press')), 0.3);
     w.driver.advance(1);
     expect(script.calls).toEqual(['press>:true', 'press>:false']);
-    expect(w.sounds.filter((s) => s === 'click1')).toHaveLength(1);
+    expect(w.sounds().filter((s) => s === 'click1')).toHaveLength(1);
   });
 });
 

@@ -196,6 +196,17 @@ describe('the answer button', () => {
     expect(openViews(w)).toEqual(['NextOrReplay', 'JumpBridgeTip']);
   });
 
+  it('opens the spot-the-wrong hint page without the signal that only the control bar sends', () => {
+    const got: unknown[] = [];
+    w.bus.AddEventListener('SHOGAMETISPS', null, (_e, node) => got.push(node));
+    w.gm.gameTipAd = true;
+    play(GameType.Wrong, 1, 1);
+    endLevel(false);
+    w.driver.tap(`${SCREEN}/btn_answer`);
+    expect(openViews(w)).toEqual(['NextOrReplay', 'SheepTip']);
+    expect(got).toEqual([]);
+  });
+
   it('grants nothing for a video closed early', () => {
     w.gm.sheepHP = 2;
     play(GameType.Tetris, 1, 1);

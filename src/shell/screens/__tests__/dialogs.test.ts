@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, director, random } from '../../../engine';
-import { EventMgr, GameType } from '../../../framework';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { EventMgr, ExcelMgr, GameType } from '../../../framework';
+import { GameApp } from '../../GameApp';
+import { bannerChance } from '../../ingame/BannerChance';
 import { HOUR, NOW, SECOND, boot, shutdown, type Shell } from './fixture';
 
 afterEach(shutdown);
@@ -32,6 +36,46 @@ describe('stamina panel in the lists', () => {
     expect(s.driver.text('Canvas/SelectGame/panel_HP/lbl_count')).toBe('1');
     s.driver.tap('Canvas/SelectGame/panel_HP');
     expect(s.driver.node('Canvas/SheepAddHP')).not.toBeNull();
+  });
+});
+
+describe('stamina out of bounds', () => {
+  /** `main` with the "tt" row's first stamina cells replaced. */
+  const ttMain = (tiLi: string, addTiLi: string, again = '1', refresh = '1'): string =>
+    readFileSync(fileURLToPath(new URL('../../../../assets/Datas/main.csv', import.meta.url)), 'utf8').replace(
+      /^tt,5,10,1,1,1,/m,
+      `tt,${tiLi},${addTiLi},1,${again},${refresh},`,
+    );
+
+  it.each([
+    ['-5', '-10', '-1', '2.5', [2, 5, 0, 0]],
+    ['1e12', '1e12', '1000', '1e3', [2, 5, 0, 0]],
+    ['7', '3', '2', '0', [7, 3, 2, 0]],
+  ])('table amounts TiLi %s, AddTiLi %s, Playagain %s, Refresh %s give %j', async (tiLi, add, again, refresh, want) => {
+    const s = await boot('tt');
+    ExcelMgr.Instance.AddExcelTable('main', ttMain(tiLi, add, again, refresh));
+    GameApp.Instance.setGameConfig();
+    expect([s.gm.gameInitHP, s.gm.gameAddHP, s.gm.gameReplaySub, s.gm.gameRefreshSub]).toEqual(want);
+  });
+
+  it('a stored stamina of -5 shows 0 and restores like 0; the add-stamina video never takes stamina away', async () => {
+    const store = new MemoryStore();
+    store.setItem('sheepHP', '-5');
+    store.setItem('gameRestoreTime', String(NOW - 299 * SECOND));
+    const s = await boot('tt', { store });
+    ExcelMgr.Instance.AddExcelTable('main', ttMain('5', '-10'));
+    GameApp.Instance.setGameConfig();
+    s.gm.GameType = GameType.WordGame;
+    s.show('SelectLevel');
+    const P = 'Canvas/SelectLevel/panel_HP/';
+    expect(s.driver.text(P + 'lbl_count')).toBe('0');
+    s.advance(1);
+    expect(s.driver.text(P + 'lbl_count')).toBe('1');
+    s.show('SheepAddHP');
+    s.advance(0.4);
+    s.driver.tap('Canvas/SheepAddHP/grp/btn_freeAdd');
+    s.host.finish(true);
+    expect(s.gm.sheepHP).toBe(6);
   });
 });
 
@@ -214,5 +258,22 @@ describe('stamina dialog banners', () => {
     expect(shown).toBe(0);
     s.advance(0.25);
     expect(shown).toBe(banners);
+  });
+
+  it.each([
+    ['a chance of 0.3 with a roll of 0.5', '0.3', 0],
+    ['a cell above 1, read as certain like every banner chance', '30', 1],
+    ['an empty cell', '', 0],
+  ])('%s: %s → %i banner', async (_case, cell, banners) => {
+    const s = await boot('oppo');
+    const query = ExcelMgr.Instance.QueryOneFromExcel.bind(ExcelMgr.Instance);
+    vi.spyOn(ExcelMgr.Instance, 'QueryOneFromExcel').mockImplementation((t, k, r) => (k === 'BtnAdAddHp' ? cell : query(t, k, r)));
+    vi.spyOn(random, 'next').mockReturnValue(0.5);
+    let shown = 0;
+    s.host.showBanner = () => void shown++;
+    s.show('SheepAddHP');
+    s.advance(0.25);
+    expect(shown).toBe(banners);
+    expect(bannerChance('BtnAdAddHp') > 0.5).toBe(banners === 1);
   });
 });

@@ -111,6 +111,19 @@ describe('level list pages and tiles', () => {
     expect(flat.slice(0, 20).every((t) => t.endsWith(':pass'))).toBe(true);
     expect(flat[20]).toBe('21:cur');
   });
+
+  it('without locks, a level count below the stored current level leaves the current level alone', async () => {
+    const s = await boot('win');
+    s.gm.GameType = GameType.WordGame;
+    s.store.setItem('wordCurrentLevel', '15');
+    s.store.setItem('wordTotalLevel', '1');
+    s.show('SelectLevel');
+    expect(s.store.getItem('wordCurrentLevel')).toBe('15');
+    s.store.setItem('wordTotalLevel', '21');
+    s.ui.RemoveUI('SelectLevel');
+    s.show('SelectLevel');
+    expect(s.store.getItem('wordCurrentLevel')).toBe('21');
+  });
 });
 
 describe('level list taps', () => {
@@ -157,6 +170,14 @@ describe('level list taps', () => {
     expect(flat.slice(0, 20).every((t) => t.endsWith(':pass'))).toBe(true);
     expect(flat[20]).toBe('21:cur');
     expect(s.driver.findNode(CONTENT)!.children[0].children[0]).toBe(before);
+    // With every level open the button stays, and the dialog it reopens has only a centred close button.
+    s.driver.tap('Canvas/UnlockAll/grp/btn_close');
+    s.advance(0.5);
+    expect(s.driver.node(V + 'btn_unlock')!.activeInHierarchy).toBe(true);
+    s.driver.tap(V + 'btn_unlock');
+    s.advance(0.5);
+    expect(s.driver.node('Canvas/UnlockAll/grp/btn_unlock')!.activeInHierarchy).toBe(false);
+    expect(s.driver.node('Canvas/UnlockAll/grp/btn_close')).toMatchObject({ activeInHierarchy: true, x: 0, y: -160 });
     // The real progress is kept underneath, and another game kind still reads its own.
     expect(s.store.getItem('wordCurrentLevel')).toBe('7');
     s.gm.GameType = GameType.BuildBridge;

@@ -1,6 +1,6 @@
 // The fifteen build-bridge levels as data: the grid, the banks and rocks, the river, the level's own
 // bridge parts, the doors, the treat and where the dog walks. `levelPrefab` turns one into prefab data.
-import type { PrefabData, PrefabNode } from '../../../../../src/engine/assets/index';
+import type { PrefabData, PrefabNode } from '@engine/assets';
 import { controlBar } from '../../parts/controlBar';
 import {
   CELL_H,
@@ -25,6 +25,7 @@ import {
   woodChips,
   type Bank,
 } from './bbParts';
+import { comp } from '../../kit';
 
 /** Edges of the grid: x of vertical line c, y of horizontal line r (design units). */
 export interface GridLines {
@@ -87,7 +88,8 @@ const L = (level: number, column: number, line: number, gx: number, gy: number, 
   ...f(gridLines(column, line, gx, gy)),
 });
 
-const FAR = 760;
+// Banks run past the edges of the widest screens (21:9 shows ±875 units), so no cliff ends in view.
+const FAR = 1000;
 /** The piece bar covers x −350…350 from y 143 up: a door standing high goes at least this far right. */
 const BESIDE_BAR = 420;
 const tree = (x: number, surf: number): PrefabNode => sprite('shu', 'tree', { x, y: surf + 100 });
@@ -251,13 +253,13 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
     return moveItem('object_moveItem', { x: p.x, y: p.y, type, cell, active: true });
   });
   const group = (name: string, types: (t: number) => boolean): PrefabNode =>
-    node(name, {}, [], pre.filter((_, i) => types((lv.pre ?? [])[i][0])));
+    node(name, {}, pre.filter((_, i) => types((lv.pre ?? [])[i][0])));
   const dropTop = Math.min(b.surf, farSurf) - 60;
   const children: PrefabNode[] = [
     background(lv.left, lv.right, lv.water),
-    node('scenery', {}, [], lv.decor ?? []),
-    node('terrain', {}, [], (lv.terrain ?? []).map((t) => (t.bottom !== undefined ? boxBetween(t.name, t, t.bottom) : bankNode(t.name, t, terrainPicture(t))))),
-    node('qiao', {}, [], [
+    node('scenery', {}, lv.decor ?? []),
+    node('terrain', {}, (lv.terrain ?? []).map((t) => (t.bottom !== undefined ? boxBetween(t.name, t, t.bottom) : bankNode(t.name, t, terrainPicture(t))))),
+    node('qiao', {}, [
       sprite('001_lianjie', 'lianjie', { x: b.x0, y: b.surf - 10 }),
       ...(lv.planks ?? []).map((p) => plank(p.name, p.x, p.y, p.width, p.angle)),
     ]),
@@ -273,18 +275,18 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
     trigger('duian', b.x1 + 10, b.x1 + 30, farSurf, farSurf + TRIGGER_H),
     trigger('isFail', b.x0 + 75, b.x0 + 115, lv.water - 80, Math.max(b.surf, farSurf) + 200, false),
     trigger('drop', b.x0, b.x1, lv.water - 40, dropTop, false),
-    node('object_whiteGrid', { x: lv.gx, y: lv.gy }, [], [stretched('object_singleWhiteGrid', 'white_cell', { width: CELL_W, height: CELL_H })]),
+    node('object_whiteGrid', { x: lv.gx, y: lv.gy }, [stretched('object_singleWhiteGrid', 'white_cell', { width: CELL_W, height: CELL_H })]),
     // The dog sleeps in front of the grid: where the grid's first column reaches over its bank, it must not veil its head.
     dog(lv.dogX, lv.left.top),
-    node('object_colliderGrid', { x: lv.gx + 74, y: lv.gy - 40 }, [], [colliderCell()]),
-    node('top', { y: 205 }, [], [stretched('ui_di', 'ui_di', { width: 700, height: 124 })]),
+    node('object_colliderGrid', { x: lv.gx + 74, y: lv.gy - 40 }, [colliderCell()]),
+    node('top', { y: 205 }, [stretched('ui_di', 'ui_di', { width: 700, height: 124 })]),
     barItem(),
     moveItem(),
     controlBar(),
   ];
   return {
     name: `Map_${lv.level}`,
-    root: node(`Map_${lv.level}`, { width: 1334, height: 750 }, [{ type: 'buildBridge_Game', props: { line: lv.line, column: lv.column } }], children),
+    root: node(`Map_${lv.level}`, { width: 1334, height: 750 }, children, [comp('buildBridge_Game', { line: lv.line, column: lv.column })]),
   };
 }
 
@@ -300,9 +302,9 @@ function terrainPicture(t: Bank): string {
 function boxBetween(name: string, t: Bank, bottom: number): PrefabNode {
   const width = t.x1 - t.x0;
   const height = t.top - bottom;
-  return stretched(name, 'xuanya_ledge', { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height }, [
-    { type: 'RigidBody', props: { type: 'Static' } },
-    { type: 'PhysicsBoxCollider', props: { size: { width, height }, friction: 0.6 } },
+  return stretched(name, 'xuanya_ledge', { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height }, [], [
+    comp('RigidBody', { type: 'Static' }),
+    comp('PhysicsBoxCollider', { size: { width, height }, friction: 0.6 }),
   ]);
 }
 

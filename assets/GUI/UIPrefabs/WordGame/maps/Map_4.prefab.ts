@@ -1,8 +1,9 @@
 // Word level 4, "天梯": the little man wants to get through 南天门. Riding the bird or landing on the gate's
 // cloud gets him kicked off by 天; the way up is to split 草, put its grass radical on 田 (making 苗) and pull
 // the sprout's stalk up until it reaches heaven, then let him climb it.
-import type { PrefabNode } from '../../../../../src/engine/assets/index';
-import { KIND, control, hintLine, label, levelRoot, node, picture, piece } from '../wordKit';
+import type { PrefabNode } from '@engine/assets';
+import { KIND, control, hintLine, label, levelRoot, node, stretched, piece } from '../wordKit';
+import { comp } from '../../kit';
 
 /** 天 kicks with the leg under it. */
 const kick = {
@@ -19,15 +20,15 @@ const kick = {
   ],
 };
 
-const gate: PrefabNode = node('tianting', { x: 250, y: 140 }, [], [
-  picture('gate', 'gate', { y: 12, width: 260, height: 208 }),
-  node('tian', { x: -45, y: -40, width: 84, height: 100 }, [{ type: 'Skeleton', props: { skeletonData: kick, loop: false } }], [
-    picture('leg', 'foot', { x: 14, y: -52, width: 40, height: 30, anchorX: 0.2 }),
-    picture('door', 'tile', { width: 84, height: 100 }),
+const gate: PrefabNode = node('tianting', { x: 250, y: 140 }, [
+  stretched('gate', 'gate', { y: 12, width: 260, height: 208 }),
+  node('tian', { x: -45, y: -40, width: 84, height: 100 }, [
+    stretched('leg', 'foot', { x: 14, y: -52, width: 40, height: 30, anchorX: 0.2 }),
+    stretched('door', 'tile', { width: 84, height: 100 }),
     label('lbl', '天', { y: 2 }, { size: 58 }),
-  ]),
-  node('ting', { x: 45, y: -40, width: 84, height: 100 }, [], [
-    picture('door', 'tile', { width: 84, height: 100 }),
+  ], [comp('Skeleton', { skeletonData: kick, loop: false })]),
+  node('ting', { x: 45, y: -40, width: 84, height: 100 }, [
+    stretched('door', 'tile', { width: 84, height: 100 }),
     label('lbl', '庭', { y: 2 }, { size: 58 }),
   ]),
 ]);
@@ -45,9 +46,9 @@ export default levelRoot(
     ]),
     // 草 is drawn as its two parts, one above the other; the tile under them takes the tap.
     piece('cao', 'tile', { x: -110, y: -205, width: 130, height: 190 }, { labelID: 4, clickNun: 1 }),
-    node('cao1', { x: -110, y: -152, width: 110, height: 60 }, [control({ labelID: 6, clickNun: 0, bTouch: false })], [
+    node('cao1', { x: -110, y: -152, width: 110, height: 60 }, [
       label('lbl', '艹', { y: -10 }, { size: 110 }),
-    ]),
+    ], [control({ labelID: 6, clickNun: 0, bTouch: false })]),
     label('cao6', '早', { x: -110, y: -226 }, { size: 76 }),
     piece('tian', 'field', { x: 250, y: -265, width: 150, height: 110 }, { labelID: 5, clickNun: 0, bTouch: false }, [
       label('lbl', '田', { y: 6 }, { size: 60 }),

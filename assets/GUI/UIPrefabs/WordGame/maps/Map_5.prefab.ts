@@ -1,7 +1,8 @@
 // Word level 5, "拍照": take a photo of the shark. Shown the camera word 拍照 it flees; put the word back anywhere
 // and the flash catches a mermaid. Taken literally 拍照 is 拍 (slap the shark dizzy) and then 照 (the picture).
-import type { PrefabNode } from '../../../../../src/engine/assets/index';
-import { KIND, control, hintLine, label, levelRoot, node, picture, piece } from '../wordKit';
+import type { PrefabNode } from '@engine/assets';
+import { KIND, control, hintLine, label, levelRoot, node, stretched, piece } from '../wordKit';
+import { comp } from '../../kit';
 
 /** The shark's body waves its tail while swimming and swells when it shouts. */
 const sharkClips = {
@@ -35,12 +36,12 @@ const mermaidClips = {
 };
 
 const shark: PrefabNode = node('shayu', { x: -330, y: 10, width: 150, height: 260 }, [
-  control({ labelID: 1, clickNun: 1 }),
-  { type: 'Skeleton', props: { skeletonData: sharkClips, defaultAnimation: 'swim', loop: true } },
+  stretched('body', 'shark', { width: 150, height: 260 }),
+  stretched('aixin', 'heart', { y: 160, width: 70, height: 64, active: false }),
+  stretched('yunxuan', 'dizzy', { y: 150, width: 120, height: 60, active: false }),
 ], [
-  picture('body', 'shark', { width: 150, height: 260 }),
-  picture('aixin', 'heart', { y: 160, width: 70, height: 64, active: false }),
-  picture('yunxuan', 'dizzy', { y: 150, width: 120, height: 60, active: false }),
+  control({ labelID: 1, clickNun: 1 }),
+  comp('Skeleton', { skeletonData: sharkClips, defaultAnimation: 'swim', loop: true }),
 ]);
 
 const word: PrefabNode = piece('paizhao', 'camera', { x: -380, y: -250, width: 200, height: 110 }, { labelID: 2, clickNun: 2, pressTime: 0.15, bMoveType: true }, [
@@ -57,13 +58,13 @@ export default levelRoot(
   KIND.Default,
   [
     hintLine('给鲨鱼拍一张照片（双击戳一戳，按住能拖动）', {}, true),
-    node('meirenyu', { x: 430, y: -150, width: 140, height: 200, active: false }, [{ type: 'Skeleton', props: { skeletonData: mermaidClips, loop: true } }], [
-      picture('body', 'mermaid', { width: 140, height: 200 }),
-    ]),
+    node('meirenyu', { x: 430, y: -150, width: 140, height: 200, active: false }, [
+      stretched('body', 'mermaid', { width: 140, height: 200 }),
+    ], [comp('Skeleton', { skeletonData: mermaidClips, loop: true })]),
     shark,
     piece('jiaoshi', 'rock', { x: 380, y: -270, width: 160, height: 90 }, { labelID: 6, clickNun: 1 }),
     word,
-    picture('light', 'white', { width: 1600, height: 750, opacity: 0 }),
+    stretched('light', 'white', { width: 1600, height: 750, opacity: 0 }),
   ],
   'bg_sea',
 );

@@ -1,7 +1,8 @@
 // Word level 6, "组字": make 鲜 (鱼 + 羊) and 猫 (犭 + 苗). A live fish is only lunch for the sheep, so it has to
 // be tapped to bones first; the dog only fits under 苗's grass once the grass is tipped aside by tapping 苗.
-import type { PrefabNode } from '../../../../../src/engine/assets/index';
-import { KIND, charTile, hintLine, label, levelRoot, node, picture, piece, type PieceProps } from '../wordKit';
+import type { PrefabNode } from '@engine/assets';
+import { KIND, charTile, hintLine, label, levelRoot, node, stretched, piece, type PieceProps } from '../wordKit';
+import { comp } from '../../kit';
 
 const FISH = { x: -440, y: -150 };
 const DOG = { x: -200, y: -150 };
@@ -14,15 +15,15 @@ const tapOnly = (labelID: number): PieceProps => ({ labelID, clickNun: 1 });
 
 /** A character the player makes: a green tile, hidden until it is made. */
 function result(name: string, char: string, at: { x: number; y: number }): PrefabNode {
-  return picture(name, 'tile_green', { ...at, width: TILE, height: TILE, active: false }, [label('lbl', char, { y: 4 }, { size: 74 })]);
+  return stretched(name, 'tile_green', { ...at, width: TILE, height: TILE, active: false }, [label('lbl', char, { y: 4 }, { size: 74 })]);
 }
 
 /** A tile that plays a little scene with the given clips. */
 function scene(name: string, at: { x: number; y: number }, clips: unknown[], children: PrefabNode[]): PrefabNode {
-  return node(name, { ...at, width: TILE, height: TILE, active: false }, [{ type: 'Skeleton', props: { skeletonData: { name, clips }, loop: false } }], children);
+  return node(name, { ...at, width: TILE, height: TILE, active: false }, children, [comp('Skeleton', { skeletonData: { name, clips }, loop: false })]);
 }
 const tile = (char: string, place: { x?: number; y?: number } = {}): PrefabNode[] => [
-  picture('tile', 'tile', { ...place, width: TILE, height: TILE }),
+  stretched('tile', 'tile', { ...place, width: TILE, height: TILE }),
   label('lbl', char, { x: place.x ?? 0, y: (place.y ?? 0) + 4 }, { size: 74 }),
 ];
 
@@ -38,7 +39,7 @@ const dogRuns = scene('fqpAni', SPROUT, [
       { path: 'dog', prop: 'scaleY', keys: [{ t: 0, v: 1 }, { t: 1.2, v: 0.6 }] },
     ],
   },
-], [node('dog', {}, [], [picture('tile', 'tile', { width: TILE, height: TILE }), label('lbl', '犬', { y: 4 }, { size: 74 })])]);
+], [node('dog', {}, [stretched('tile', 'tile', { width: TILE, height: TILE }), label('lbl', '犬', { y: 4 }, { size: 74 })])]);
 
 /** 苗 under water (the fish) or under a puddle (the dog). */
 const sproutSpoilt = scene('miaoAni', SPROUT, [
@@ -63,8 +64,8 @@ const sproutSpoilt = scene('miaoAni', SPROUT, [
   },
 ], [
   ...tile('苗'),
-  picture('blue', 'puddle_blue', { y: -70, width: 140, height: 60, active: false }),
-  picture('yellow', 'puddle_yellow', { y: -70, width: 140, height: 60, active: false }),
+  stretched('blue', 'puddle_blue', { y: -70, width: 140, height: 60, active: false }),
+  stretched('yellow', 'puddle_yellow', { y: -70, width: 140, height: 60, active: false }),
 ]);
 
 /** 羊 eats what it is given: the live fish, or the bones that make it 鲜. */
@@ -89,7 +90,7 @@ const fight = scene('dajiaAni', { x: (DOG.x + SHEEP.x) / 2, y: 0 }, [
     duration: 0.6,
     tracks: [{ path: 'dust', prop: 'angle', keys: [{ t: 0, v: -8 }, { t: 0.3, v: 8 }, { t: 0.6, v: -8 }] }],
   },
-], [picture('dust', 'dust', { width: 220, height: 160 })]);
+], [stretched('dust', 'dust', { width: 220, height: 160 })]);
 (fight.components![0].props as Record<string, unknown>).defaultAnimation = 'fight';
 (fight.components![0].props as Record<string, unknown>).loop = true;
 
@@ -110,8 +111,8 @@ export default levelRoot(
     result('mao', '猫', SPROUT),
     dogRuns,
     sproutSpoilt,
-    sheepEats('yangAni', node('food', {}, [], [picture('fish', 'tile', { width: 90, height: 90 }), label('lbl', '鱼', { y: 3 }, { size: 56 })])),
-    sheepEats('yangYtAni', picture('food', 'bones', { width: 110, height: 70 })),
+    sheepEats('yangAni', node('food', {}, [stretched('fish', 'tile', { width: 90, height: 90 }), label('lbl', '鱼', { y: 3 }, { size: 56 })])),
+    sheepEats('yangYtAni', stretched('food', 'bones', { width: 110, height: 70 })),
     fight,
   ],
   'bg_sky',

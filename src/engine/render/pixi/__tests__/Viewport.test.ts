@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientToScreenPoint, fitHeight, rootTransform, screenToClientPoint, worldToViewScreen } from '../Viewport';
+import { clientToScreenPoint, fitDesign, fitHeight, rootTransform, screenToClientPoint, worldToViewScreen } from '../Viewport';
 
 describe('fitHeight', () => {
   it.each([
@@ -19,6 +19,28 @@ describe('fitHeight', () => {
   it('keeps the design size for a canvas that has no size yet', () => {
     expect(fitHeight(0, 0)).toMatchObject({ visibleWidth: 1334, visibleHeight: 750, scale: 0 });
     expect(fitHeight(100, NaN).visibleWidth).toBe(1334);
+  });
+});
+
+describe('fitDesign', () => {
+  it.each([
+    // css size, css px per unit, visible size
+    [1334, 750, 1, 1334, 750],
+    [844, 390, 0.52, 1623.08, 750], // a wide phone shows more width
+    [1024, 768, 1024 / 1334, 1334, 1000.5], // a 4:3 tablet shows more height, never less width
+    [2340, 1080, 1.44, 1625, 750],
+    [2100, 900, 1.2, 1750, 750], // 21:9
+  ])('%i×%i css → %f px/unit, %f × %f units', (w, h, scale, vw, vh) => {
+    const vp = fitDesign(w, h);
+    expect(vp.scale).toBeCloseTo(scale, 4);
+    expect(vp.visibleWidth).toBeCloseTo(vw, 1);
+    expect(vp.visibleHeight).toBeCloseTo(vh, 1);
+    expect(vp.visibleWidth).toBeGreaterThanOrEqual(1334 - 1e-9);
+    expect(vp.visibleHeight).toBeGreaterThanOrEqual(750 - 1e-9);
+  });
+
+  it('keeps the design size for a canvas that has no size yet', () => {
+    expect(fitDesign(0, 0)).toMatchObject({ visibleWidth: 1334, visibleHeight: 750, scale: 0 });
   });
 });
 

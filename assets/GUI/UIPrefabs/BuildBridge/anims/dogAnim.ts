@@ -1,4 +1,4 @@
-import type { AnimClip, AnimSet, AnimTrack } from '../../../engine';
+import type { AnimClip, AnimSet, AnimTrack } from '@engine/anim';
 
 const t = (path: string, prop: AnimTrack['prop'], keys: Array<[number, number | boolean]>, easing: 'linear' | 'sineInOut' = 'sineInOut'): AnimTrack => ({
   path,

@@ -1,4 +1,4 @@
-import type { AnimSet } from '../../../engine';
+import type { AnimSet } from '@engine/anim';
 
 /** The doors' lamp: "green" on the entrance, "red" on the exit, blinking; the swirl turns inside. */
 export const doorAnim: AnimSet = {

@@ -2,7 +2,7 @@
  * Example recipes, one per kind of sound the game needs; the game's own clips start from these.
  * Effects peak near −6 dBFS (soft ones lower); tunes sit lower still, so music stays under the effects.
  */
-import type { EffectRecipe, SoundTone, TuneRecipe } from './types';
+import type { EffectRecipe, SoundTone, TuneRecipe } from '../../engine/audio/index';
 
 /** A bright brass-like tone for fanfares. */
 const brass: SoundTone[] = [

@@ -1,4 +1,4 @@
-import type { AnimSet } from '../../../engine';
+import type { AnimSet } from '@engine/anim';
 
 /** The river fish: swims idly; jumps and snaps when the dog falls in. */
 export const fishAnim: AnimSet = {

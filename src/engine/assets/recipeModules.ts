@@ -1,4 +1,0 @@
-// Every sound recipe of every bundle, in one chunk: they are a few hundred bytes each and a start-up
-// preloads all of them, so one request beats one per file (a browser opens only a few connections).
-// Imported lazily by the bundle scan, so nothing loads before the first recipe is asked for.
-export const recipeModules: Record<string, Record<string, unknown>> = import.meta.glob('/assets/**/*.sound.ts', { eager: true });

@@ -1,0 +1,3 @@
+// Public names of this folder: the recipes the game's sounds start from.
+export { soundPresets } from './soundPresets';
+export type { SoundPresetName } from './soundPresets';
