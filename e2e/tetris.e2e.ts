@@ -18,7 +18,10 @@ const SCRIPT: Array<Array<['btn_L' | 'btn_R' | 'btn_change', number]>> = [
   [['btn_L', 2]],
   [],
   [['btn_R', 2]],
-  [['btn_change', 1], ['btn_R', 4]],
+  [
+    ['btn_change', 1],
+    ['btn_R', 4],
+  ],
   [['btn_R', 3]],
   [['btn_L', 4]],
   [['btn_R', 4]],
@@ -41,10 +44,14 @@ describe('the falling-block trick in the browser', () => {
 
   const active = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 
-  /** A real click on a node, then two frames so that the game hears it and the piece's try has run. */
+  /** A real click on a node (press, a frame, release), then two frames so that the piece's try has run. */
   const click = async (g: GamePage, path: string) => {
     const p = await g.screenPoint(path);
-    await g.page.mouse.click(p.x, p.y);
+    const m = g.page.mouse;
+    await m.move(p.x, p.y);
+    await m.down();
+    await g.advance(1 / 59);
+    await m.up();
     await g.advance(2 / 59);
   };
 
@@ -88,7 +95,11 @@ describe('the falling-block trick in the browser', () => {
     for (let i = 0; i < SCRIPT.length; i++) {
       const n = i + 1;
       // Piece n is in play once the pieces-left counter reads 18 − n.
-      await g.advanceUntil((p) => window.__game!.node(p.split('|')[0])?.text === p.split('|')[1], `${LEVEL}/lbl_surplus|${18 - n}`, { step: 0.02 });
+      await g.advanceUntil(
+        (p) => window.__game!.node(p.split('|')[0])?.text === p.split('|')[1],
+        `${LEVEL}/lbl_surplus|${18 - n}`,
+        { step: 0.02 },
+      );
       for (const [button, times] of SCRIPT[i]) for (let k = 0; k < times; k++) await click(g, `${LEVEL}/${button}`);
       await click(g, `${LEVEL}/btn_D`);
       if (n === 12) {

@@ -12,7 +12,7 @@ process.chdir(fileURLToPath(new URL('../..', import.meta.url)));
 
 // Each generator's default export maps a file's path (from the repository root) to its text. A folder that a
 // generator writes into belongs to it whole: a picture left there by hand would be silently outdated.
-const GENERATORS = ['./buildBridge.mjs'];
+const GENERATORS = ['./buildBridge.mjs', './tetris.mjs'];
 
 const check = process.argv.includes('--check');
 const drawn = new Map();

@@ -1,4 +1,4 @@
-import { BoxCollider, Collider, Component, Node, PolygonCollider, Size, Vec2, director, registerComponent } from '../../engine';
+import { BoxCollider, Collider, Component, Node, PolygonCollider, Size, Vec2, registerComponent } from '../../engine';
 import { CELL } from './tetrisRules';
 
 /** Names of the side walls: a test copy may overlap them. */
@@ -22,8 +22,7 @@ export class checkCollider extends Component {
   isCollider = false;
   /** A rotation test (false: a move test). */
   isChange = false;
-  /** Frame the copy was placed in: its verdict is ready once the collision pass of that frame has run. */
-  bornFrame = 0;
+  private lateSeen = false;
 
   onCollisionEnter(other: Collider): void {
     if (this.counts(other.node)) this.isCollider = true;
@@ -44,9 +43,15 @@ export class checkCollider extends Component {
     return true;
   }
 
-  /** Whether the collision pass of the frame the copy was placed in has run. */
+  // The collision pass follows every frame's late updates, so once a late update has run the copy has been
+  // through a pass by the next frame, wherever in the frame (or between frames) it was placed.
+  lateUpdate(): void {
+    this.lateSeen = true;
+  }
+
+  /** Whether the copy has been through a collision pass. */
   get ready(): boolean {
-    return director.frameCount > this.bornFrame;
+    return this.lateSeen;
   }
 }
 

@@ -1,7 +1,9 @@
-import { BoxCollider, Collider, Component, Node, PolygonCollider, Size, Vec2, director, registerComponent } from '../../engine';
-import { EventMgr, GameMgr, gameConfig } from '../../framework';
+import { BoxCollider, Collider, Node, PolygonCollider, Size, Vec2, registerComponent } from '../../engine';
+import { GameMgr, gameConfig } from '../../framework';
+import { LevelCtrl, gameEvents } from '../../framework/level';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { CHECK_NAME, checkCollider, copyCollider } from './checkCollider';
+import type { LandingData } from './tetrisEvents';
 import {
   CELL,
   DROP_STEP,
@@ -31,12 +33,6 @@ export const MERGED_NAME = 'box_7';
 /** The left step of this piece stops here (it would leave the board). */
 const BOX4_LEFT_LIMIT = -195;
 
-/** Payload of "tetrisEvent4" and "tetrisEvent5". */
-export interface LandingData {
-  selfNode: Node;
-  otherNode: Node;
-}
-
 /** Angle in [0, 360), so that −180 and 180 compare equal. */
 function turnOf(angle: number): number {
   return ((Math.round(angle) % 360) + 360) % 360;
@@ -47,7 +43,7 @@ function turnOf(angle: number): number {
  * it steps down on a timer, tries moves and turns through a test copy first, and on landing checks the
  * script and passes the turn on.
  */
-export class objBox extends Component {
+export class objBox extends LevelCtrl {
   /** 0 and 1: L shapes, 5: the straight piece (these turn); other kinds do not turn. */
   boxType = 0;
   /** Touching the left / right wall. */
@@ -64,24 +60,24 @@ export class objBox extends Component {
   private stepTime = 0;
   private pendingTest: (() => void) | null = null;
 
-  // Made in onLoad, not as fields: a copy of a template gets the template's field values.
-  private handlers: Array<[string, () => void]> = [];
-
   onLoad(): void {
-    this.handlers = [
-      [TETRIS_EVENTS.left, () => this.tryMove(-1)],
-      [TETRIS_EVENTS.right, () => this.tryMove(1)],
-      [TETRIS_EVENTS.down, () => this.drop()],
-      [TETRIS_EVENTS.change, () => this.tryTurn()],
-    ];
-    const bus = EventMgr.Instance;
-    for (const [name, fn] of this.handlers) bus.AddEventListener(name, this, fn);
+    super.onLoad();
+    this.listen(TETRIS_EVENTS.left, this.onLeft);
+    this.listen(TETRIS_EVENTS.right, this.onRight);
+    this.listen(TETRIS_EVENTS.down, this.drop);
+    this.listen(TETRIS_EVENTS.change, this.tryTurn);
   }
 
   onDestroy(): void {
-    const bus = EventMgr.Instance;
-    if (bus) for (const [name, fn] of this.handlers) bus.RemoveListenner(name, this, fn);
     this.endTest();
+  }
+
+  onLeft(): void {
+    this.tryMove(-1);
+  }
+
+  onRight(): void {
+    this.tryMove(1);
   }
 
   /** Seconds per step of the running fall (0 while it does not fall). */
@@ -123,8 +119,10 @@ export class objBox extends Component {
     test.toLeft = dir < 0;
     const y = this.node.y;
     this.afterPass(test, (blocked) => {
-      // A step down in the meantime would take the piece where nothing was tried.
-      if (!blocked && this.steerable && this.node.y === y) this.node.x += dir * CELL;
+      if (blocked || !this.steerable) return;
+      // A step down in the meantime would take the piece where nothing was tried: try again from there.
+      if (this.node.y !== y) this.tryMove(dir);
+      else this.node.x += dir * CELL;
     });
   }
 
@@ -140,7 +138,11 @@ export class objBox extends Component {
     const y = this.node.y;
     this.afterPass(test, (blocked) => {
       this.isClone = false;
-      if (blocked || !this.steerable || this.node.y !== y) return;
+      if (blocked || !this.steerable) return;
+      if (this.node.y !== y) {
+        this.tryTurn();
+        return;
+      }
       this.node.setPosition(this.node.x + step.dx, this.node.y + step.dy);
       this.node.angle = step.angle;
       this.shapeFor(next);
@@ -176,7 +178,6 @@ export class objBox extends Component {
     copy.angle = angle;
     copyCollider(shape ?? this.collider, copy);
     const test = copy.addComponent(checkCollider);
-    test.bornFrame = director.frameCount;
     this.node.parent?.addChild(copy);
     this.checkNode = copy;
     return test;
@@ -233,10 +234,9 @@ export class objBox extends Component {
 
   /** The first touch of a piece or the floor: the piece stays, the script is checked, the turn passes on. */
   private land(other: Node): void {
-    const bus = EventMgr.Instance;
     if (this.node.y >= TOP_Y) {
       this.settle();
-      bus.Emit(TETRIS_EVENTS.gameOver);
+      gameEvents.emit(TETRIS_EVENTS.gameOver, undefined);
       return;
     }
     if (this.node.name === MERGED_NAME) {
@@ -264,22 +264,22 @@ export class objBox extends Component {
     const onTrack = gm.tetrisIsTrueSteps;
     if (onTrack && p === 12) {
       gm.tetrisEvent1Pos = new Vec2(x, y);
-      bus.Emit(TETRIS_EVENTS.event1);
+      gameEvents.emit(TETRIS_EVENTS.event1, '');
     } else if (onTrack && p === 13) {
-      bus.Emit(TETRIS_EVENTS.event2);
+      gameEvents.emit(TETRIS_EVENTS.event2, '');
     } else if (onTrack && p === 14) {
       gm.tetrisEvent1Pos = new Vec2(x, y);
-      bus.Emit(TETRIS_EVENTS.event3);
+      gameEvents.emit(TETRIS_EVENTS.event3, '');
     } else if (onTrack && p === 17 && turnOf(this.node.angle) === 180 && turnOf(other.angle) === 0) {
       gm.tetrisCurrentBox = null;
-      bus.Emit(TETRIS_EVENTS.event4, { selfNode: this.node, otherNode: other } satisfies LandingData);
+      gameEvents.emit(TETRIS_EVENTS.event4, { selfNode: this.node, otherNode: other } satisfies LandingData);
     } else if (onTrack && p === PIECE_COUNT && other.name === MERGED_NAME && Math.round(other.x) === Math.round(x)) {
-      bus.Emit(TETRIS_EVENTS.event5, { selfNode: this.node, otherNode: other } satisfies LandingData);
+      gameEvents.emit(TETRIS_EVENTS.event5, { selfNode: this.node, otherNode: other } satisfies LandingData);
     } else if (p === PIECE_COUNT) {
-      bus.Emit(TETRIS_EVENTS.gameOver, { showTip: true });
+      gameEvents.emit(TETRIS_EVENTS.gameOver, { showTip: true });
     } else {
       gm.tetrisCurrentBox = null;
-      this.scheduleOnce(() => bus.Emit(TETRIS_EVENTS.create), NEXT_DELAY);
+      this.scheduleOnce(() => gameEvents.emit(TETRIS_EVENTS.create, ''), NEXT_DELAY);
     }
   }
 

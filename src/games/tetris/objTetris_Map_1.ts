@@ -1,8 +1,9 @@
 import { Label, Node, Tween, Vec2, instantiate, random, registerComponent, tween } from '../../engine';
-import { EventMgr, GameMgr } from '../../framework';
+import { GameMgr } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
-import { UICtrl } from '../../framework/UICtrl';
-import { MERGED_NAME, objBox, type LandingData } from './objBox';
+import { LevelCtrl } from '../../framework/level';
+import { MERGED_NAME, objBox } from './objBox';
+import type { GameOverData, LandingData } from './tetrisEvents';
 import { tetrisGameControl } from './tetrisGameControl';
 import {
   EVENT_NEXT_DELAY,
@@ -25,7 +26,6 @@ import {
   firstClearColumn,
   templateOf,
   turnStep,
-  type GameOverData,
 } from './tetrisRules';
 
 const BOARD = 'gameView/mask';
@@ -46,30 +46,21 @@ const SQUARE_HOME: Readonly<Record<string, readonly [number, number]>> = {
  * scripted events — the four squares that fill the last gap, the two instant clears, the two L pieces
  * that melt into one block, and the last piece that clicks into it.
  */
-export class objTetris_Map_1 extends UICtrl {
-  private readonly handlers: Array<[string, (eventName: string, payload?: any) => void]> = [
-    [TETRIS_EVENTS.create, this.creatBox],
-    [TETRIS_EVENTS.event1, this.tetrisEvent1],
-    [TETRIS_EVENTS.event2, this.tetrisEvent2],
-    [TETRIS_EVENTS.event3, this.tetrisEvent3],
-    [TETRIS_EVENTS.event4, this.tetrisEvent4],
-    [TETRIS_EVENTS.event5, this.tetrisEvent5],
-    [TETRIS_EVENTS.gameOver, this.gameOver],
-  ];
+export class objTetris_Map_1 extends LevelCtrl {
   /** Whether the first piece has been made (the instruction panel has two ways to close). */
   private begun = false;
 
   onLoad(): void {
     super.onLoad();
-    const bus = EventMgr.Instance;
-    for (const [name, fn] of this.handlers) bus.AddEventListener(name, this, fn);
+    this.listen(TETRIS_EVENTS.create, this.creatBox);
+    this.listen(TETRIS_EVENTS.event1, this.tetrisEvent1);
+    this.listen(TETRIS_EVENTS.event2, this.tetrisEvent2);
+    this.listen(TETRIS_EVENTS.event3, this.tetrisEvent3);
+    this.listen(TETRIS_EVENTS.event4, this.tetrisEvent4);
+    this.listen(TETRIS_EVENTS.event5, this.tetrisEvent5);
+    this.listen(TETRIS_EVENTS.gameOver, this.gameOver);
     this.AddButtonListener('win1/grp/close', this, this.closeFirstTip);
     this.AddButtonListener('win1/close', this, this.closeFirstTip);
-  }
-
-  onDestroy(): void {
-    const bus = EventMgr.Instance;
-    if (bus) for (const [name, fn] of this.handlers) bus.RemoveListenner(name, this, fn);
   }
 
   start(): void {
@@ -207,7 +198,9 @@ export class objTetris_Map_1 extends UICtrl {
       Tween.stopAllByTarget(sq);
       sq.setPosition(hx, hy);
       sq.opacity = 255;
-      const t = tween(sq).delay(SQUARE_MOVE * i).to(SQUARE_MOVE, { x, y: FIRST_CLEAR_YS[i] }, { easing: 'quadIn' });
+      const t = tween(sq)
+        .delay(SQUARE_MOVE * i)
+        .to(SQUARE_MOVE, { x, y: FIRST_CLEAR_YS[i] }, { easing: 'quadIn' });
       if (i === order.length - 1) t.call(() => this.clearAfterBlink(4, '1'));
       t.start();
     });

@@ -1,24 +1,19 @@
 import { director, registerComponent } from '../../engine';
 import { AdComponent } from '../../ads';
-import { EventMgr, gameConfig } from '../../framework';
+import { gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
-import { UICtrl } from '../../framework/UICtrl';
-import { UIMgr } from '../../framework/UIMgr';
+import { LevelCtrl, LevelEnd, gameEvents } from '../../framework/level';
 import { TETRIS_EVENTS, TETRIS_SOUNDS } from './tetrisRules';
 
 /** The frame rate this level runs at (the rest of the game runs at 60). */
 export const TETRIS_FRAME_RATE = 59;
-/** The result screen and the event that tells it the verdict. */
-export const RESULT_VIEW = 'NextOrReplay';
-export const RESULT_EVENT = 'isSuccess';
 
 /**
  * The falling-block level's buttons and its end: the four buttons send their bus events to the pieces,
  * and `onWinOrFail` gives the level its one verdict.
  */
-export class tetrisGameControl extends UICtrl {
-  /** Whether the level has had its verdict. */
-  private ended = false;
+export class tetrisGameControl extends LevelCtrl {
+  private ending = new LevelEnd(this);
   private frameRateBefore = 60;
 
   onLoad(): void {
@@ -43,22 +38,15 @@ export class tetrisGameControl extends UICtrl {
     director.setFrameRate(this.frameRateBefore);
   }
 
-  private press(event: string, sound: string): void {
+  private press(event: 'leftBox' | 'rightBox' | 'downBox' | 'changeBox', sound: string): void {
     if (gameConfig.bOver) return;
     SoundMgr.Instance?.play_effect(sound);
-    EventMgr.Instance.Emit(event);
+    gameEvents.emit(event, '');
   }
 
   /** The verdict (only the first call counts): the level is over at once, the result screen follows `delay` s later. */
   onWinOrFail(success: boolean, delay = 0): void {
-    if (this.ended) return;
-    this.ended = true;
-    gameConfig.bOver = true;
-    SoundMgr.Instance?.stop_music();
-    this.scheduleOnce(() => {
-      UIMgr.Instance?.ShowUIView(RESULT_VIEW);
-      EventMgr.Instance.Emit(RESULT_EVENT, success);
-    }, delay);
+    if (this.ending.end(success, { delay })) SoundMgr.Instance?.stop_music();
   }
 }
 

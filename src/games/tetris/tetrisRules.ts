@@ -1,3 +1,6 @@
+import type { GameEventName } from '../../framework/level';
+import './tetrisEvents';
+
 // The fixed script of the falling-block level: which template each piece copies, where the first pieces must
 // land, how the rotatable pieces turn, and the timings. Positions are in the board's space, on a 50-unit grid.
 
@@ -50,7 +53,7 @@ export const TETRIS_EVENTS = {
   event4: 'tetrisEvent4',
   event5: 'tetrisEvent5',
   gameOver: 'gameOver',
-} as const;
+} as const satisfies Record<string, GameEventName>;
 
 /** Sounds of the level. */
 export const TETRIS_SOUNDS = {
@@ -60,11 +63,6 @@ export const TETRIS_SOUNDS = {
   clear: 'xiaochu',
   music: 'bg2',
 } as const;
-
-/** Payload of "gameOver": with `showTip` the failure hint comes first. */
-export interface GameOverData {
-  showTip?: boolean;
-}
 
 /** Name of the template piece `e` copies, or null past the last piece; `roll` in [0, 1) picks the random ones. */
 export function templateOf(e: number, roll: number): string | null {
@@ -111,8 +109,14 @@ export const EXPECTED_LANDINGS: Readonly<Record<number, readonly (readonly [numb
   6: [[-95, -100]],
   7: [[5, -100]],
   8: [[105, -100]],
-  9: [[225, -150], [175, -150]],
-  12: [[200, 0], [150, 0]],
+  9: [
+    [225, -150],
+    [175, -150],
+  ],
+  12: [
+    [200, 0],
+    [150, 0],
+  ],
 };
 
 /** Grid positions compare after rounding, so that tween or float drift cannot fail a good landing. */
@@ -166,8 +170,22 @@ export function turnStep(kind: number, state: number): TurnStep {
 }
 
 /** Outline of the L shapes' collider (node space) in even and odd rotation states. */
-export const L_EVEN_OUTLINE: readonly (readonly [number, number])[] = [[-70, -50], [70, -50], [70, 0], [-30, 0], [-30, 50], [-70, 50]];
-export const L_ODD_OUTLINE: readonly (readonly [number, number])[] = [[-75, -45], [75, -45], [75, -5], [-25, -5], [-25, 45], [-75, 45]];
+export const L_EVEN_OUTLINE: readonly (readonly [number, number])[] = [
+  [-70, -50],
+  [70, -50],
+  [70, 0],
+  [-30, 0],
+  [-30, 50],
+  [-70, 50],
+];
+export const L_ODD_OUTLINE: readonly (readonly [number, number])[] = [
+  [-75, -45],
+  [75, -45],
+  [75, -5],
+  [-25, -5],
+  [-25, 45],
+  [-75, 45],
+];
 /** Box of the straight piece's collider standing (even states) and lying (odd states). */
 export const STRAIGHT_EVEN_BOX = { width: 45, height: 200 } as const;
 export const STRAIGHT_ODD_BOX = { width: 50, height: 195 } as const;

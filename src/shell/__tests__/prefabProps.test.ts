@@ -8,6 +8,7 @@ import '../ingame/index';
 import '../screens/index';
 import '../../games/buildBridge';
 import '../../games/word';
+import '../../games/tetris';
 
 const prefabModules = import.meta.glob('/assets/**/*.prefab.ts', { eager: true }) as Record<string, { default: PrefabData }>;
 

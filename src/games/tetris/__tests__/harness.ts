@@ -1,62 +1,26 @@
 // Opens the falling-block level the way a player does (boot, level start) and steers it through its buttons.
-import { director, input, random, type Node } from '../../../engine';
-import { GameDriver } from '../../../engine/testing';
-import { EventMgr, GameMgr, GameType } from '../../../framework';
-import { UIMgr } from '../../../framework/UIMgr';
-import { GameApp, launchGame } from '../../../shell';
-import '../../../shell/ingame';
-import '../../../shell/screens';
-import '../index';
+import type { Node } from '../../../engine';
+import { GameMgr, GameType } from '../../../framework';
+import { driver, openLevel as openKitLevel, type Level as KitLevel } from '../../../testkit';
 import { objBox } from '../objBox';
 
-export const driver = new GameDriver();
-const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+export { driver };
 
-/** Steps frames (letting asset loads answer in between) until `done` holds; the limit is in frames and in seconds. */
-export async function pumpUntil(done: () => boolean, what: string, limit = 600, seconds = 30): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
-  for (let i = 0; i < limit || Date.now() < deadline; i++) {
-    if (done()) return;
-    await tick();
-    director.advance(1 / 60);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-export interface Level {
-  root: Node;
+export interface Level extends KitLevel<GameType.Tetris> {
+  /** The board: falling and landed pieces are its children. */
   board: Node;
-  results: boolean[];
-  sounds: () => string[];
-  path: (p: string) => string;
 }
 
 /** Boots the game and opens the level; with `firstTip` the instruction panel comes up first. */
-export async function openLevel({ seed = 3, firstTip = false }: { seed?: number; firstTip?: boolean } = {}): Promise<Level> {
-  director.reset();
-  input.reset();
-  random.seed(seed);
-  await launchGame();
-  await pumpUntil(() => !!UIMgr.Instance?.uiMap['LoginUI'], 'the main menu');
-  const gm = GameMgr.Instance;
-  gm.GameType = GameType.Tetris;
-  gm.sheepHP = 50;
-  gm.tetrisShowFirstTip = firstTip;
-  gm.setGameLocalStorage(gm.gameLocalStorage.Map1FirstEnter, true, '1');
-  const results: boolean[] = [];
-  EventMgr.Instance.AddEventListener('isSuccess', results, (_e: string, win: boolean) => results.push(win));
-  GameApp.Instance.startGameMap('1');
-  await pumpUntil(() => !!UIMgr.Instance.uiMap['Map_1'], 'the level to load');
-  const root = UIMgr.Instance.uiMap['Map_1']!;
-  const heard = driver.playedSounds().length;
-  driver.advance(0.05);
-  return {
-    root,
-    board: root.getChildByPath('gameView/mask')!,
-    results,
-    sounds: () => driver.playedSounds().slice(heard),
-    path: (p) => `Canvas/Map_1/${p}`,
-  };
+export async function openLevel({
+  seed = 3,
+  firstTip = false,
+}: { seed?: number; firstTip?: boolean } = {}): Promise<Level> {
+  const lv = await openKitLevel(GameType.Tetris, 1, {
+    seed,
+    beforeStart: () => void (GameMgr.Instance.tetrisShowFirstTip = firstTip),
+  });
+  return { ...lv, board: lv.root.getChildByPath('gameView/mask')! };
 }
 
 export const current = (): Node | null => GameMgr.Instance.tetrisCurrentBox;
@@ -72,11 +36,12 @@ export function press(lv: Level, button: 'btn_L' | 'btn_R' | 'btn_D' | 'btn_chan
 /** Steps until a new piece is in play (or the level ends); returns it. */
 export function nextPiece(lv: Level, seconds = 20): Node | null {
   const before = current();
-  for (let t = 0; t < seconds; t += 0.05) {
+  // Frame by frame: the fast piece falls a cell every 0.1 s, so it must be steered as soon as it is made.
+  for (let t = 0; t < seconds; t += 1 / 59) {
     const now = current();
     if (now && now !== before && now.active) return now;
     if (lv.results.length) return null;
-    driver.advance(0.05);
+    driver.advance(1 / 59);
   }
   throw new Error('no next piece came');
 }
