@@ -312,3 +312,184 @@ put(
   48,
   `<path d="M24 3 L30 17 L45 18 L33 28 L37 43 L24 35 L11 43 L15 28 L3 18 L18 17Z" fill="${YELLOW}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
 );
+
+// The hint and the answer of the hint dialog: the board in small, with the scripted pieces numbered where the
+// level wants them. Columns 0–9 from the left, rows from the floor up.
+{
+  const HINT = 'assets/GUI/pictures/ingame/tetris';
+  const W = 300;
+  const H = 340;
+  const S = 24;
+  const bx = (W - 10 * S) / 2;
+  const by = 18;
+  const rows = 10;
+  const at = (c, r) => [bx + c * S, by + (rows - 1 - r) * S];
+  const small = (c, r, color) => {
+    const [x, y] = at(c, r);
+    return `<rect x="${x + 1.5}" y="${y + 1.5}" width="${S - 3}" height="${S - 3}" rx="5" fill="${color}" stroke="${INK}" stroke-width="2.5"/>`;
+  };
+  const number = (c, r, n) => {
+    const [x, y] = at(c, r);
+    return `<text x="${x + S / 2}" y="${y + S / 2 + 7}" font-family="sans-serif" font-weight="bold" font-size="19" text-anchor="middle" fill="${P.white}" stroke="${INK}" stroke-width="3" paint-order="stroke">${n}</text>`;
+  };
+  const PIECES = [
+    [
+      1,
+      ORANGE,
+      [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [0, 1],
+      ],
+    ],
+    [
+      2,
+      BLUE,
+      [
+        [3, 0],
+        [1, 1],
+        [2, 1],
+        [3, 1],
+      ],
+    ],
+    [
+      3,
+      YELLOW,
+      [
+        [4, 0],
+        [5, 0],
+        [4, 1],
+        [5, 1],
+      ],
+    ],
+    [
+      4,
+      YELLOW,
+      [
+        [6, 0],
+        [7, 0],
+        [6, 1],
+        [7, 1],
+      ],
+    ],
+    [
+      5,
+      PURPLE,
+      [
+        [0, 2],
+        [1, 2],
+        [2, 2],
+        [0, 3],
+      ],
+    ],
+    [
+      6,
+      GREEN,
+      [
+        [3, 2],
+        [1, 3],
+        [2, 3],
+        [3, 3],
+      ],
+    ],
+    [
+      7,
+      PURPLE,
+      [
+        [4, 2],
+        [5, 2],
+        [6, 2],
+        [4, 3],
+      ],
+    ],
+    [
+      8,
+      GREEN,
+      [
+        [7, 2],
+        [5, 3],
+        [6, 3],
+        [7, 3],
+      ],
+    ],
+    [
+      9,
+      RED,
+      [
+        [9, 0],
+        [9, 1],
+        [9, 2],
+        [9, 3],
+      ],
+    ],
+    [
+      11,
+      PINK,
+      [
+        [0, 4],
+        [1, 4],
+        [2, 4],
+        [1, 5],
+      ],
+    ],
+    [
+      12,
+      YELLOW,
+      [
+        [8, 4],
+        [9, 4],
+        [8, 5],
+        [9, 5],
+      ],
+    ],
+  ];
+  const board = () => {
+    let grid = '';
+    for (let c = 1; c < 10; c++) grid += `<path d="M${bx + c * S} ${by}v${rows * S}"/>`;
+    for (let r = 1; r < rows; r++) grid += `<path d="M${bx} ${by + r * S}h${10 * S}"/>`;
+    return `<rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="18" fill="${P.cream}" stroke="${INK}" stroke-width="4"/>
+<rect x="${bx}" y="${by}" width="${10 * S}" height="${rows * S}" rx="6" fill="#2f4a66" stroke="${INK}" stroke-width="3"/>
+<g stroke="#3d5d7f" stroke-width="1.5">${grid}</g>`;
+  };
+  const draw = (upTo) =>
+    PIECES.filter(([n]) => n <= upTo)
+      .map(
+        ([n, color, cells]) => cells.map(([c, r]) => small(c, r, color)).join('') + number(cells[0][0], cells[0][1], n),
+      )
+      .join('\n');
+  const caption = (lines) =>
+    lines
+      .map(
+        (t, i) =>
+          `<text x="${W / 2}" y="${by + rows * S + 32 + i * 30}" font-family="sans-serif" font-weight="bold" font-size="24" text-anchor="middle" fill="${INK}">${t}</text>`,
+      )
+      .join('\n');
+  // The tip: the first eight pieces fill four rows, and the straight piece goes stood up into the right edge.
+  const [ax, ay] = at(9, 3);
+  files.set(
+    `${HINT}/tetris_tip.svg`,
+    svg(
+      W,
+      H,
+      `${board()}
+${draw(8)}
+${[4, 5, 6, 7].map((r) => small(9, r, RED)).join('')}
+<path d="M${ax + S / 2} ${ay + 6} v${2 * S}" stroke="${P.white}" stroke-width="5" stroke-linecap="round" stroke-dasharray="2 9"/>
+<path d="M${ax + S / 2 - 10} ${ay + 2 * S + 10} l10 12 l10 -12z" fill="${P.white}" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>
+${caption(['竖条立起来放最右边'])}`,
+    ),
+  );
+  // The answer: where pieces 1–12 go (10 drops down the gap), and the two moves that matter later.
+  files.set(
+    `${HINT}/tetris_answer.svg`,
+    svg(
+      W,
+      H,
+      `${board()}
+${draw(12)}
+${[0, 1, 2, 3].map((r) => small(8, r, '#ffffff55')).join('')}${number(8, 1, 10)}
+${caption(['15：按一下左右键', '17：放到 16 右边'])}`,
+    ),
+  );
+}
