@@ -129,4 +129,22 @@ describe('the falling-block trick in the browser', () => {
     expect(g.errors).toEqual([]);
     await g.close();
   });
+
+  it('opens by the launch shortcut, and the hint button shows the hint and then the answer', async () => {
+    const g = await h.open('inspect=1&manualTime=1&game=Tetris&level=1');
+    await g.advanceUntil(active, `${LEVEL}/btn_L`, { maxSeconds: 60 });
+    // No instruction this way: the first piece is already falling.
+    expect((await g.node(`${LEVEL}/win1`))?.activeInHierarchy).toBe(false);
+    await click(g, `${LEVEL}/panel_control/btn_tip`);
+    const dialog = 'Canvas/TetrisTip';
+    await g.advanceUntil(active, `${dialog}/grp/grp_tip/tetris_tip`);
+    await g.advance(0.6);
+    await g.screenshot('tetris-hint');
+    await click(g, `${dialog}/grp/btn_answer`);
+    await g.advanceUntil(active, `${dialog}/grp/grp_answer/tetris_answer`);
+    await g.advance(0.6);
+    await g.screenshot('tetris-answer');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
 });
