@@ -247,6 +247,23 @@ describe('turning and moving', { timeout: LONG }, () => {
   });
 });
 
+describe('the right wall', { timeout: LONG }, () => {
+  it('pushes "box_3" back 10 while it touches it, and gives the 10 back when it leaves', async () => {
+    const lv = await openLevel();
+    play(lv, upTo(5));
+    const five = nextPiece(lv)!;
+    expect(five.name).toBe('box_3');
+    press(lv, 'btn_R', 3);
+    driver.advance(0.2);
+    // Stable against the wall: it stays pushed, and a further press to the right is refused.
+    expect([five.x, five.getComponent(objBox)!.isRight]).toEqual([145, true]);
+    press(lv, 'btn_R');
+    expect(five.x).toBe(145);
+    press(lv, 'btn_L');
+    expect([five.x, five.getComponent(objBox)!.isRight]).toEqual([105, false]);
+  });
+});
+
 describe('the first visit from the list', { timeout: LONG }, () => {
   it.each(['win1/grp/close', 'win1/close'])(
     'shows the instruction first; %s lets the first piece fall',
