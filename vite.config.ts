@@ -8,6 +8,14 @@ import { fileURLToPath } from 'node:url';
  * first are needed before the rest, the second only with their levels.
  */
 const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/common)\/.*\.svg\?raw$/;
+/**
+ * The same for the views the loading view preloads (the menu, the lists, the dialogs, the in-game
+ * views) and their part builders: some forty modules of a few kB each. The levels stay apart: each
+ * loads with its own start.
+ */
+const PRELOADED_VIEWS = /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/|WordGame\/maps\/)[^?]*\.ts$/;
+/** The shipped tables, read together at start-up. */
+const SHIPPED_TABLES = /\/assets\/Datas\/[^/]*\.csv\?raw$/;
 
 export default defineConfig({
   base: './',
@@ -25,7 +33,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: 'gui-pictures', test: PRELOADED_PICTURES }] },
+        codeSplitting: {
+          groups: [
+            { name: 'gui-pictures', test: PRELOADED_PICTURES },
+            { name: 'gui-views', test: PRELOADED_VIEWS },
+            { name: 'tables', test: SHIPPED_TABLES },
+          ],
+        },
       },
     },
   },

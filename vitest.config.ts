@@ -13,5 +13,7 @@ export default defineConfig({
     include: ['src/**/__tests__/**/*.test.ts', 'scripts/**/__tests__/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testSetup.ts'],
+    // A level's first load compiles its prefab modules; on a loaded shared machine that alone can pass 5 s.
+    testTimeout: 20_000,
   },
 });

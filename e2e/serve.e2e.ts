@@ -2,8 +2,14 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { request, type Server } from 'node:http';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
+import { spawn } from 'node:child_process';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer } from '../scripts/serve.mjs';
+import { precompress } from '../scripts/precompress.mjs';
+
+/** A built file big enough to be worth compressing. */
+const BIG = 'export const words = ' + JSON.stringify(Array.from({ length: 400 }, (_, i) => `第${i}关`)) + ';\n';
 
 // The static server behind `npm start`, the browser tests and the bench, over a folder of its own.
 describe('static server', () => {
@@ -20,12 +26,28 @@ describe('static server', () => {
     writeFileSync(join(root, 'a.js'), 'export {}');
     writeFileSync(join(root, 'm.wasm'), Buffer.from([0, 97, 115, 109]));
     writeFileSync(join(root, 'x.unknownext'), 'x');
+    mkdirSync(join(root, 'assets'));
+    writeFileSync(join(root, 'assets', 'game-Ab_3-xYz.js'), BIG);
+    writeFileSync(join(root, 'sw.js'), BIG);
+    await precompress(root);
     ({ server, port } = await startServer({ port: 0, root }));
   });
   afterAll(() => {
     server?.close();
     rmSync(root, { recursive: true, force: true });
   });
+
+  /** Any request, raw; the body as bytes. */
+  const send = (path: string, { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {}) =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
 
   /** Raw GET, so that paths reach the server exactly as written (no client-side normalising). */
   const get = (path: string) =>
@@ -78,5 +100,68 @@ describe('static server', () => {
     for (const bad of ['/tessaly/brovik/version1/..%2fmain.csv', '/tessaly/brovik/version1/nope.csv']) {
       expect((await get(bad)).status).toBeGreaterThanOrEqual(400);
     }
+  });
+  it.each(['/%E0%A4%A', '/%zz', '/tables/%'])('a malformed escape %s is a 400', async (path) => {
+    expect((await send(path)).status).toBe(400);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'TRACE', 'PATCH'])('%s is a 405 that names GET and HEAD', async (method) => {
+    const r = await send('/index.html', { method });
+    expect([r.status, r.headers.allow]).toEqual([405, 'GET, HEAD']);
+    expect(r.body.toString()).not.toContain('脑洞');
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=0, br', 'br', brotliDecompressSync],
+    ['identity', undefined, (b: Buffer) => b],
+    ['', undefined, (b: Buffer) => b],
+  ])('Accept-Encoding "%s" gets %s, precompressed at build time, varying by the header', async (accept, encoding, unpack) => {
+    const r = await send('/assets/game-Ab_3-xYz.js', { headers: { 'accept-encoding': accept } });
+    expect([r.status, r.headers['content-encoding'], r.headers.vary]).toEqual([200, encoding, 'Accept-Encoding']);
+    expect(unpack(r.body).toString()).toBe(BIG);
+    if (encoding) expect(r.body.length).toBeLessThan(BIG.length / 2);
+  });
+
+  it('answers 304 to a current ETag or Last-Modified, and the whole file to a stale one', async () => {
+    const first = await send('/assets/game-Ab_3-xYz.js', { headers: { 'accept-encoding': 'br' } });
+    const { etag, 'last-modified': modified } = first.headers;
+    expect(etag).toBeTruthy();
+    const again = await send('/assets/game-Ab_3-xYz.js', { headers: { 'accept-encoding': 'br', 'if-none-match': String(etag) } });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+    expect((await send('/index.html', { headers: { 'if-modified-since': String(modified) } })).status).toBe(304);
+    expect((await send('/assets/game-Ab_3-xYz.js', { headers: { 'if-none-match': 'W/"old"' } })).status).toBe(200);
+    expect((await send('/index.html', { headers: { 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' } })).status).toBe(200);
+  });
+
+  it.each([
+    ['/assets/game-Ab_3-xYz.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/a.js', 'no-cache'],
+    ['/tessaly/brovik/version100001/main.csv', 'no-cache'],
+  ])('%s is cached as "%s"', async (path, caching) => {
+    expect((await send(path)).headers['cache-control']).toBe(caching);
+  });
+});
+
+describe('the server started on its own', () => {
+  /** Runs `node scripts/serve.mjs` with `env` and resolves to the address it prints. */
+  const started = (env: Record<string, string>) =>
+    new Promise<string>((resolve, reject) => {
+      const child = spawn(process.execPath, ['scripts/serve.mjs'], { env: { ...process.env, PORT: '0', ...env } });
+      child.stdout.on('data', (d: Buffer) => {
+        child.kill();
+        resolve(d.toString().trim());
+      });
+      child.on('error', reject);
+      child.on('exit', (code) => code && reject(new Error(`serve.mjs exited with ${code}`)));
+    });
+
+  it('listens on 127.0.0.1 unless HOST says otherwise', async () => {
+    expect(await started({})).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(await started({ HOST: '0.0.0.0' })).toMatch(/^http:\/\/localhost:\d+\/$/);
   });
 });

@@ -29,7 +29,24 @@ async function main(): Promise<void> {
   // Once the first scene is up, so that a test seeing window.__game can read it.
   const shown = game;
   if (flags.inspect) installInspector({ designToClient: (p) => shown.renderer.designToClient(p), manualTime: flags.manualTime });
-  if (!query.has('gallery')) await launchShortcutWhenMenuOpens();
+  if (!query.has('gallery')) {
+    offlineStartWhenMenuOpens();
+    await launchShortcutWhenMenuOpens();
+  }
+}
+
+/** Registers the offline start once the main menu is up, so that it does not slow the first start down. */
+function offlineStartWhenMenuOpens(): void {
+  void Promise.all([import('./framework/UIMgr'), import('./engine/index'), import('./offline/index')]).then(
+    ([{ UIMgr }, { director }, { registerOfflineStart }]) => {
+      const check = (): void => {
+        if (!UIMgr.Instance?.uiMap['LoginUI']) return;
+        director.off('after-update', check);
+        void registerOfflineStart();
+      };
+      director.on('after-update', check);
+    },
+  );
 }
 
 /** `?inspect=1&game=<kind>&level=<n>` starts that level once the main menu is up (for us and browser tests). */

@@ -9,6 +9,8 @@ export default files;
 
 const OUT = 'assets/GUI/pictures/buildBridge';
 const TIP = 'assets/GUI/gameTip';
+/** Folders whose every file this generator draws (the hints folder is shared with other games). */
+export const owns = [OUT];
 const INK = P.ink;
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
 const put = (name, w, h, body) => writeFileSync(`${OUT}/${name}.svg`, svg(w, h, body));
@@ -91,9 +93,15 @@ put('water', 400, 160, `<rect x="0" y="14" width="400" height="160" fill="${P.wa
 const plank = (w, h, fill = P.wood, shade = P.woodDark) => `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${Math.min(8, h / 2 - 2)}" fill="${fill}" ${line(3)}/>
 <rect x="6" y="${h / 2 + 1}" width="${w - 12}" height="${Math.max(2, h / 2 - 6)}" rx="3" fill="${shade}"/>
 <circle cx="12" cy="${h / 2}" r="2.5" fill="${INK}"/><circle cx="${w - 12}" cy="${h / 2}" r="2.5" fill="${INK}"/>`;
-const beam = (w, h, up, len) => {
+// The long pieces are round logs (bark, cut rings at both ends) and the short ones square planks (nails),
+// so that a player tells them apart by shape in the bar, in the hand, on the grid and in the hint.
+const log = (w, h) => `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="#8a5a2c" ${line(3)}/>
+<path d="M${h} ${h / 2 - 3} H${w / 2 - 6} M${w / 2 + 10} ${h / 2 + 3} H${w - h}" stroke="#6b4320" stroke-width="3" stroke-linecap="round"/>
+<ellipse cx="${h / 2 + 1}" cy="${h / 2}" rx="${h / 2 - 3}" ry="${h / 2 - 3}" fill="#f0cf94" ${line(2.5)}/><circle cx="${h / 2 + 1}" cy="${h / 2}" r="${Math.max(1.5, h / 6)}" fill="none" stroke="#b98a4a" stroke-width="2"/>
+<ellipse cx="${w - h / 2 - 1}" cy="${h / 2}" rx="${h / 2 - 3}" ry="${h / 2 - 3}" fill="#f0cf94" ${line(2.5)}/><circle cx="${w - h / 2 - 1}" cy="${h / 2}" r="${Math.max(1.5, h / 6)}" fill="none" stroke="#b98a4a" stroke-width="2"/>`;
+const beam = (w, h, up, len, body = plank, thick = 18) => {
   const ang = (Math.atan2(h - 22, w - 12) * 180) / Math.PI;
-  return `<g transform="translate(${w / 2} ${h / 2}) rotate(${up ? -ang : ang}) translate(${-len / 2} -9)">${plank(len, 18)}</g>`;
+  return `<g transform="translate(${w / 2} ${h / 2}) rotate(${up ? -ang : ang}) translate(${-len / 2} ${-thick / 2})">${body(len, thick)}</g>`;
 };
 const balloon = (fill, shade) => `<path d="M30 100 q-6 14 4 30" fill="none" ${line(2)}/>
 <ellipse cx="30" cy="48" rx="27" ry="34" fill="${fill}" ${line(3)}/>
@@ -104,25 +112,31 @@ const PIECES = {
   0: [140, 20, plank(140, 20)],
   1: [160, 90, beam(160, 90, true, 168)],
   2: [160, 90, beam(160, 90, false, 168)],
-  3: [160, 16, plank(160, 16, '#d69a5a', '#a8703a')],
-  4: [170, 90, beam(170, 90, true, 180)],
-  5: [170, 90, beam(170, 90, false, 180)],
+  3: [160, 26, log(160, 26)],
+  4: [170, 90, beam(170, 90, true, 178, log, 22)],
+  5: [170, 90, beam(170, 90, false, 178, log, 22)],
   6: [14, 100, `<rect x="2" y="2" width="10" height="96" rx="4" fill="${P.woodDark}" ${line(3)}/>`],
   7: [40, 40, `<circle cx="20" cy="20" r="16" fill="${P.stone}" ${line(3)}/><circle cx="20" cy="20" r="5" fill="${INK}"/>`],
   8: [60, 134, balloon('#b07cf0', '#8c5bd0')],
   9: [60, 134, balloon(P.dangerTop, P.dangerBottom)],
 };
 for (const [t, [w, h, body]] of Object.entries(PIECES)) put(`piece_${t}`, w, h, body);
-// Markers: the piece's outline in green where it fits, in red with a cross where the slot is taken.
+// Markers: the piece on a green glow where it fits, on a red one with a cross where the slot is taken.
 const order = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 for (const t of order) {
   const [w, h, body] = PIECES[t];
-  const fit = `<g opacity="0.55">${body}</g><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="6" fill="${P.confirmTop}" opacity="0.45"/>`;
-  const m = Math.min(w, h) / 2;
-  const bad = `<g opacity="0.55">${body}</g><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="6" fill="${P.dangerTop}" opacity="0.5"/>
-<path d="M${w / 2 - m * 0.6} ${h / 2 - m * 0.6} L${w / 2 + m * 0.6} ${h / 2 + m * 0.6} M${w / 2 + m * 0.6} ${h / 2 - m * 0.6} L${w / 2 - m * 0.6} ${h / 2 + m * 0.6}" stroke="${P.dangerBottom}" stroke-width="4" stroke-linecap="round"/>`;
-  put(`mark_${2 * t}`, w, h, fit);
-  put(`mark_${2 * t + 1}`, w, h, bad);
+  // Lit, not tinted: a bright glow with a strong edge round the piece itself, padded so that even a thin deck
+  // gets a glow one can see, over sky and water alike.
+  const PAD = 12;
+  const W = w + 2 * PAD;
+  const H = h + 2 * PAD;
+  const inner = `<g transform="translate(${PAD} ${PAD})">${body}</g>`;
+  const fit = `<rect x="3" y="3" width="${W - 6}" height="${H - 6}" rx="12" fill="#c9ffb8" fill-opacity="0.9" stroke="#2fbf3a" stroke-width="5"/>${inner}`;
+  const m = Math.min(W, H) / 2;
+  const bad = `<rect x="3" y="3" width="${W - 6}" height="${H - 6}" rx="12" fill="#ffc2c2" fill-opacity="0.9" stroke="#e04848" stroke-width="5"/><g opacity="0.75">${inner}</g>
+<path d="M${W / 2 - m * 0.6} ${H / 2 - m * 0.6} L${W / 2 + m * 0.6} ${H / 2 + m * 0.6} M${W / 2 + m * 0.6} ${H / 2 - m * 0.6} L${W / 2 - m * 0.6} ${H / 2 + m * 0.6}" stroke="#e04848" stroke-width="5" stroke-linecap="round"/>`;
+  put(`mark_${2 * t}`, W, H, fit);
+  put(`mark_${2 * t + 1}`, W, H, bad);
 }
 put('hudiejie_zi', 44, 30, `<path d="M22 15 L4 4 Q0 15 4 26Z M22 15 L40 4 Q44 15 40 26Z" fill="#b07cf0" ${line(3)}/><circle cx="22" cy="15" r="5" fill="#8c5bd0" ${line(2)}/>`);
 put('hudiejie_hong', 44, 30, `<path d="M22 15 L4 4 Q0 15 4 26Z M22 15 L40 4 Q44 15 40 26Z" fill="${P.dangerTop}" ${line(3)}/><circle cx="22" cy="15" r="5" fill="${P.dangerBottom}" ${line(2)}/>`);

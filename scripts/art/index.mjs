@@ -1,8 +1,8 @@
 // Draws every generated picture. From the repository root:
 //   node scripts/art/index.mjs          writes them (npm run art)
 //   node scripts/art/index.mjs --check  fails, listing the files, when a committed picture differs from what its
-//                                       generator draws today, is missing, or lies in a generated folder although
-//                                       no generator draws it any more (npm run art:check)
+//                                       generator draws today, is missing, or lies in a folder a generator draws
+//                                       whole although it draws it no more (npm run art:check)
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,14 +10,17 @@ import { fileURLToPath } from 'node:url';
 // Paths are from the repository root, wherever this is started from.
 process.chdir(fileURLToPath(new URL('../..', import.meta.url)));
 
-// Each generator's default export maps a file's path (from the repository root) to its text. A folder that a
-// generator writes into belongs to it whole: a picture left there by hand would be silently outdated.
+// Each generator's default export maps a file's path (from the repository root) to its text; its `owns` lists the
+// folders it draws whole, where a file it no longer draws is a leftover that would be silently outdated.
 const GENERATORS = ['./buildBridge.mjs', './tetris.mjs'];
 
 const check = process.argv.includes('--check');
 const drawn = new Map();
+const owned = new Set();
 for (const g of GENERATORS) {
-  const files = (await import(g)).default;
+  const mod = await import(g);
+  for (const folder of mod.owns ?? []) owned.add(folder);
+  const files = mod.default;
   for (const [path, text] of files) {
     if (drawn.has(path)) throw new Error(`${path} is drawn by two generators (${drawn.get(path).by} and ${g}); give it one`);
     drawn.set(path, { text, by: g });
@@ -36,8 +39,8 @@ if (!check) {
     if (!existsSync(path)) problems.push(`${path}: missing (drawn by ${by})`);
     else if (readFileSync(path, 'utf8') !== text) problems.push(`${path}: differs from what ${by} draws`);
   }
-  for (const folder of new Set([...drawn.keys()].map((p) => dirname(p)))) {
-    for (const name of readdirSync(folder)) {
+  for (const folder of owned) {
+    for (const name of existsSync(folder) ? readdirSync(folder) : []) {
       const path = join(folder, name);
       if (!drawn.has(path)) problems.push(`${path}: no generator draws it any more`);
     }

@@ -6,6 +6,9 @@ const files = new Map();
 export default files;
 
 const OUT = 'assets/GUI/pictures/tetris';
+const HINT = 'assets/GUI/pictures/ingame/tetris';
+/** Folders drawn whole: a file here that is not drawn any more is a leftover. */
+export const owns = [OUT, HINT];
 const INK = P.ink;
 const C = 50;
 const svg = (w, h, body) =>
@@ -316,7 +319,6 @@ put(
 // The hint and the answer of the hint dialog: the board in small, with the scripted pieces numbered where the
 // level wants them. Columns 0–9 from the left, rows from the floor up.
 {
-  const HINT = 'assets/GUI/pictures/ingame/tetris';
   const W = 300;
   const H = 340;
   const S = 24;

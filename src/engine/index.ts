@@ -21,7 +21,9 @@ export * from './ui/scroll/index';
 export * from './anim/index';
 export * from './audio/index';
 export * from './assets/index';
-export * from './physics/index';
+// Physics (planck.js) is not re-exported here: it is its own chunk, `engine/physics`, loaded with the
+// first level that has bodies instead of before the menu. Its on switch is light and stays.
+export { physicsSwitch } from './physics/physicsSwitch';
 export * from './collision/index';
 export { SpriteFrame, registerTextureSource, getTextureSource } from './render/SpriteFrame';
 export type { TextureSource } from './render/SpriteFrame';

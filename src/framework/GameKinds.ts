@@ -59,9 +59,9 @@ export interface LevelSource {
   bundle: 'GUI' | 'Rotate';
   /** Folder of the level prefab in that bundle. */
   folder: string;
-  /** The prefab's name: "Map_" + level, or one prefab for every level (the merchant games read their level from the game state). */
+  /** The prefab's name: "Map_" + level, or one prefab for all levels (merchant games read the level elsewhere). */
   prefab: 'Map_' | { fixed: string };
-  /** Prefix of the level script attached by name ("objWord_" + "Map_3"), or null when the prefab carries its scripts. */
+  /** Prefix of the level script attached by name ("objWord_" + "Map_3"); null when the prefab carries its scripts. */
   script: string | null;
 }
 
@@ -107,6 +107,10 @@ export interface GameKind {
   hintView: string;
   /** What the one-page hint shows for it; null when it shows the bare page. */
   hintPage: HintPage | null;
+  /** The control bar hands the shown hint view to the game ("SHOGAMETISPS"), which fills it. */
+  hintFilledByGame: boolean;
+  /** The control bar's title: a table column by level, or null for "第" + level + "关". */
+  levelTitle: { table: 'word'; column: string } | null;
   /** The view shown on the first entry into level 1; null for none (the key is still stored). */
   firstEntryGuide: FirstEntryGuide | null;
   /** The page of the first-play guide for it; null closes the guide at once. */
@@ -128,7 +132,8 @@ function listKind(type: GameType, title: string, storagePrefix: string, menu: Me
   return {
     type, title, storagePrefix, levels: 0, code: null, level: null, list: 'menu', menu, listEntry: null,
     levelCountColumn: null, levelCountKey: null, lockColumn: null, unlockKey: null, listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
+    hintView: SHEEP_TIP_VIEW, hintPage: null, hintFilledByGame: false, levelTitle: null,
+    firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
   };
 }
 
@@ -144,99 +149,105 @@ function merchantLevels(folder: string, prefab: string): LevelSource {
 
 const KINDS: Readonly<Record<GameType, GameKind>> = {
   [GameType.THREESHEEP]: {
+    // No screen opens this game, so nothing reads its lock column "OpenSheepVad" (nor the dog's).
     type: GameType.THREESHEEP, title: '帮助小羊', storagePrefix: 'sheep', levels: 15, code: 'sheep',
     level: mapLevels('UIPrefabs/Level/'), list: 'none', menu: null, listEntry: null,
-    levelCountColumn: 'SheepTotalLevel', levelCountKey: 'sheepTotalLevel',
-    // "OpenSheepVad" exists in the table, but no screen opens this game, so nothing reads it.
-    lockColumn: null, unlockKey: null, listMusic: 'atmosphereSheep',
-    hintView: SHEEP_TIP_VIEW, hintPage: { text: { table: 'item', column: 'sheepHelp' } },
+    levelCountColumn: 'SheepTotalLevel', levelCountKey: 'sheepTotalLevel', lockColumn: null, unlockKey: null,
+    listMusic: 'atmosphereSheep', hintView: SHEEP_TIP_VIEW,
+    hintPage: { text: { table: 'item', column: 'sheepHelp' } }, hintFilledByGame: false, levelTitle: null,
     firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: 'shengli_sheep', views: [],
   },
   [GameType.THREEDOG]: {
     type: GameType.THREEDOG, title: '地下系列', storagePrefix: 'dog', levels: 3, code: 'dog',
     level: mapLevels('UIPrefabs/ThreeDog/maps/'), list: 'none', menu: null, listEntry: null,
-    levelCountColumn: 'DogTotalLevel', levelCountKey: 'dogTotalLevel',
-    lockColumn: null, unlockKey: null, listMusic: 'background music',
-    hintView: SHEEP_TIP_VIEW, hintPage: { group: 'grp/dog', text: { table: 'item', column: 'dogHelp' } },
-    firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: 'shengli_dog', views: [],
+    levelCountColumn: 'DogTotalLevel', levelCountKey: 'dogTotalLevel', lockColumn: null, unlockKey: null,
+    listMusic: 'background music', hintView: SHEEP_TIP_VIEW,
+    hintPage: { group: 'grp/dog', text: { table: 'item', column: 'dogHelp' } }, hintFilledByGame: false,
+    levelTitle: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: 'shengli_dog', views: [],
   },
   [GameType.WordGame]: {
     type: GameType.WordGame, title: '文字游戏', storagePrefix: 'word', levels: 21, code: 'word',
     level: mapLevels('UIPrefabs/WordGame/maps/', 'objWord_'), list: 'menu',
-    menu: { key: 'wordGame', button: 'btn_ndwz' }, listEntry: null,
-    levelCountColumn: 'WordTotalLevel', levelCountKey: 'wordTotalLevel',
-    lockColumn: 'WordVad', unlockKey: 'wordOpenVad', listMusic: null,
-    hintView: WORD_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: 'shengli_word',
-    views: ['WordGame/prefab/WordGameSucOrFail'],
+    menu: { key: 'wordGame', button: 'btn_ndwz' }, listEntry: null, levelCountColumn: 'WordTotalLevel',
+    levelCountKey: 'wordTotalLevel', lockColumn: 'WordVad', unlockKey: 'wordOpenVad', listMusic: null,
+    hintView: WORD_TIP_VIEW, hintPage: null, hintFilledByGame: false,
+    levelTitle: { table: 'word', column: 'Title' }, firstEntryGuide: 'PlayGuide', guidePage: null,
+    resultArt: 'shengli_word', views: ['WordGame/prefab/WordGameSucOrFail'],
   },
   [GameType.WBEH_BALL]: {
     type: GameType.WBEH_BALL, title: '喂饱二哈', storagePrefix: 'ball', levels: 12, code: 'ball',
-    level: mapLevels('UIPrefabs/Ball/maps/'), list: 'menu', menu: { key: 'ball', button: 'btn_wbeh' }, listEntry: null,
-    levelCountColumn: 'BallTotalLevel', levelCountKey: 'ballTotalLevel',
-    lockColumn: 'BallVad', unlockKey: 'ballOpenVad', listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: { group: 'grp/ball', picture: { name: 'ball', levelAt180: false } },
-    firstEntryGuide: 'PlayGuide', guidePage: 'grp/ball', resultArt: null, views: [],
+    level: mapLevels('UIPrefabs/Ball/maps/'), list: 'menu', menu: { key: 'ball', button: 'btn_wbeh' },
+    listEntry: null, levelCountColumn: 'BallTotalLevel', levelCountKey: 'ballTotalLevel', lockColumn: 'BallVad',
+    unlockKey: 'ballOpenVad', listMusic: null, hintView: SHEEP_TIP_VIEW,
+    hintPage: { group: 'grp/ball', picture: { name: 'ball', levelAt180: false } }, hintFilledByGame: false,
+    levelTitle: null, firstEntryGuide: 'PlayGuide', guidePage: 'grp/ball', resultArt: null, views: [],
   },
   [GameType.JumpBridge]: {
     type: GameType.JumpBridge, title: '跳桥过河', storagePrefix: 'jumpBridge', levels: 1, code: 'jumpBridge',
     level: mapLevels('UIPrefabs/JumpBridge/maps/', 'objBridge_'), list: 'allTricks', menu: null,
-    listEntry: { key: 'jumpBridge', mask: 'jumpBridge/jumpBridgeMask', handler: 'onClickJumpBridge', orderColumn: 'jumpBridgeIndex' },
-    levelCountColumn: 'JumpBridgeTotalLevel', levelCountKey: 'jumpBridgeTotalLevel',
-    lockColumn: 'JumpBridgeVad', unlockKey: 'jumpBridgeOpenVad', listMusic: null,
-    hintView: JUMP_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
+    listEntry: {
+      key: 'jumpBridge', mask: 'jumpBridge/jumpBridgeMask', handler: 'onClickJumpBridge',
+      orderColumn: 'jumpBridgeIndex',
+    },
+    levelCountColumn: 'JumpBridgeTotalLevel', levelCountKey: 'jumpBridgeTotalLevel', lockColumn: 'JumpBridgeVad',
+    unlockKey: 'jumpBridgeOpenVad', listMusic: null, hintView: JUMP_TIP_VIEW, hintPage: null,
+    hintFilledByGame: false, levelTitle: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null,
+    views: [],
   },
   [GameType.BuildBridge]: {
     type: GameType.BuildBridge, title: '搭桥过河', storagePrefix: 'buildBridge', levels: 15, code: 'buildBridge',
-    level: mapLevels('UIPrefabs/BuildBridge/maps/'), list: 'menu', menu: { key: 'buildBridge', button: 'btn_dqgh' }, listEntry: null,
-    levelCountColumn: 'BuildBridgeTotalLevel', levelCountKey: 'buildBridgeTotalLevel',
-    lockColumn: 'BuildBridgeVad', unlockKey: 'buildBridgeOpenVad', listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: { group: 'grp/buildBridge', picture: { name: 'buildBridge', levelAt180: true } },
-    firstEntryGuide: 'PlayGuide', guidePage: 'grp/build', resultArt: null, views: [],
+    level: mapLevels('UIPrefabs/BuildBridge/maps/'), list: 'menu', menu: { key: 'buildBridge', button: 'btn_dqgh' },
+    listEntry: null, levelCountColumn: 'BuildBridgeTotalLevel', levelCountKey: 'buildBridgeTotalLevel',
+    lockColumn: 'BuildBridgeVad', unlockKey: 'buildBridgeOpenVad', listMusic: null, hintView: SHEEP_TIP_VIEW,
+    hintPage: { group: 'grp/buildBridge', picture: { name: 'buildBridge', levelAt180: true } },
+    hintFilledByGame: false, levelTitle: null, firstEntryGuide: 'PlayGuide', guidePage: 'grp/build',
+    resultArt: null, views: [],
   },
   [GameType.Stairs]: {
     type: GameType.Stairs, title: '上楼梯', storagePrefix: 'stairs', levels: 1, code: 'stairs',
     level: mapLevels('UIPrefabs/Stairs/maps/', 'objStairs_'), list: 'allTricks', menu: null,
     listEntry: { key: 'stairs', mask: 'stairs/stairsMask', handler: 'onClickStairs', orderColumn: 'stairsIndex' },
-    levelCountColumn: 'StairsTotalLevel', levelCountKey: null,
-    lockColumn: 'StairsVad', unlockKey: 'stairsOpenVad', listMusic: null,
-    hintView: JUMP_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: 'grp/stairs', resultArt: null, views: [],
+    levelCountColumn: 'StairsTotalLevel', levelCountKey: null, lockColumn: 'StairsVad', unlockKey: 'stairsOpenVad',
+    listMusic: null, hintView: JUMP_TIP_VIEW, hintPage: null, hintFilledByGame: false, levelTitle: null,
+    firstEntryGuide: 'PlayGuide', guidePage: 'grp/stairs', resultArt: null, views: [],
   },
   // The all-tricks list is on the menu under the column key of jump bridge, its first game.
-  [GameType.AllTaoLu]: listKind(GameType.AllTaoLu, '全是套路', 'allTaoLu', { key: 'jumpBridge', button: 'btn_qstl' }),
+  [GameType.AllTaoLu]: listKind(GameType.AllTaoLu, '全是套路', 'allTaoLu', {
+    key: 'jumpBridge', button: 'btn_qstl',
+  }),
   [GameType.Sell]: {
     type: GameType.Sell, title: '卖的贼贵', storagePrefix: 'sell', levels: 71, code: 'sell',
     level: merchantLevels('Sell/', 'SellGame'), list: 'merchant', menu: null,
-    listEntry: { key: 'sell', mask: 'sell/sellMask', handler: 'onClickSell' },
-    levelCountColumn: 'SellTotalLevel', levelCountKey: 'sellTotalLevel',
-    lockColumn: 'SellVad', unlockKey: 'sellOpenVad', listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: { text: { table: 'sell', column: 'Tips' } },
-    firstEntryGuide: null, guidePage: null, resultArt: null, views: [],
+    listEntry: { key: 'sell', mask: 'sell/sellMask', handler: 'onClickSell' }, levelCountColumn: 'SellTotalLevel',
+    levelCountKey: 'sellTotalLevel', lockColumn: 'SellVad', unlockKey: 'sellOpenVad', listMusic: null,
+    hintView: SHEEP_TIP_VIEW, hintPage: { text: { table: 'sell', column: 'Tips' } }, hintFilledByGame: false,
+    levelTitle: null, firstEntryGuide: null, guidePage: null, resultArt: null, views: [],
   },
   [GameType.Trade]: {
     type: GameType.Trade, title: '专业商家', storagePrefix: 'trade', levels: 12, code: 'trade',
     level: merchantLevels('Trade/', 'TradeGame'), list: 'merchant', menu: null,
     listEntry: { key: 'Trade', mask: 'Trade/tradeMask', handler: 'onClickTrade' },
-    levelCountColumn: 'TradeTotalLevel', levelCountKey: 'tradeTotalLevel',
-    lockColumn: 'TradeVad', unlockKey: 'tradeOpenVad', listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: { group: 'grp/trade', picture: { name: 'trade', levelAt180: true } },
-    firstEntryGuide: null, guidePage: null, resultArt: null, views: [],
+    levelCountColumn: 'TradeTotalLevel', levelCountKey: 'tradeTotalLevel', lockColumn: 'TradeVad',
+    unlockKey: 'tradeOpenVad', listMusic: null, hintView: SHEEP_TIP_VIEW,
+    hintPage: { group: 'grp/trade', picture: { name: 'trade', levelAt180: true } }, hintFilledByGame: false,
+    levelTitle: null, firstEntryGuide: null, guidePage: null, resultArt: null, views: [],
   },
   [GameType.Cutting]: {
     type: GameType.Cutting, title: '切的贼牛', storagePrefix: 'cutting', levels: 16, code: 'cutting',
     level: merchantLevels('Cutting/', 'CuttingGame'), list: 'merchant', menu: null,
     listEntry: { key: 'cutting', mask: 'cutting/cuttingMask', handler: 'onClickCutting' },
-    levelCountColumn: 'CuttingTotalLevel', levelCountKey: 'cuttingTotalLevel',
-    lockColumn: 'CuttingVad', unlockKey: 'cuttingOpenVad', listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: { group: 'grp/cutting' },
-    firstEntryGuide: 'SheepTip', guidePage: null, resultArt: null, views: [],
+    levelCountColumn: 'CuttingTotalLevel', levelCountKey: 'cuttingTotalLevel', lockColumn: 'CuttingVad',
+    unlockKey: 'cuttingOpenVad', listMusic: null, hintView: SHEEP_TIP_VIEW, hintPage: { group: 'grp/cutting' },
+    hintFilledByGame: false, levelTitle: null, firstEntryGuide: 'SheepTip', guidePage: null, resultArt: null,
+    views: [],
   },
   [GameType.Stairs2]: {
     type: GameType.Stairs2, title: '上楼梯2', storagePrefix: 'stairs2', levels: 1, code: 'stairs',
     level: mapLevels('UIPrefabs/Stairs2/maps/', 'objStairs2_'), list: 'allTricks', menu: null,
     listEntry: { key: 'stairs2', mask: 'stairs2/stairs2Mask', handler: 'onClickStairs2', orderColumn: 'stairs2Index' },
-    levelCountColumn: 'Stairs2TotalLevel', levelCountKey: null,
-    lockColumn: 'Stairs2Vad', unlockKey: 'stairs2OpenVad', listMusic: null,
-    hintView: JUMP_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: 'grp/stairs', resultArt: null, views: [],
+    levelCountColumn: 'Stairs2TotalLevel', levelCountKey: null, lockColumn: 'Stairs2Vad',
+    unlockKey: 'stairs2OpenVad', listMusic: null, hintView: JUMP_TIP_VIEW, hintPage: null, hintFilledByGame: false,
+    levelTitle: null, firstEntryGuide: 'PlayGuide', guidePage: 'grp/stairs', resultArt: null, views: [],
   },
   // The merchant list has no prefix: its keys are the bare names.
   [GameType.LXSJ]: listKind(GameType.LXSJ, '良心商家', '', { key: 'sell', button: 'btn_mdzg' }),
@@ -244,35 +255,39 @@ const KINDS: Readonly<Record<GameType, GameKind>> = {
     type: GameType.Stairs3, title: '下楼梯', storagePrefix: 'stairs3', levels: 1, code: 'stairs',
     level: mapLevels('UIPrefabs/Stairs3/maps/', 'objStairs3_'), list: 'allTricks', menu: null,
     listEntry: { key: 'stairs3', mask: 'stairs3/stairs3Mask', handler: 'onClickStairs3', orderColumn: 'stairs3Index' },
-    levelCountColumn: 'Stairs3TotalLevel', levelCountKey: null,
-    lockColumn: 'Stairs3Vad', unlockKey: 'stairs3OpenVad', listMusic: null,
-    hintView: JUMP_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: 'grp/stairs', resultArt: null, views: [],
+    levelCountColumn: 'Stairs3TotalLevel', levelCountKey: null, lockColumn: 'Stairs3Vad',
+    unlockKey: 'stairs3OpenVad', listMusic: null, hintView: JUMP_TIP_VIEW, hintPage: null, hintFilledByGame: false,
+    levelTitle: null, firstEntryGuide: 'PlayGuide', guidePage: 'grp/stairs', resultArt: null, views: [],
   },
   [GameType.Wrong]: {
     // Hidden: its level count is 0 on every host, though four levels are drawn.
     type: GameType.Wrong, title: '哪里不对劲', storagePrefix: 'wrong', levels: 0, code: 'wrong',
     level: mapLevels('UIPrefabs/Wrong/'), list: 'merchant', menu: null,
-    listEntry: { key: 'wrong', mask: 'wrong/Mask', handler: 'onClickWrong' },
-    levelCountColumn: 'WrongTotalLevel', levelCountKey: 'wrongTotalLevel',
-    lockColumn: 'wrongVad', unlockKey: 'wrongOpenVad', listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
+    listEntry: { key: 'wrong', mask: 'wrong/Mask', handler: 'onClickWrong' }, levelCountColumn: 'WrongTotalLevel',
+    levelCountKey: 'wrongTotalLevel', lockColumn: 'wrongVad', unlockKey: 'wrongOpenVad', listMusic: null,
+    hintView: SHEEP_TIP_VIEW, hintPage: null, hintFilledByGame: true, levelTitle: null,
+    firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
   },
   [GameType.JumpBridge2]: {
     // Stored progress lives under "buildBridge2", so the prefix stays that.
     type: GameType.JumpBridge2, title: '跳桥过河2', storagePrefix: 'buildBridge2', levels: 1, code: 'jumpBridge2',
     level: mapLevels('UIPrefabs/JumpBridge2/maps/', 'objBridge2_'), list: 'allTricks', menu: null,
-    listEntry: { key: 'jumpBridge2', mask: 'jumpBridge2/jumpBridge2Mask', handler: 'onClickJumpBridge2', orderColumn: 'jumpBridge2Index' },
-    levelCountColumn: 'JumpBridge2TotalLevel', levelCountKey: null,
-    lockColumn: 'JumpBridge2Vad', unlockKey: 'jumpBridge2OpenVad', listMusic: null,
-    hintView: JUMP_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
+    listEntry: {
+      key: 'jumpBridge2', mask: 'jumpBridge2/jumpBridge2Mask', handler: 'onClickJumpBridge2',
+      orderColumn: 'jumpBridge2Index',
+    },
+    levelCountColumn: 'JumpBridge2TotalLevel', levelCountKey: null, lockColumn: 'JumpBridge2Vad',
+    unlockKey: 'jumpBridge2OpenVad', listMusic: null, hintView: JUMP_TIP_VIEW, hintPage: null,
+    hintFilledByGame: false, levelTitle: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null,
+    views: [],
   },
   [GameType.Tetris]: {
     type: GameType.Tetris, title: '俄罗斯方块', storagePrefix: 'tetris', levels: 1, code: 'tetris',
     level: mapLevels('UIPrefabs/Tetris/maps/', 'objTetris_'), list: 'allTricks', menu: null,
     listEntry: { key: 'tetris', mask: 'tetris/tetrisMask', handler: 'onClickTetris', orderColumn: 'tetrisIndex' },
-    levelCountColumn: 'TetrisTotalLevel', levelCountKey: null,
-    lockColumn: 'TetrisVad', unlockKey: 'tetrisOpenVad', listMusic: null,
-    hintView: TETRIS_TIP_VIEW, hintPage: null, firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
+    levelCountColumn: 'TetrisTotalLevel', levelCountKey: null, lockColumn: 'TetrisVad', unlockKey: 'tetrisOpenVad',
+    listMusic: null, hintView: TETRIS_TIP_VIEW, hintPage: null, hintFilledByGame: false, levelTitle: null,
+    firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
   },
 };
 
@@ -316,7 +331,8 @@ export function hintViewOf(type: GameType): string {
 
 /** The kinds whose level count is copied from `main` to the store at every launch: store key ← column. */
 export function storedLevelCounts(): Array<readonly [key: string, column: string]> {
-  return GAME_KINDS.filter((k) => k.levelCountKey && k.levelCountColumn).map((k) => [k.levelCountKey!, k.levelCountColumn!] as const);
+  return GAME_KINDS.filter((k) => k.levelCountKey && k.levelCountColumn)
+    .map((k) => [k.levelCountKey!, k.levelCountColumn!] as const);
 }
 
 /** Every view a kind needs preloaded: the hint views and the games' own views, each once, in kind order. */

@@ -2,6 +2,7 @@ import { Component, registerComponent, storage, type Node, type Vec2 } from '../
 import { storagePrefixOf } from './GameKinds';
 import { GameType } from './GameType';
 import { realNow } from './RealTime';
+import { saveItem } from './SaveNotice';
 import { claimInstance } from './Singleton';
 
 /** One game kind's unlock-all record: time (ms since the epoch) of the last unlock video and videos watched. */
@@ -33,7 +34,7 @@ function readNumber(key: string, fallback: number): number {
 /** Stores a number as decimal text; anything that is not a number (or a numeric text) stores `fallback`. */
 function writeNumber(key: string, value: unknown, fallback: number): void {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  storage.setItem(key, String(Number.isFinite(n) ? n : fallback));
+  saveItem(key, String(Number.isFinite(n) ? n : fallback));
 }
 
 /** Stamina as the game counts it: a whole number from 0 to `STAMINA_CAP` (a stored "-5" or "2.5" is not). */
@@ -166,7 +167,7 @@ export class GameMgr extends Component {
   setGameLocalStorage(key: string, prefix: boolean, value: unknown): void {
     if (key === CURRENT_LEVEL && this.isUnlockAllInForce()) return;
     const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '1';
-    storage.setItem(this.keyFor(key, prefix), text);
+    saveItem(this.keyFor(key, prefix), text);
   }
 
   /**
@@ -200,7 +201,7 @@ export class GameMgr extends Component {
     if (record) {
       const stored = toRecord(record);
       all[member] = stored;
-      storage.setItem(UNLOCK_ALL_KEY, JSON.stringify(all));
+      saveItem(UNLOCK_ALL_KEY, JSON.stringify(all));
       return { ...stored };
     }
     if (!Object.prototype.hasOwnProperty.call(all, member)) return { time: 0, count: 0 };
@@ -210,12 +211,12 @@ export class GameMgr extends Component {
     if (current.time > now) {
       current.time = now;
       all[member] = current;
-      storage.setItem(UNLOCK_ALL_KEY, JSON.stringify(all));
+      saveItem(UNLOCK_ALL_KEY, JSON.stringify(all));
     }
     if (current.time !== 0 && now - current.time > UNLOCK_ALL_DURATION_MS) {
       const reset = { time: 0, count: 0 };
       all[member] = reset;
-      storage.setItem(UNLOCK_ALL_KEY, JSON.stringify(all));
+      saveItem(UNLOCK_ALL_KEY, JSON.stringify(all));
       return { ...reset };
     }
     return current;

@@ -1,6 +1,7 @@
 import { AudioClip, Component, EFFECT_PLAYERS, audio, registerComponent, storage } from '../engine';
 import { ResMgr } from './ResMgr';
 import { claimInstance } from './Singleton';
+import { saveItem } from './SaveNotice';
 
 /** Bundle of the sound clips, addressed by bare name. */
 export const SOUND_BUNDLE = 'Sounds';
@@ -86,13 +87,13 @@ export class SoundMgr extends Component {
   /** Switches the music on (1) or off (0); remembered for the next launch. */
   set_music_volume(v: number): void {
     this.apply(toSwitch(v), this.effect_volume);
-    storage.setItem(MUSIC_KEY, String(this.music_volume));
+    saveItem(MUSIC_KEY, String(this.music_volume));
   }
 
   /** Switches the effects on (1) or off (0); remembered for the next launch. */
   set_effect_volume(v: number): void {
     this.apply(this.music_volume, toSwitch(v));
-    storage.setItem(EFFECT_KEY, String(this.effect_volume));
+    saveItem(EFFECT_KEY, String(this.effect_volume));
   }
 
   get_music_volume(): number {

@@ -81,6 +81,9 @@ export const TABLE_SCHEMAS: Readonly<Record<TableName, TableSchema>> = {
   },
 };
 
+/** Longest cell a server table may hold; the longest shipped one is under a hundred characters. */
+export const MAX_CELL_CHARS = 4000;
+
 const isNumberCell = (cell: string | undefined): boolean => cell !== undefined && cell.trim() !== '' && Number.isFinite(Number(cell));
 
 /**
@@ -99,6 +102,8 @@ export function tableFault(table: ParsedTable, schema: TableSchema): string | nu
   if (absent.length) return `no row ${absent.slice(0, 5).join(', ')}${absent.length > 5 ? ', …' : ''}`;
   for (let i = 0; i < table.rows.length; i++) {
     if (table.cellCounts[i] <= lastColumn) return `row "${table.rows[i].ID}" is cut short`;
+    const long = Object.keys(table.rows[i]).find((k) => table.rows[i][k].length > MAX_CELL_CHARS);
+    if (long) return `row "${table.rows[i].ID}" has ${table.rows[i][long].length} characters under ${long}`;
   }
   const hosts: readonly string[] = HOST_KEYS;
   for (const [id, keys] of Object.entries(schema.numbers ?? {})) {

@@ -1,5 +1,6 @@
 import { Component, assetManager, getComponentClass, instantiate, Prefab, registerComponent, type Node } from '../engine';
 import { gameKind } from './GameKinds';
+import { guardFreshView } from './FreshViewGuard';
 import { GameMgr } from './GameMgr';
 import { GameType } from './GameType';
 import { ResMgr } from './ResMgr';
@@ -49,6 +50,11 @@ export function rotateFolderOf(type: GameType | undefined): string {
 export class UIMgr extends Component {
   /** The one view manager of the run; set when the component loads on the start-up node. */
   static Instance: UIMgr;
+  /**
+   * Awaited, beside the prefab's own load, before a level prefab is placed: the shell loads the
+   * games' scripts there, which the menu does not wait for. None by default.
+   */
+  static beforeLevel: (() => Promise<void>) | null = null;
 
   /** The node "Canvas" of the start scene. */
   canvas: Node | null = null;
@@ -101,13 +107,13 @@ export class UIMgr extends Component {
    */
   ShowSheepGamePrefab(name: string, parent: Node | null | undefined, onLoaded?: PrefabLoaded, onFailed?: PrefabFailed): void {
     const { folder, script } = levelFolderOf(GameMgr.Instance?.GameType ?? GameType.THREESHEEP);
-    this.loadAndPlace(GUI_BUNDLE, folder + name, name, parent, onLoaded, onFailed, script);
+    this.loadAndPlace(GUI_BUNDLE, folder + name, name, parent, onLoaded, onFailed, script, true);
   }
 
   /** Loads a merchant prefab ("SellGame") from "Rotate" (folder by game kind), places it, calls `onLoaded`, records it. */
   ShowRotatePrefab(name: string, parent: Node | null | undefined, onLoaded?: PrefabLoaded, onFailed?: PrefabFailed): void {
     const folder = rotateFolderOf(GameMgr.Instance?.GameType);
-    this.loadAndPlace(ROTATE_BUNDLE, folder + name, name, parent, onLoaded, onFailed);
+    this.loadAndPlace(ROTATE_BUNDLE, folder + name, name, parent, onLoaded, onFailed, undefined, true);
   }
 
   /** Destroys the view recorded under `name`, if any, and clears the entry. */
@@ -148,6 +154,7 @@ export class UIMgr extends Component {
       return null;
     }
     where.addChild(node);
+    guardFreshView(node);
     return node;
   }
 
@@ -173,12 +180,15 @@ export class UIMgr extends Component {
     onLoaded: PrefabLoaded | undefined,
     onFailed: PrefabFailed | undefined,
     scriptPrefix?: string,
+    level = false,
   ): void {
     const fail = (msg: string): void => {
       console.error(msg);
       onFailed?.(new Error(msg));
     };
-    assetManager.load(`${bundle}/${path}`, 'Prefab').then(
+    const load = assetManager.load(`${bundle}/${path}`, 'Prefab');
+    const before = level ? UIMgr.beforeLevel?.() : undefined;
+    (before ? Promise.all([load, before]).then(([prefab]) => prefab) : load).then(
       (prefab) => {
         if (!this.isValid) return;
         if (!prefab) return fail(`cannot load the prefab "${bundle}/${path}"`);

@@ -2,6 +2,7 @@ import { director, tween, Tween, Vec2, type EasingName, type Node, type Point } 
 import { GameMgr } from './GameMgr';
 import { UIMgr } from './UIMgr';
 import { SoundMgr } from './SoundMgr';
+import { Vibration } from './Vibration';
 
 /** Small helpers shared by the screens and games. */
 export class Utils {
@@ -55,6 +56,8 @@ export class Utils {
   static wordShake(node: Node, step = 0.1, distance = 10): void {
     Tween.stopAllByTarget(node);
     SoundMgr.Instance?.play_effect('Hmph');
+    // A refused move: felt as well as heard where the device can.
+    Vibration.buzz();
     const x = node.x;
     tween(node)
       .to(step, { x: x - distance })

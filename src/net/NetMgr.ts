@@ -12,11 +12,20 @@ export enum NetState {
   Connected = 2,
 }
 
+/** Seconds a connection may take to open before it is given up and tried again. */
+export const CONNECT_TIMEOUT_SECONDS = 10;
+/** Wait before the second retry in a row; each further failure doubles it, up to `RETRY_MAX_SECONDS`. */
+export const RETRY_FIRST_SECONDS = 0.5;
+export const RETRY_MAX_SECONDS = 30;
+
 const LOOPBACK = /^wss?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?(\/|$)/i;
 
 /**
- * The connection to the match server. While the component is enabled, a manager found disconnected at a
- * frame connects again at once (no back-off); disable or destroy it to stay offline. Received frames go
+ * The connection to the match server. While the component is enabled, a manager found disconnected
+ * connects again: at once after a connection is lost, then after 0.5 s, 1 s, 2 s … up to 30 s while the
+ * server stays away (a refused connection every frame cost thousands of attempts a minute), back to at
+ * once after a success. A connection that does not open within 10 s is given up; disable or destroy the
+ * component to stay offline. Received frames go
  * to the bus as "net_message"; the connection's changes as "net_connecting", "net_connect", "net_disconnect".
  */
 export class NetMgr extends Component {
@@ -33,6 +42,12 @@ export class NetMgr extends Component {
 
   private warnedNoSocket = false;
   private warnedPlain = false;
+  /** Connections lost or failed since the last one that opened. */
+  private failures = 0;
+  /** Seconds until the next attempt. */
+  private retryIn = 0;
+  /** Seconds the current attempt has been opening. */
+  private openingFor = 0;
 
   onLoad(): void {
     if (claimInstance(NetMgr.Instance ?? undefined, this)) NetMgr.Instance = this;
@@ -43,10 +58,25 @@ export class NetMgr extends Component {
     if (this.sock) this.close_socket();
     this.url = url;
     this.state = NetState.Disconnected;
+    this.failures = 0;
+    this.retryIn = 0;
   }
 
-  update(): void {
-    if (this.state === NetState.Disconnected) this.connect_to_server();
+  update(dt = 0): void {
+    if (this.state === NetState.Connecting) {
+      this.openingFor += dt;
+      if (this.openingFor >= CONNECT_TIMEOUT_SECONDS) {
+        console.warn(`network client: ${this.url} did not open within ${CONNECT_TIMEOUT_SECONDS} s; trying again`);
+        this.close_socket();
+      }
+      return;
+    }
+    if (this.state !== NetState.Disconnected) return;
+    if (this.retryIn > 0) {
+      this.retryIn -= dt;
+      if (this.retryIn > 1e-9) return;
+    }
+    this.connect_to_server();
   }
 
   /** Opens a socket to `url`; only from `Disconnected`. */
@@ -54,6 +84,7 @@ export class NetMgr extends Component {
     if (this.state !== NetState.Disconnected) return;
     netEmit(NET_EVENTS.connecting);
     this.state = NetState.Connecting;
+    this.openingFor = 0;
     this.warnIfPlain();
     const factory = this.socketFactory ?? platformSocketFactory();
     if (!factory) {
@@ -76,6 +107,7 @@ export class NetMgr extends Component {
     s.onopen = () => {
       if (this.sock !== s) return;
       this.state = NetState.Connected;
+      this.failures = 0;
       console.log('connect to server: ' + this.url + ' sucess!');
       netEmit(NET_EVENTS.connect);
     };
@@ -124,6 +156,8 @@ export class NetMgr extends Component {
       }
     }
     this.state = NetState.Disconnected;
+    this.retryIn = this.failures === 0 ? 0 : Math.min(RETRY_MAX_SECONDS, RETRY_FIRST_SECONDS * 2 ** (this.failures - 1));
+    this.failures++;
     netEmit(NET_EVENTS.disconnect);
   }
 

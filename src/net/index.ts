@@ -4,7 +4,7 @@ import GAME_PB from './game_pb.proto?raw';
 /** The proto2 schema text of the match server's messages ("game_pb"). */
 export const GAME_PB_TEXT: string = GAME_PB;
 
-export { NetMgr, NetState } from './NetMgr';
+export { NetMgr, NetState, CONNECT_TIMEOUT_SECONDS, RETRY_FIRST_SECONDS, RETRY_MAX_SECONDS } from './NetMgr';
 export { ProtoMgr } from './ProtoMgr';
 export type { MessageRecord } from './ProtoCodec';
 export { NetEventDispatcher } from './NetEventDispatcher';

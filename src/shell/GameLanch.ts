@@ -1,5 +1,5 @@
 import { AdComponent, AdData } from '../ads';
-import { Component, assetManager, collisionManager, director, physics, registerComponent, type Prefab, type TextAsset } from '../engine';
+import { Component, assetManager, collisionManager, director, physicsSwitch, registerComponent, type Prefab, type TextAsset } from '../engine';
 import { EventMgr, ExcelMgr, GameMgr, MAX_TABLE_BYTES, acceptTableReply, realNow, serverTableFault, tableRequestUrl } from '../framework';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr } from '../framework/SoundMgr';
@@ -54,7 +54,7 @@ export class GameLanch extends Component {
       return;
     }
     GameLanch.Instance = this;
-    physics.enabled = true;
+    physicsSwitch.enabled = true;
     collisionManager.enabled = true;
     AdComponent.platformString();
     AdComponent.reportAnalytics('jzsy', { level: 1 });

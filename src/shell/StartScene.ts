@@ -1,10 +1,12 @@
 import { Camera, Node, Prefab, Scene, assetManager, audio, director } from '../engine';
 import type { BrowserGame, BrowserGameOptions } from '../engine/browser/index';
 import { videoPageShown } from '../ads';
-import { gameCodeFolders, shippedTables } from '../framework';
+import { shippedTables } from '../framework';
 import { PkgConfiguration, type ResPkg } from '../framework/PkgConfiguration';
-import { CANVAS_NAME } from '../framework/UIMgr';
+import { CANVAS_NAME, UIMgr } from '../framework/UIMgr';
 import { GameLanch, markStartup, type TextData } from './GameLanch';
+import { gameModuleLoaders, loadGameModules } from './gameModules';
+export { gameModulePath } from './gameModules';
 
 /** The camera node under "Canvas". */
 export const MAIN_CAMERA_NAME = 'Main Camera';
@@ -58,35 +60,30 @@ export async function launchGame(options: StartSceneOptions = {}): Promise<Start
   return start;
 }
 
-// Screens and in-game views register their controllers by name when their folder loads; views are then
-// attached to them by name.
-const shellModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts']);
-// Each game's folder registers its controllers and level scripts the same way. The kind table names the
-// folder of each kind; a kind whose folder is not there yet (a game still to come) simply loads nothing.
-const gameModules: Record<string, () => Promise<unknown>> = import.meta.glob('../games/*/index.ts');
+// Screens, in-game views and games register their controllers and level scripts by name when their folder
+// loads; views and levels are then attached to them by name. Found by pattern, so a folder can come and go.
+/** Frames after the menu is up before the games start to load: the menu's first frames are drawn first. */
+const GAME_LOAD_DELAY_FRAMES = 3;
 
-/** Path of a game folder's index as the pattern above lists it. */
-export function gameModulePath(folder: string): string {
-  return `../games/${folder}/index.ts`;
+const screenModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts']);
+
+/** Loads the folders of the screens and in-game views; one that fails is logged and the rest go on. */
+async function loadScreenModules(): Promise<void> {
+  await Promise.all(
+    Object.entries(screenModules).map(([path, load]) =>
+      load().catch((e) => console.error(`${path} did not load; its views will have no controllers:`, e)),
+    ),
+  );
 }
 
 /** The folders to load for their registrations: the shell's, then every game folder the kind table names. */
 export function controllerModuleLoaders(): Array<[path: string, load: () => Promise<unknown>]> {
-  const named = new Set(gameCodeFolders().map(gameModulePath));
-  for (const path of Object.keys(gameModules)) {
-    if (!named.has(path)) console.warn(`${path} belongs to no game kind; add its kind to the kind table to load it`);
-  }
-  const games = [...named].filter((p) => gameModules[p]).map((p) => [p, gameModules[p]] as [string, () => Promise<unknown>]);
-  return [...Object.entries(shellModules), ...games];
+  return [...Object.entries(screenModules), ...gameModuleLoaders()];
 }
 
-/** Loads every folder that registers controllers or level scripts; one that fails is logged and the rest go on. */
+/** Loads every folder that registers controllers or level scripts: the screens' and the games'. */
 export async function loadControllerModules(): Promise<void> {
-  await Promise.all(
-    controllerModuleLoaders().map(([path, load]) =>
-      load().catch((e) => console.error(`${path} did not load; its views and levels will have no controllers:`, e)),
-    ),
-  );
+  await Promise.all([loadScreenModules(), loadGameModules()]);
 }
 
 /**
@@ -141,7 +138,10 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
   // Setting up the renderer is mostly waiting on the GPU: what the start-up needs before its loading
   // view can show (the controllers, the view itself) and the files of the preload download meanwhile
   // instead of one after the other behind it.
-  const controllers = loadControllerModules();
+  // The games wait for the menu (see the end); the screens are needed before it. A level started
+  // before the games are in waits for them.
+  const controllers = loadScreenModules();
+  UIMgr.beforeLevel = loadGameModules;
   const uiLoading = assetManager.load(START_LOADING_VIEW, 'Prefab');
   prefetchPreloadedFiles(PkgConfiguration.resPkg);
   // The sound workers load beside the rest, ready for the menu music once its recipe is in.
@@ -150,5 +150,17 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
   markStartup('renderer');
   await controllers;
   await launchGame({ uiLoading: await uiLoading });
+  loadGamesOnceMenuIsUp();
   return game;
+}
+
+/** Starts loading the games a few frames after the main menu is up, so that they never delay it. */
+function loadGamesOnceMenuIsUp(): void {
+  let frames = 0;
+  const check = (): void => {
+    if (!UIMgr.Instance?.uiMap['LoginUI'] || ++frames < GAME_LOAD_DELAY_FRAMES) return;
+    director.off('after-update', check);
+    void loadGameModules();
+  };
+  director.on('after-update', check);
 }

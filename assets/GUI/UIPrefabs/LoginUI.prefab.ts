@@ -2,6 +2,7 @@
 // cards in a row (placed and badged from the `main` table by LoginUI_Ctrl) and the privacy form on "oppo".
 import type { PrefabData, PrefabNode } from '@engine/assets';
 import {
+  ON_ANY_BACKGROUND,
   WHITE,
   anchored,
   background,
@@ -63,7 +64,7 @@ const loginUI: PrefabData = {
     anchored(sprite('hpIcon', 'stamina/icon_hp'), { left: 28, top: 22 }),
     anchored(label('lbl_count', '0', { width: 120, height: 56 }, { size: 40, bold: true, color: WHITE }), { left: 100, top: 30 }),
     anchored(button('btn_add', 'stamina/btn_add'), { left: 234, top: 28 }),
-    anchored(label('lbl_time', '05:00', { width: 150, height: 40, active: false }, { size: 28, bold: true, color: WHITE }), { left: 86, top: 100 }),
+    anchored(label('lbl_time', '05:00', { width: 180, height: 40, active: false }, { size: 28, bold: true, ...ON_ANY_BACKGROUND }), { left: 72, top: 100 }),
     anchored(button('btn_wxtl', 'stamina/btn_wxtl', {}, [label('lbl', '无限体力', { y: -58 }, { size: 24, bold: true, color: WHITE })]), { left: 322, top: 14 }),
 
     // Top right: settings, share, privacy policy (the last only on "oppo").

@@ -19,6 +19,7 @@ import { PhysicsContact } from './PhysicsContact';
 import type { RigidBody } from './RigidBody';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsJoint } from './joints/PhysicsJoint';
+import { physicsSwitch } from './physicsSwitch';
 
 /** Bits of `physics.debugDrawFlags`: what a debug view should draw. */
 export enum DrawBits {
@@ -59,8 +60,13 @@ type ContactHook = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSol
 export class PhysicsManager implements EngineSystem {
   readonly name = 'physics';
   readonly order = 50;
-  /** Steps the world when true (default false; the start-up switches it on). `reset` keeps it. */
-  enabled = false;
+  /** Steps the world when true (default false; the start-up switches it on, see `physicsSwitch`). `reset` keeps it. */
+  get enabled(): boolean {
+    return physicsSwitch.enabled;
+  }
+  set enabled(on: boolean) {
+    physicsSwitch.enabled = on;
+  }
   /** `DrawBits` for a debug view (default 0: nothing). */
   debugDrawFlags = 0;
   velocityIterations = VELOCITY_ITERATIONS;

@@ -21,3 +21,4 @@ export { PrismaticJoint } from './joints/PrismaticJoint';
 export { DistanceJoint } from './joints/DistanceJoint';
 export { RopeJoint } from './joints/RopeJoint';
 export { WeldJoint } from './joints/WeldJoint';
+export { physicsSwitch } from './physicsSwitch';

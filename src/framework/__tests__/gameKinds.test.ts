@@ -122,11 +122,14 @@ describe('the kind table', () => {
     expect(designed.filter((k) => k.list === 'menu').map((k) => k.type).sort()).toEqual(MENU.map((e) => e[0]).sort());
   });
 
-  it('names the hint view, guide, result art and list music of each game', () => {
+  it('names the hint view, guide, result art, list music and bar title of each game', () => {
     for (const [type, hint, guide, art, music] of SCREENS) {
       const k = gameKind(type)!;
       expect([k.hintView, k.firstEntryGuide, k.resultArt, k.listMusic], GameType[type]).toEqual([hint, guide, art, music]);
     }
+    // Only spot-the-wrong fills its hint page itself, and only the word game takes its bar's title from a table.
+    expect(designed.filter((k) => k.hintFilledByGame).map((k) => k.type)).toEqual([T.Wrong]);
+    expect(designed.filter((k) => k.levelTitle).map((k) => [k.type, k.levelTitle])).toEqual([[T.WordGame, { table: 'word', column: 'Title' }]]);
   });
 
   it('stores the level counts of the ten kinds that keep one, under prefix + "TotalLevel"', () => {

@@ -233,6 +233,7 @@ describe('what the game needs of a server table', () => {
     ['item', shipped.item.replace(/,sheepHelp,/, ',help,'), 'no column sheepHelp'],
     ['cut', shipped.cut.replace(/\r?\n[^\r\n]*[\r\n]*$/, '\n16,a,b'), 'row "16" is cut short'],
     ['main', shipped.main.replace(/^-1,/m, 'x,'), 'no row -1'],
+    ['word', shipped.word.replace(/^(3,[^,]*),[^,]*,/m, `$1,${'长'.repeat(200_000)},`), 'row "3" has 200000 characters under Tips'],
     ['main', shipped.main.replace(/^(oppo(?:,[^,]*){6}),\d+,/m, '$1,?,'), 'row "oppo" has no number under AutoOpenTiLi'],
   ])('%s: %s', (name, text, fault) => {
     expect(serverTableFault(name, parseTable(text)!)).toBe(fault);

@@ -185,7 +185,9 @@ export class DragPiece {
     this.armedNow = false;
     if (n?.isValid) {
       n.setScale(1, 1);
-      // The lit slot stays lit through the drop, so that the game still reads what it showed.
+      // A slot's own light stays on through the drop, so that the game still reads what it showed; the glow
+      // goes first, so the game never meets it among the nodes it looks at.
+      if (!target?.light) this.clearTarget();
       if (this.movedSinceArm || this.options.returnsUnmoved) {
         if (target && light === 'accept') {
           this.options.onDrop?.(target, n);

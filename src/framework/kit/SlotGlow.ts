@@ -14,8 +14,8 @@ const MARGIN = 6;
 
 /**
  * The drop highlight of slots that draw none of their own: a thick solid frame around the slot's box over a
- * light fill, with a small pulse so the eye finds it. It lives in `layer` (the carried piece's parent), just
- * under the carried piece, so the slot's own children stay as the game made them.
+ * light fill, with a small pulse so the eye finds it. It lives in `layer` (the carried piece's parent) under the
+ * slot or the carried piece, so the slot's own children stay as the game made them.
  */
 export const SlotGlow = {
   show(slot: Node, state: SlotLight | null, layer: Node | null, under: Node | null): void {
@@ -32,13 +32,20 @@ export const SlotGlow = {
       glow.addComponent(Graphics);
       layer.addChild(glow);
     }
-    const at = under && under.parent === layer ? under.getSiblingIndex() : layer.childrenCount - 1;
-    glow.setSiblingIndex(Math.max(0, at));
+    // Under the slot's own drawing when the slot lies in the layer (its text or picture stays readable), else
+    // under the carried piece.
+    const below = slot.parent === layer ? slot : under && under.parent === layer ? under : null;
+    if (below) {
+      const shift = glow.getSiblingIndex() < below.getSiblingIndex() ? 1 : 0;
+      glow.setSiblingIndex(Math.max(0, below.getSiblingIndex() - shift));
+    } else {
+      glow.setSiblingIndex(layer.childrenCount - 1);
+    }
     // The slot's box in the layer's space.
-    const a = layer.convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: -slot.anchorX * slot.width, y: -slot.anchorY * slot.height }));
-    const b = layer.convertToNodeSpaceAR(
-      slot.convertToWorldSpaceAR({ x: (1 - slot.anchorX) * slot.width, y: (1 - slot.anchorY) * slot.height }),
-    );
+    const corner = (fx: number, fy: number) =>
+      layer.convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: (fx - slot.anchorX) * slot.width, y: (fy - slot.anchorY) * slot.height }));
+    const a = corner(0, 0);
+    const b = corner(1, 1);
     const w = Math.abs(b.x - a.x) + 2 * MARGIN;
     const h = Math.abs(b.y - a.y) + 2 * MARGIN;
     glow.setPosition((a.x + b.x) / 2, (a.y + b.y) / 2);

@@ -1,4 +1,5 @@
-import { RigidBody, physics, type Collider, type Component, type Node, type PhysicsCollider, type PhysicsContact, type Point } from '../../engine';
+import { type Collider, type Component, type Node, type Point } from '../../engine';
+import { RigidBody, physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
 import { EventMgr } from '../EventMgr';
 import { StateType } from '../gameConfig';
 
@@ -13,6 +14,8 @@ export interface WalkerOptions {
   speed: number;
   /** Seconds between two pushes that keep the speed. */
   keepInterval?: number;
+  /** A node turned to face the way it walks (scale x +1 right, −1 left, its size kept), also in the air. */
+  faces?: Node;
   /** Names of the foot probes under the body node (empty nodes along the feet), tested in this order. */
   probes?: readonly string[];
   /** Seconds after a jump when the walker counts as landed even without a landing contact. */
@@ -95,6 +98,8 @@ export class Walker {
    */
   walk(dir: number, kick?: number): void {
     this.dir = Math.sign(dir);
+    const face = this.options.faces;
+    if (face?.isValid && this.dir !== 0) face.scaleX = this.dir * (Math.abs(face.scaleX) || 1);
     if (!this.jumping) this.state = this.dir !== 0 ? StateType.Walk : StateType.Stand;
     const rb = this.body;
     if (rb && kick !== undefined) rb.applyLinearImpulseToCenter({ x: this.dir * kick * rb.getMass(), y: 0 });

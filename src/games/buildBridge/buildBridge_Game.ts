@@ -1,11 +1,6 @@
 import {
   Armature,
   ParticleSystem,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
-  PhysicsPolygonCollider,
-  RigidBody,
-  RigidBodyType,
   Size,
   Skeleton,
   Sprite,
@@ -17,6 +12,7 @@ import {
   type Node,
   type SpriteFrame,
 } from '../../engine';
+import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { AdComponent } from '../../ads';
 import { EventMgr, GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';

@@ -9,6 +9,8 @@ import { bridgeDragOptions, object_moveItem, pickUpSound } from './object_moveIt
 
 /** Largest side of a piece's picture in its bar tile, design units. */
 const ICON_SIZE = 84;
+/** Width of the longest bridge-piece picture (the long beams), which sets the one scale of every bar piece. */
+const LONGEST_PIECE = 170;
 
 /** One entry of the piece bar: a held press picks up a copy of its piece, which follows the finger. */
 export class object_item extends UICtrl {
@@ -61,8 +63,10 @@ export class object_item extends UICtrl {
     const picture = this.itemArr[type] ?? null;
     if (icon) {
       icon.spriteFrame = picture;
-      // Long planks and tall balloons shrink to fit the tile.
-      if (picture) icon.node.scale = Math.min(1, ICON_SIZE / picture.width, ICON_SIZE / picture.height);
+      // Bridge pieces share one scale, that of the longest, so that a short piece looks short beside a long
+      // one; tall balloons shrink to fit the tile on their own.
+      const width = type <= 7 ? Math.max(picture?.width ?? 0, LONGEST_PIECE) : (picture?.width ?? 0);
+      if (picture) icon.node.scale = Math.min(1, ICON_SIZE / width, ICON_SIZE / picture.height);
     }
     const label = this.view['count']?.getComponent(Label);
     if (label) label.string = String(count);

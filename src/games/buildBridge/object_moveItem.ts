@@ -1,12 +1,12 @@
 import { Sprite, registerComponent, type Node, type SpriteFrame } from '../../engine';
-import { EventMgr, GameMgr } from '../../framework';
+import { EventMgr, GameMgr, Vibration } from '../../framework';
 import { DragPiece, refusalShake, type DragPieceOptions } from '../../framework/kit';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
 import { buildBridge_GameConfig, getColliderIndex } from './buildBridge_GameConfig';
 import { BB_EVENTS, DRAG_LIFT, PRESS_TIME, buildingAllowed, drag } from './buildBridgeState';
 import { levelRootOf } from './levelRoot';
-import { latticeSlots } from './object_singleColliderGrid';
+import { latticeSlots, onLattice } from './object_singleColliderGrid';
 
 /** Scale of a piece while it is held. */
 export const HELD_SCALE = 1.2;
@@ -55,7 +55,11 @@ export function barEntryWorld(root: Node | null, type: number): { x: number; y: 
  * The drag options both kinds of build-bridge drag share: held 0.2 s, lifted 60 above the finger, slots from the
  * lattice for the held type, and back to the bar (with a shake where a slot refused) when not put down.
  */
-export function bridgeDragOptions(host: UICtrl, extra: Partial<DragPieceOptions> & { carriedPiece: () => object_moveItem | null }): DragPieceOptions {
+export function bridgeDragOptions(
+  host: UICtrl,
+  extra: Partial<DragPieceOptions> & { carriedPiece: () => object_moveItem | null },
+): DragPieceOptions {
+  let refusedHere = false;
   return {
     holdTime: PRESS_TIME,
     lift: DRAG_LIFT,
@@ -71,20 +75,37 @@ export function bridgeDragOptions(host: UICtrl, extra: Partial<DragPieceOptions>
       const piece = extra.carriedPiece();
       if (piece) endDrag(piece, true);
     },
-    onRefuse: (_slot, carried) => refusalShake(carried),
-    onReturn: () => {
+    onRefuse: (_slot, carried) => {
+      refusedHere = true;
+      showRefusal(carried);
+    },
+    onReturn: (carried) => {
+      // Let go over the lattice where nothing of its type fits: as plain a refusal as a taken slot.
+      if (!refusedHere && onLattice(levelRootOf(host.node), carried.convertToWorldSpaceAR())) showRefusal(carried);
+      refusedHere = false;
       const piece = extra.carriedPiece();
       if (piece) endDrag(piece, false);
     },
     homeWorld: () => {
       const type = extra.carriedPiece()?.itemType;
-      return typeof type === 'number' ? barEntryWorld(levelRootOf(host.node) ?? extra.carriedPiece()?.root ?? null, type) : null;
+      if (typeof type !== 'number') return null;
+      return barEntryWorld(levelRootOf(host.node) ?? extra.carriedPiece()?.root ?? null, type);
     },
     onHome: (carried) => {
       if (carried.isValid) carried.destroy();
     },
     ...extra,
   };
+}
+
+/** The refusal sound of a drop the lattice does not take. */
+export const REFUSED_SOUND = 'cuowu';
+
+/** A drop the lattice does not take: the piece wobbles red on its way home, with the refusal sound and a buzz. */
+function showRefusal(carried: Node): void {
+  SoundMgr.Instance?.play_effect(REFUSED_SOUND);
+  Vibration.buzz();
+  refusalShake(carried);
 }
 
 /** A bridge piece: the copy dragged from the bar, or a piece lying on the grid that can be picked up again. */

@@ -1,6 +1,6 @@
-import { Sprite, Tween, registerComponent, tween, type Node, type SpriteFrame } from '../../engine';
+import { Sprite, Tween, registerComponent, tween, type Node, type Point, type SpriteFrame } from '../../engine';
 import { EventMgr, GameMgr } from '../../framework';
-import type { DropSlot } from '../../framework/kit';
+import { SlotGlow, type DropSlot } from '../../framework/kit';
 import { UICtrl } from '../../framework/UICtrl';
 import { buildBridge_GameConfig, isSlotFree } from './buildBridge_GameConfig';
 import { BB_EVENTS, COLLIDER_EVENTS } from './buildBridgeState';
@@ -114,6 +114,8 @@ export class object_singleColliderGrid extends UICtrl {
     if (fits === null || !hit) {
       if (sprite) sprite.spriteFrame = null;
       marker.opacity = 0;
+      // No slot for it here: a red frame on the spot says so.
+      if (collider) SlotGlow.show(collider, 'refuse', this.node, null);
       return;
     }
     if (sprite) sprite.spriteFrame = this.itemArr[fits ? hit[1] : hit[2]] ?? null;
@@ -122,8 +124,10 @@ export class object_singleColliderGrid extends UICtrl {
       const p = this.node.convertToNodeSpaceAR(collider.convertToWorldSpaceAR());
       marker.setPosition(p.x, p.y);
     }
-    // Lit at full strength at once; the pulse draws the eye without fading it out.
+    // Lit at full strength at once, framed yellow where it fits and red where the slot is taken; the pulse
+    // draws the eye without fading it out.
     marker.opacity = 255;
+    SlotGlow.show(marker, fits ? 'accept' : 'refuse', this.node, marker);
     tween(marker)
       .repeatForever(tween().to(0.25, { scale: MARKER_PULSE }).to(0.25, { scale: MARKER_SCALE }))
       .start();
@@ -131,6 +135,7 @@ export class object_singleColliderGrid extends UICtrl {
 
   /** Stops the pulse and clears the marker. */
   stopOpacityAct(): void {
+    SlotGlow.show(this.node, null, this.node, null);
     const marker = this.marker();
     if (!marker) return;
     Tween.stopAllByTarget(marker);
@@ -153,6 +158,12 @@ export function latticeSlots(root: Node | null, type: number): DropSlot[] {
     if (slot) out.push(slot);
   }
   return out;
+}
+
+/** Whether a world point lies on one of the lattice's cells. */
+export function onLattice(root: Node | null, world: Point): boolean {
+  const lattice = root?.getChildByName('object_colliderGrid');
+  return (lattice?.children ?? []).some((cell) => cell.activeInHierarchy && cell.containsWorldPoint(world));
 }
 
 registerComponent('object_singleColliderGrid', object_singleColliderGrid);

@@ -1,5 +1,5 @@
 import { registerComponent, tween, type Label, type Node } from '../../engine';
-import { ExcelMgr, GameMgr, WordGameType } from '../../framework';
+import { ExcelMgr, GameMgr, WordGameType, shownText } from '../../framework';
 import { LevelCtrl, RESULT_EVENT, RESULT_VIEW, showLevelResult } from '../../framework/level';
 import { UIMgr } from '../../framework/views';
 import { WORD_RESULT_EVENT, WORD_RESULT_VIEW, type WordResult } from './gameControl';
@@ -40,7 +40,7 @@ export class WordGameSucOrFail_Ctrl extends LevelCtrl {
     if (this.isSuccess) {
       const desc = this.view['success/lbl_desc']?.getComponent('Label') as Label | null;
       const level = GameMgr.Instance?.gamePlayingLevel ?? 1;
-      if (desc) desc.string = ExcelMgr.Instance?.QueryOneFromExcel('word', 'WinLab', level) ?? '';
+      if (desc) desc.string = shownText(ExcelMgr.Instance?.QueryOneFromExcel('word', 'WinLab', level));
       if (isDefault) this.showPunchLine();
       else {
         this.pop(this.show('duihao', true));
@@ -69,6 +69,9 @@ export class WordGameSucOrFail_Ctrl extends LevelCtrl {
 
   private showPunchLine(): void {
     const scroll = this.show('success', true)?.getChildByName('scroll');
+    // Balanced once shown: the label lays itself out only while it is active.
+    const desc = this.view['success/lbl_desc']?.getComponent('Label') as Label | null;
+    if (desc) balanceLines(desc);
     if (scroll) this.pop(scroll);
     playEffect('right01');
   }
@@ -104,3 +107,21 @@ export class WordGameSucOrFail_Ctrl extends LevelCtrl {
 }
 
 registerComponent('WordGameSucOrFail_Ctrl', WordGameSucOrFail_Ctrl);
+
+/**
+ * Narrows a wrapped label's box to the narrowest width that keeps its number of lines, so that a short text
+ * breaks into lines of about the same length instead of leaving a word or two alone on the last one.
+ */
+export function balanceLines(label: Label, step = 2): void {
+  const node = label.node;
+  const full = node.width;
+  const count = label.lines.length;
+  if (count < 2 || !(full > 0)) return;
+  let best = full;
+  for (let w = full - step; w > full / count; w -= step) {
+    node.width = w;
+    if (label.lines.length !== count) break;
+    best = w;
+  }
+  node.width = best;
+}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as WsSocket, WebSocketServer } from 'ws';
 import { director, Node, Scene } from '../../engine';
 import { EventMgr } from '../../framework';
-import { Cmd, GAME_PB_TEXT, NetEventDispatcher, NetMgr, NetState, platformSocketFactory, ProtoMgr, Stype, type NetMessage } from '../index';
+import { CONNECT_TIMEOUT_SECONDS, Cmd, GAME_PB_TEXT, NetEventDispatcher, NetMgr, NetState, platformSocketFactory, ProtoMgr, Stype, type NetMessage, type NetSocket } from '../index';
 import { SAMPLE_MESSAGES } from './fixtures/messages';
 
 // A real WebSocket server on loopback that sends every binary frame back as it came.
@@ -123,5 +123,62 @@ describe('NetMgr against a real server', () => {
     director.tick(1 / 60);
     await back;
     expect(net.state).toBe(NetState.Connected);
+  });
+});
+
+describe('a server that is away or never answers', () => {
+  /** Sockets that never open by themselves; the test fails or opens them. */
+  function fakeSockets(): Array<NetSocket & { closed: boolean }> {
+    const made: Array<NetSocket & { closed: boolean }> = [];
+    net.socketFactory = () => {
+      const s = { onopen: null, onmessage: null, onclose: null, onerror: null, closed: false, send() {}, close() {
+        s.closed = true;
+      } } as NetSocket & { closed: boolean };
+      made.push(s);
+      return s;
+    };
+    return made;
+  }
+
+  it(`gives up a connection that does not open within ${CONNECT_TIMEOUT_SECONDS} s, then tries again`, () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const made = fakeSockets();
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    expect([made.length, net.state]).toEqual([1, NetState.Connecting]);
+    director.advance(CONNECT_TIMEOUT_SECONDS - 0.5);
+    expect(net.state).toBe(NetState.Connecting);
+    director.advance(1);
+    expect(made[0].closed).toBe(true);
+    expect(events).toEqual(['net_connecting', 'net_disconnect', 'net_connecting']);
+    expect(made).toHaveLength(2);
+  });
+
+  it('retries at once, then after 0.5 s doubling to 30 s while refused; a success starts over', () => {
+    const made = fakeSockets();
+    const attemptTimes: number[] = [];
+    let t = 0;
+    const step = (seconds: number, answer: 'refuse' | 'open' = 'refuse'): void => {
+      for (let f = 0; f < Math.round(seconds * 60); f++) {
+        const before = made.length;
+        director.tick(1 / 60);
+        t += 1 / 60;
+        if (made.length > before) attemptTimes.push(Math.round(t * 100) / 100);
+        for (const s of made) if (!s.closed) answer === 'refuse' ? s.onerror?.() : s.onopen?.();
+      }
+    };
+    step(125);
+    const gaps = attemptTimes.slice(1).map((a, i) => Math.round((a - attemptTimes[i]) * 10) / 10);
+    // One frame between a failure and the next attempt, then the waits.
+    expect(gaps).toEqual([0, 0.5, 1, 2, 4, 8, 16, 30, 30, 30].map((w) => Math.round((w + 1 / 60) * 10) / 10));
+
+    // Back again: the server answers, the connection later drops, and the first retry is at once.
+    step(31, 'open');
+    const last = made[made.length - 1];
+    expect(net.state).toBe(NetState.Connected);
+    last.onclose?.();
+    const count = made.length;
+    director.tick(1 / 60);
+    expect(made.length).toBe(count + 1);
   });
 });

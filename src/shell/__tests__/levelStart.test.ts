@@ -57,6 +57,22 @@ async function startLevel(kind: GameType, level: string, onLoaded?: (n: Node) =>
 }
 
 describe('startGameMap', () => {
+  it('places a level only once the games it waits for are in', async () => {
+    let gamesIn!: () => void;
+    UIMgr.beforeLevel = () => new Promise<void>((done) => (gamesIn = done));
+    try {
+      gm.sheepHP = 5;
+      await startLevel(GameType.WordGame, '3');
+      expect(asked).toEqual(['GUI/UIPrefabs/WordGame/maps/Map_3']);
+      expect([shown('GameLoading'), shown('Map_3')]).toEqual([true, false]);
+      gamesIn();
+      await flush();
+      expect([shown('GameLoading'), shown('Map_3')]).toEqual([false, true]);
+    } finally {
+      UIMgr.beforeLevel = null;
+    }
+  });
+
   it('with stamina 1 starts the level, empties the stamina and starts the restore countdown', async () => {
     gm.sheepHP = 1;
     gm.GameType = GameType.WordGame;

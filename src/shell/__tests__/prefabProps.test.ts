@@ -2,14 +2,12 @@
 // field would otherwise be assigned as a new, unread property and the component would silently keep its default.
 import { describe, expect, it } from 'vitest';
 import { getComponentClass, type PrefabData, type PrefabNode } from '../../engine';
-import '../../engine';
 import '../index';
 import '../ingame/index';
 import '../screens/index';
-import '../../games/buildBridge';
-import '../../games/word';
-import '../../games/tetris';
 
+// Every game registers its components when its module loads; a new game is checked without a change here.
+import.meta.glob('/src/games/*/index.ts', { eager: true });
 const prefabModules = import.meta.glob('/assets/**/*.prefab.ts', { eager: true }) as Record<string, { default: PrefabData }>;
 
 /** The field or accessor `key` of `obj` or its classes; read without calling getters (they may need a node). */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdComponent, AdData } from '../../ads';
-import { Bundle, Node, assetManager, ProgressBar, collisionManager, director, physics, type RecordingBackend } from '../../engine';
+import { Bundle, Node, assetManager, ProgressBar, collisionManager, director, type RecordingBackend } from '../../engine';
+import { physics } from '../../engine/physics';
 import { EventMgr, ExcelMgr, GameMgr, gameConfig, parseTable, shippedTables } from '../../framework';
 import { UIMgr } from '../../framework/UIMgr';
 import { GameApp, PRELOAD_RETRIES, PRELOAD_RETRY_SECONDS } from '../GameApp';
@@ -139,6 +140,13 @@ function withoutColumn(text: string, key: string): string {
   return lines.map((l) => l.split(',').filter((_, i) => i !== at).join(',')).join('\n');
 }
 
+/** `text` with the cell of `row` under `key` replaced. */
+function withCell(text: string, row: string, key: string, value: string): string {
+  const lines = text.split(/\r?\n/);
+  const at = lines[2].split(',').indexOf(key);
+  return lines.map((l) => (l.startsWith(row + ',') ? l.split(',').map((c, i) => (i === at ? value : c)).join(',') : l)).join('\n');
+}
+
 describe('server tables the game cannot use', () => {
   const main = shippedText('main');
   const header = main.split(/\r?\n/).slice(0, 3).join('\n') + '\n';
@@ -150,6 +158,7 @@ describe('server tables the game cannot use', () => {
     ['a column missing', withoutColumn(main, 'WordTotalLevel')],
     ['a host row without its stamina', main.replace(/^win,30,/m, 'win,,')],
     ['a host row missing', main.replace(/^ks,.*$/m, '')],
+    ['the shared row without the feed-the-dog badge', withCell(main, '-1', 'ballState', '')],
   ])('main %s counts as a failed request: the shipped main is used', async (_label, body) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const server = new TableServer().install();
@@ -158,6 +167,7 @@ describe('server tables the game cannot use', () => {
     await vi.waitFor(() => expect(enter).toHaveBeenCalledTimes(1));
     expect(ExcelMgr.Instance.GetExcelArray('main')).toEqual(shippedRows('main'));
     expect(ExcelMgr.Instance.QueryOneFromExcel('main', 'WordTotalLevel', 'win')).toBe('21');
+    expect(ExcelMgr.Instance.QueryOneFromExcel('main', 'ballState', '-1')).toBe('3');
     expect(ExcelMgr.Instance.QueryOneFromExcel('word', 'ID', SERVER_ROW)).toBe(SERVER_ROW);
   });
 

@@ -1,6 +1,6 @@
 import { Label, Node, Color } from '../../engine';
 import { GameMgr, Utils } from '../../framework';
-import { HintPurchase, HINT_FIRST_TIP } from '../../framework/kit';
+import { HintPurchase, HINT_FIRST_TIP } from '../../framework/kit/HintPurchase';
 import { UICtrl, UIMgr } from '../../framework/views';
 import { gameEvents } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';

@@ -1,5 +1,5 @@
 import { Label, registerComponent } from '../../engine';
-import { ExcelMgr, GameMgr, GameType } from '../../framework';
+import { ExcelMgr, GameMgr, GameType, shownText } from '../../framework';
 import { TwoStageHintDialog } from './HintDialog';
 import { JUMP_TIP_VIEW } from './HintViews';
 import { fixedTipOf, type FixedTip } from './JumpTipTexts';
@@ -34,8 +34,8 @@ export class JumpBridgeTip_Ctrl extends TwoStageHintDialog {
   private helpOf(type: GameType, level: number): FixedTip {
     if (type === GameType.JumpBridge) {
       const excel = ExcelMgr.Instance;
-      const tip = excel?.QueryOneFromExcel('bridge', 'tips', level) ?? '';
-      const answer = excel?.QueryOneFromExcel('bridge', 'answer', level) ?? '';
+      const tip = shownText(excel?.QueryOneFromExcel('bridge', 'tips', level));
+      const answer = shownText(excel?.QueryOneFromExcel('bridge', 'answer', level));
       return { tip, answer: answer ? bridgeAnswerLines(answer) : '' };
     }
     const fixed = fixedTipOf(type);

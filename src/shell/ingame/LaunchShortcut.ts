@@ -1,9 +1,9 @@
-import { GameMgr, GameType } from '../../framework';
+import { GAME_KINDS, GameMgr, GameType } from '../../framework';
 import { UIMgr } from '../../framework/UIMgr';
 import { GameApp } from '../GameApp';
 
-/** Kinds that are lists, not games: the shortcut cannot start them. */
-const NOT_GAMES: ReadonlySet<GameType> = new Set([GameType.AllTaoLu, GameType.LXSJ]);
+/** Kinds that are lists, not games (they have no levels): the shortcut cannot start them. */
+const NOT_GAMES: ReadonlySet<GameType> = new Set(GAME_KINDS.filter((k) => !k.level).map((k) => k.type));
 
 /** What `?inspect=1&game=<GameType name>&level=<n>` asks for, or null when the address does not ask. */
 export function parseLaunchShortcut(search: string): { type: GameType; level: number } | null {

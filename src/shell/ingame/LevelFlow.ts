@@ -1,5 +1,5 @@
 import { AdComponent } from '../../ads';
-import { GameMgr, GameType, Utils, gameConfig } from '../../framework';
+import { GameMgr, Utils, frameStamp, gameConfig, gameKind, secondsSince, type FrameStamp } from '../../framework';
 import { SoundMgr, UIMgr } from '../../framework/views';
 import { RESULT_VIEW, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
@@ -14,6 +14,21 @@ export const STAMINA_COST_TIP = '体力-';
 export const LEVEL_LIST_VIEW = 'SelectLevel';
 /** The result screen every level ends on. */
 export { RESULT_VIEW };
+
+/** Seconds after a paid restart or replay during which another one is ignored. */
+export const PAID_RESTART_GAP_SECONDS = 0.5;
+
+let lastPaidRestart: FrameStamp | null = null;
+
+/**
+ * Whether a paid restart or replay may go ahead now, and if so marks it. The level comes back at once, so a
+ * second tap of a double tap lands on the new level's restart button: without this gap it charged again.
+ */
+export function claimPaidRestart(): boolean {
+  if (secondsSince(lastPaidRestart) < PAID_RESTART_GAP_SECONDS) return false;
+  lastPaidRestart = frameStamp();
+  return true;
+}
 
 /** Plays the button click. */
 export function playClick(): void {
@@ -33,7 +48,7 @@ export function reportEvent(name: string): void {
 export function showHintView(fromBar = true): ReturnType<UIMgr['ShowUIView']> {
   const type = GameMgr.Instance.GameType;
   const node = UIMgr.Instance.ShowUIView(hintViewOf(type));
-  if (fromBar && type === GameType.Wrong && node) gameEvents.emit('SHOGAMETISPS', node);
+  if (fromBar && gameKind(type)?.hintFilledByGame && node) gameEvents.emit('SHOGAMETISPS', node);
   return node;
 }
 
@@ -58,8 +73,10 @@ export function replayLevel(cost: number): void {
  */
 export function restartLevel(click = true): void {
   if (gameConfig.bOver) return;
-  reportEvent('sxtl');
+  const go = claimPaidRestart();
+  if (go) reportEvent('sxtl');
   if (click) playClick();
+  if (!go) return;
   UIMgr.Instance.ClearAll();
   // The bar goes with its level, so the banner's timer lives on the view manager instead.
   bannerLater(UIMgr.Instance, 'BtnAdRefresh');

@@ -1,12 +1,12 @@
 import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
 import { Skeleton, registerComponent } from '../../engine';
-import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, gameKind } from '../../framework';
-import { HintPurchase } from '../../framework/kit';
+import { GAME_KINDS, GameMgr, GameType, Utils, UNLOCK_ALL_VIDEOS, Vibration, gameKind } from '../../framework';
+import { HintPurchase } from '../../framework/kit/HintPurchase';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
-import { LEVEL_LIST_VIEW, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
+import { LEVEL_LIST_VIEW, claimPaidRestart, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
 
 /** The bus event every game sends right after showing this screen, with true for a won level. */
 export { RESULT_EVENT };
@@ -98,6 +98,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
     this.stopResultSound();
     this.soundName = win ? 'chenggong01' : 'shibai01';
     SoundMgr.Instance?.play_needStopEffect(this.soundName);
+    if (!win) Vibration.buzz();
 
     if (type === GameType.BuildBridge && win) gm.buildBridgeNewLevel = true;
   }
@@ -105,6 +106,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
   /** Next level after a win (home after the last), the same level again after a loss. */
   onGameNextClick(): void {
     playClick();
+    if (!this.isSuccess && !claimPaidRestart()) return;
     UIMgr.Instance.ClearAll();
     const gm = GameMgr.Instance;
     const level = gm.gamePlayingLevel;

@@ -1,5 +1,5 @@
 import { Label, Sprite, assetManager, registerComponent } from '../../engine';
-import { ExcelMgr, GAME_KINDS, GameMgr, gameKind, type GameType } from '../../framework';
+import { ExcelMgr, GAME_KINDS, GameMgr, gameKind, type GameType, shownText } from '../../framework';
 import { HintDialog } from './HintDialog';
 import { SHEEP_TIP_VIEW } from './HintViews';
 
@@ -56,7 +56,7 @@ export class SheepTip_Ctrl extends HintDialog {
     if (!excel) return '';
     // Kinds without a text of their own read the sheep game's column (the label is hidden for them).
     const text = gameKind(type)?.hintPage?.text ?? { table: 'item', column: 'sheepHelp' };
-    return excel.QueryOneFromExcel(text.table, text.column, level) ?? '';
+    return shownText(excel.QueryOneFromExcel(text.table, text.column, level));
   }
 
   private show(path: string, on: boolean): void {

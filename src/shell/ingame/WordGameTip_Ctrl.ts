@@ -1,5 +1,5 @@
 import { Label, registerComponent } from '../../engine';
-import { ExcelMgr, GameMgr } from '../../framework';
+import { ExcelMgr, GameMgr, shownText } from '../../framework';
 import { TwoStageHintDialog } from './HintDialog';
 import { WORD_TIP_VIEW } from './HintViews';
 
@@ -14,9 +14,9 @@ export class WordGameTip_Ctrl extends TwoStageHintDialog {
     const level = gm.gamePlayingLevel;
     const excel = ExcelMgr.Instance;
     const tip = this.view['grp/grp_tip/lbl_tip']?.getComponent(Label);
-    if (tip) tip.string = excel?.QueryOneFromExcel('word', 'Tips', level) ?? '';
+    if (tip) tip.string = shownText(excel?.QueryOneFromExcel('word', 'Tips', level));
     const answer = this.view['grp/grp_answer/lbl_answer']?.getComponent(Label);
-    if (answer) answer.string = excel?.QueryOneFromExcel('word', 'Answer', level) ?? '';
+    if (answer) answer.string = shownText(excel?.QueryOneFromExcel('word', 'Answer', level));
     const grpTip = this.view['grp/grp_tip'];
     if (grpTip) grpTip.active = gm.gameTipAd;
     this.layoutStages();

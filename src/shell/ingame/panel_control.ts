@@ -1,6 +1,6 @@
 import { Label, registerComponent, type Node } from '../../engine';
-import { ExcelMgr, GameMgr, GameType, Utils, gameConfig } from '../../framework';
-import { HintPurchase } from '../../framework/kit';
+import { ExcelMgr, GameMgr, Utils, gameConfig, gameKind, shownText, type GameType } from '../../framework';
+import { HintPurchase } from '../../framework/kit/HintPurchase';
 import { UIMgr } from '../../framework/views';
 import { LevelCtrl, endLevel } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
@@ -12,11 +12,16 @@ import { LEVEL_LIST_VIEW, playClick, reportEvent, restartLevel, showHintView } f
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
 
-/** The title of a level: the word table's title for the word game, "第<n>关" for every other kind. */
+/** Most characters of a level title on the bar. */
+export const MAX_TITLE_CHARS = 20;
+
+/** The title of a level: the kind's title column where it has one (the word game), else "第<n>关". */
 export function levelTitle(type: GameType, level: number): string {
-  if (type === GameType.WordGame) {
-    const title = ExcelMgr.Instance?.QueryOneFromExcel('word', 'Title', level) ?? null;
-    if (title !== null && title !== '') return title;
+  const from = gameKind(type)?.levelTitle;
+  if (from) {
+    const title = ExcelMgr.Instance?.QueryOneFromExcel(from.table, from.column, level) ?? null;
+    // A title is one short line on the bar.
+    if (title !== null && title !== '') return shownText(title, MAX_TITLE_CHARS);
   }
   return `第${level}关`;
 }

@@ -1,5 +1,6 @@
 import { AdData } from '../../ads';
 import { registerComponent } from '../../engine';
+import { Vibration } from '../../framework';
 import { SoundMgr, UICtrl, UIMgr } from '../../framework/views';
 import { gameEvents } from '../../framework/level';
 import { bannerLater } from './BannerChance';
@@ -12,7 +13,8 @@ const BANNER_HOSTS: ReadonlySet<string> = new Set(['oppo', 'vivo']);
 
 /**
  * The settings dialog: switch pairs for effects ("grp/btn_yx_g" while on, "grp/btn_yx_k" while off) and
- * music ("grp/btn_yy_g" / "grp/btn_yy_k"). The sound manager keeps the choice across launches.
+ * music ("grp/btn_yy_g" / "grp/btn_yy_k"). The sound manager keeps the choice across launches; the vibration
+ * pair ("grp/btn_zd_g" / "grp/btn_zd_k") is kept in the store the same way.
  */
 export class settingUI_Ctrl extends UICtrl {
   onLoad(): void {
@@ -21,6 +23,8 @@ export class settingUI_Ctrl extends UICtrl {
     this.AddButtonListener('grp/btn_yx_k', this, () => this.pressSwitch(() => this.setEffect(true)));
     this.AddButtonListener('grp/btn_yy_g', this, () => this.pressSwitch(() => this.setMusic(false)));
     this.AddButtonListener('grp/btn_yy_k', this, () => this.pressSwitch(() => this.setMusic(true)));
+    this.AddButtonListener('grp/btn_zd_g', this, () => this.pressSwitch(() => this.setVibration(false)));
+    this.AddButtonListener('grp/btn_zd_k', this, () => this.pressSwitch(() => this.setVibration(true)));
     this.AddButtonListener('grp/btn_close', this, this.onClickClose);
   }
 
@@ -34,6 +38,7 @@ export class settingUI_Ctrl extends UICtrl {
     const sound = SoundMgr.Instance;
     if (sound && sound.get_effect_volume() > 0) this.setEffect(true);
     if (sound && sound.get_music_volume() > 0) this.setMusic(true);
+    if (Vibration.isOn()) this.setVibration(true);
     if (BANNER_HOSTS.has(AdData.platform)) bannerLater(this, 'BtnAdSet');
   }
 
@@ -47,6 +52,12 @@ export class settingUI_Ctrl extends UICtrl {
   setMusic(on: boolean): void {
     SoundMgr.Instance?.set_music_volume(on ? 1 : 0);
     this.showPair('grp/btn_yy', on);
+  }
+
+  /** Vibration on or off ("grp/btn_zd_g" / "grp/btn_zd_k"), kept in the store. */
+  setVibration(on: boolean): void {
+    Vibration.setOn(on);
+    this.showPair('grp/btn_zd', on);
   }
 
   onClickClose(): void {

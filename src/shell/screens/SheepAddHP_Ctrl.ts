@@ -19,12 +19,20 @@ export function maybeShowBanner(owner: UICtrl, chanceColumn: string): void {
   owner.scheduleOnce(() => AdComponent.onShowBanner(), DIALOG_BANNER_DELAY);
 }
 
+/** The add-stamina dialog's line: what one video grants. */
+export function addStaminaTip(amount: number): string {
+  return `看一段视频，立即获得${amount}点体力`;
+}
+
 /** The add-stamina dialog: each video watched to the end adds `gameAddHP` stamina; it stays open for more. */
 export class SheepAddHP_Ctrl extends UICtrl {
   onLoad(): void {
     super.onLoad();
     const num = this.view['grp/lbl_num']?.getComponent(Label);
     if (num) num.string = 'X' + GameMgr.Instance.gameAddHP;
+    // Says what a video grants, as the table sets it.
+    const tip = this.view['grp/lbl_tip']?.getComponent(Label);
+    if (tip) tip.string = addStaminaTip(GameMgr.Instance.gameAddHP);
     this.AddButtonListener('grp/btn_freeAdd', this, this.onClickFreeAdd, true, 0.6);
     this.AddButtonListener('grp/btn_close', this, this.onClickClose);
     maybeShowBanner(this, 'BtnAdAddHp');

@@ -6,6 +6,12 @@ import { UIMgr } from '../../framework/UIMgr';
 import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { maybeShowBanner } from './SheepAddHP_Ctrl';
+import { formatHours, unlimitedSecondsLeft } from './StaminaClock';
+
+/** The dialog's line before a period: what the videos grant. */
+export const UNLIMITED_TIP = '看完视频，24小时内体力无限';
+/** The dialog's line while a period runs, followed by its time left. */
+export const UNLIMITED_RUNNING_TIP = '无限体力生效中，还剩 ';
 
 /** Stamina during an unlimited period. */
 export const UNLIMITED_STAMINA = 999;
@@ -24,6 +30,8 @@ export class SheepInfiniteHP_Ctrl extends UICtrl {
   onLoad(): void {
     super.onLoad();
     this.refreshProgress();
+    this.refreshPeriod();
+    this.schedule(this.refreshPeriod, 1);
     this.AddButtonListener('grp/btn_freeAdd', this, this.onClickFreeAdd, true, 0.6);
     this.AddButtonListener('grp/btn_close', this, this.onClickClose);
     maybeShowBanner(this, 'BtnAdNext');
@@ -40,6 +48,14 @@ export class SheepInfiniteHP_Ctrl extends UICtrl {
     if (label) label.string = `(${GameMgr.Instance.gameInfiniteVideoNum}/${unlimitedVideosNeeded()})`;
   }
 
+  /** While an unlimited period runs the line under the heart tells how long it still lasts. */
+  refreshPeriod(): void {
+    const label = this.view['grp/lbl_tip']?.getComponent(Label);
+    if (!label) return;
+    const left = unlimitedSecondsLeft();
+    label.string = left > 0 ? UNLIMITED_RUNNING_TIP + formatHours(left) : UNLIMITED_TIP;
+  }
+
   onClickFreeAdd(): void {
     playClick();
     AdComponent.reportAnalytics('cjtl', { level: 1 });
@@ -54,7 +70,10 @@ export class SheepInfiniteHP_Ctrl extends UICtrl {
           gm.gameInfiniteTime = realNow();
           gameEvents.emit('refreshHP', '');
         }
-        if (this.isValid) this.refreshProgress();
+        if (this.isValid) {
+          this.refreshProgress();
+          this.refreshPeriod();
+        }
       },
       { onBusy: toast },
     );

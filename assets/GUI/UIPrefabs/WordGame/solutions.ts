@@ -31,7 +31,7 @@ const FRAMES = 2 / 60;
 
 export const WORD_SOLUTIONS: Readonly<Record<number, WordSolution>> = {
   1: { kind: 'sentence', order: [1, 2, 3, 4, 5, 6, 7, 8], reads: '春天的花开得真美' },
-  2: { kind: 'sentence', order: [1, 2, 3, 4, 5, 6, 7, 8, 9], reads: '小鸟在树上唱着歌儿' },
+  2: { kind: 'sentence', order: [1, 2, 3, 4, 5, 6, 7, 8, 9], reads: '黄鹂鸟的歌声真好听' },
   3: { kind: 'sentence', order: [1, 2, 3, 4, 5, 6, 7, 8], reads: '熊猫最爱吃嫩竹子' },
   4: {
     kind: 'touches',
@@ -101,11 +101,11 @@ export const WORD_SOLUTIONS: Readonly<Record<number, WordSolution>> = {
   16: { kind: 'card', card: 1 },
   17: { kind: 'sentence', order: [1, 2, 3, 4, 5, 6, 7, 8], reads: '读书使人变得聪明' },
   18: { kind: 'sentence', order: [1, 2, 3, 3, 4, 5, 6, 7], reads: '小狗汪汪叫个不停' },
-  19: { kind: 'sentence', order: [1, 2, 3, 4, 5, 6, 7, 3, 4, 5, 6], reads: '老师新年快乐，新年快乐' },
+  19: { kind: 'sentence', order: [1, 2, 3, 4, 5, 6, 7, 3, 4, 5, 6], reads: '老师说了一遍又说了一遍' },
   20: {
     kind: 'sentence',
     order: [1, 2, 3, 4, 1, 6, 5, 7],
-    reads: '小猫钓鱼小狗看家',
+    reads: '小猫最爱小鱼干了',
     // The seventh tile shows its true face only after a long press.
     first: [{ hold: 'kuang/zi (7)', seconds: 1.1 }, wait(FRAMES)],
   },

@@ -24,7 +24,7 @@ type DataKeys<C> = {
 
 /**
  * How a prefab writes a value of a field's type: pictures, nodes and components as references, colours as
- * "#rrggbb", lists element by element; other objects (sizes, offsets, animation data) as plain objects.
+ * "#rrggbb", lists element by element; other objects (sizes, offsets, animation data) as plain objects with the class's field names.
  * A setter that takes more than its getter returns is listed by hand (the type system sees only the getter).
  */
 export type PrefabValue<T> = T extends RigidBodyType
@@ -40,8 +40,14 @@ export type PrefabValue<T> = T extends RigidBodyType
         : T extends readonly (infer E)[]
           ? PrefabValue<E>[]
           : T extends object
-            ? object
+            ? PlainOf<T>
             : T;
+
+/**
+ * An object value as plain data: its field names are checked (a size's "heigth" fails), not what lies below them,
+ * so that animation data written as plain literals needs no type annotations.
+ */
+type PlainOf<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: unknown };
 
 /** The props a prefab may give a component of class `C`: its writable data fields, each optional. */
 export type ComponentProps<C> = { [K in DataKeys<C>]?: PrefabValue<C[K]> };

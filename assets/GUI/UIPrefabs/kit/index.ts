@@ -7,7 +7,7 @@ export type { Place } from './node';
 export { comp } from './components';
 export type { ComponentName, ComponentProps, PropsOf, PrefabValue } from './components';
 export { frame, picturesIn } from './pictures';
-export type { PictureKit } from './pictures';
+export type { PictureKit, SizedPlace } from './pictures';
 export { label } from './label';
 export type { TextStyle } from './label';
 export { INK, WHITE, PALETTE } from './palette';

@@ -16,6 +16,8 @@ export interface TextStyle {
   color?: string;
   /** Width of an INK stroke round the letters (3 for white text on pictures); none when 0 or left out. */
   outline?: number;
+  /** Colour of that stroke; default INK. */
+  outlineColor?: string;
   align?: HorizontalAlign;
   valign?: VerticalAlign;
   /** Whether lines break inside the node's width; the label's default when left out. */
@@ -41,7 +43,7 @@ export function label(name: string, text: string, place: Place, style: TextStyle
   if (style.wrap !== undefined) props.enableWrapText = style.wrap;
   if (style.outline) {
     props.outlineWidth = style.outline;
-    props.outlineColor = INK;
+    props.outlineColor = style.outlineColor ?? INK;
   }
   return node(name, { ...place, color: style.color ?? INK }, [], [comp('Label', props)]);
 }

@@ -9,6 +9,9 @@ export function frame(key: string): FrameRef {
   return { $frame: key };
 }
 
+/** A place that gives the box a stretched picture fills. */
+export type SizedPlace = Place & { width: number; height: number };
+
 export interface PictureKit {
   /** "<Bundle>/<folder>/", ending in a slash. */
   readonly folder: string;
@@ -17,9 +20,9 @@ export interface PictureKit {
   /** A picture at its own size. */
   sprite(name: string, picture: string, place?: Place, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
   /** A picture stretched over the place's box (flat fills only: corners would stretch too). */
-  stretched(name: string, picture: string, place: Place, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
+  stretched(name: string, picture: string, place: SizedPlace, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
   /** A nine-sliced picture over the place's box: the corners keep their shape. */
-  sliced(name: string, picture: string, place: Place, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
+  sliced(name: string, picture: string, place: SizedPlace, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
 }
 
 /** The picture builders for the folder `folder` ("GUI/pictures/ingame/"). */

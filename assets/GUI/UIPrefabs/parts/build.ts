@@ -40,7 +40,12 @@ export interface TextStyle {
   /** Wraps inside `place.width`. */
   wrap?: boolean;
   lineHeight?: number;
+  /** Colour of the outline (default the ink). */
+  outlineColor?: string;
 }
+
+/** Dark text in a thick cream outline: readable on white clouds and dark wood alike (countdowns over scenery). */
+export const ON_ANY_BACKGROUND = { color: INK, outline: 5, outlineColor: '#fff6e0' } as const;
 
 /** A caption. Texts are never under 24 units; titles 48–56, buttons 36–40, body 28–32. */
 export function label(name: string, text: string, place: Place = {}, style: TextStyle = {}): PrefabNode {
@@ -52,6 +57,7 @@ export function label(name: string, text: string, place: Place = {}, style: Text
     bold: style.bold ?? false,
     color: place.color ?? color,
     outline: style.outline ?? (color.toLowerCase() === WHITE ? 3 : 0),
+    outlineColor: style.outlineColor,
     align: style.align ?? 'center',
     wrap: style.wrap ?? false,
     // A sized caption keeps its box whatever the text, so that an edge-anchored caption stays put.
@@ -161,7 +167,7 @@ export function staminaPill(opts: { addButton?: string } = {}): PrefabNode[] {
     sprite('bar', 'stamina/hp_bar'),
     sprite('icon', 'stamina/icon_hp', { x: -112, y: 2 }),
     label('lbl_count', '0', { x: -10, y: 2 }, { size: 40, bold: true, color: WHITE }),
-    label('lbl_time', '05:00', { x: -10, y: -52, active: false }, { size: 26, bold: true, color: WHITE }),
+    label('lbl_time', '05:00', { x: -10, y: -52, active: false }, { size: 26, bold: true, ...ON_ANY_BACKGROUND }),
   ];
   if (opts.addButton) kids.push(button(opts.addButton, 'stamina/btn_add', { x: 112, y: 2 }));
   else kids.push(sprite('plus', 'stamina/btn_add', { x: 112, y: 2 }));

@@ -1,7 +1,7 @@
 // Building blocks of the in-game views (control bar, result screen, hint dialogs, settings, guide):
 // pictures from "GUI/pictures/ingame", captions, thumb-sized buttons that press to 0.9, and the dimmer.
 import type { PrefabComponent, PrefabNode } from '@engine/assets';
-import { INK, WHITE, comp, label, node, picturesIn, type Place } from '../kit';
+import { INK, WHITE, comp, label, node, picturesIn, type Place, type SizedPlace } from '../kit';
 
 export { INK, WHITE, node };
 export type { Place };
@@ -14,8 +14,9 @@ export const pic = ingame.pic;
 
 /** A picture; at its own size unless the place gives one. */
 export function sprite(name: string, picture: string, place: Place = {}, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {
-  const sized = place.width !== undefined || place.height !== undefined;
-  return (sized ? ingame.stretched : ingame.sprite)(name, picture, place, children, more);
+  if (place.width === undefined && place.height === undefined) return ingame.sprite(name, picture, place, children, more);
+  // One side alone keeps the node's other side: the picture never resizes a node that was given a size.
+  return ingame.stretched(name, picture, place as SizedPlace, children, more);
 }
 
 export interface TextStyle {

@@ -60,7 +60,9 @@ function dragTo(f: Fixture, to: Point, hold = 0.3): void {
   const finger = driver.touch(0);
   const from = f.node.convertToWorldSpaceAR();
   finger.down(from).advance(hold);
-  for (let i = 1; i <= 4; i++) finger.move({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 }).advance(1 / 60);
+  for (let i = 1; i <= 4; i++) {
+    finger.move({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 }).advance(1 / 60);
+  }
   finger.up(to);
 }
 
@@ -197,20 +199,25 @@ describe('dropping', () => {
     expect(f.node.x).toBe(-300);
   });
 
-  it('slots without a light of their own get the frame glow beside the piece, gone after the drop', () => {
+  it('slots without a light of their own get the frame glow under them, gone by the time the drop is handed on', () => {
     const f = fixture({}, true);
     const finger = driver.touch(0).down({ x: -300, y: 0 }).advance(0.3);
     finger.move({ x: 100, y: -40 }).advance(1 / 60);
     expect(SlotGlow.stateIn(layer)).toBe('accept');
     const glow = layer.getChildByName('dropGlow')!;
     expect(glow.opacity).toBe(255);
-    expect(glow.getSiblingIndex()).toBeLessThan(f.node.getSiblingIndex());
+    // Drawn just under the slot, so the slot's own picture or text stays on top.
+    expect(glow.getSiblingIndex()).toBe(f.slots.near.getSiblingIndex() - 1);
     // The frame stands around the slot's box.
     expect({ x: glow.x, y: glow.y }).toEqual({ x: 100, y: 0 });
     expect(glow.width).toBeGreaterThan(100);
     finger.move({ x: 300, y: 160 }).advance(1 / 60);
     expect(SlotGlow.stateIn(layer)).toBe('refuse');
+    finger.move({ x: 100, y: -40 }).advance(1 / 60);
+    let glowAtDrop: Node | null = null;
+    f.piece.options.onDrop = () => (glowAtDrop = layer.getChildByName('dropGlow'));
     finger.up();
+    expect(glowAtDrop).toBeNull();
     expect(layer.getChildByName('dropGlow')).toBeNull();
   });
 });

@@ -1,20 +1,14 @@
 // The walker on a small physics stage: a floor, a box character with three foot probes, a wall and a trigger.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BoxCollider, Component, Node, Scene, collisionManager, director, type Collider } from '../../../engine';
 import {
-  BoxCollider,
-  Component,
-  Node,
   PhysicsBoxCollider,
   RigidBody,
   RigidBodyType,
-  Scene,
-  collisionManager,
-  director,
   physics,
-  type Collider,
   type PhysicsCollider,
   type PhysicsContact,
-} from '../../../engine';
+} from '../../../engine/physics/index';
 import { EventMgr, StateType } from '../../index';
 import { Walker, type WalkerOptions } from '../index';
 
@@ -45,7 +39,15 @@ function staticBox(name: string, x: number, y: number, w: number, h: number): No
 }
 
 /** A 40 × 40 hero standing on the floor (top at y = 0), probes just under its feet. */
-function hero(options: Partial<WalkerOptions> = {}): { hero: Hero; walker: Walker; rb: RigidBody; states: string[]; lands: string[] } {
+interface Stage {
+  hero: Hero;
+  walker: Walker;
+  rb: RigidBody;
+  states: string[];
+  lands: string[];
+}
+
+function hero(options: Partial<WalkerOptions> = {}): Stage {
   const n = new Node('hero');
   n.setPosition(0, 20);
   n.setContentSize(40, 40);
@@ -93,15 +95,19 @@ beforeEach(() => {
 });
 
 describe('walking', () => {
-  it('reaches its set speed through the pushes, turns, and stops dead in x', () => {
-    const { walker, rb, states } = hero();
+  it('reaches its set speed through the pushes, turns to face the way, and stops dead in x', () => {
+    const look = new Node('look');
+    look.setScale(0.8, 0.8);
+    const { walker, rb, states } = hero({ faces: look });
     walker.walk(1);
+    expect(look.scaleX).toBe(0.8);
     director.advance(0.5);
     expect(rb.linearVelocity.x).toBeCloseTo(150, 3);
     expect(walker.state).toBe(StateType.Walk);
     walker.walk(-1);
     director.advance(0.5);
     expect(rb.linearVelocity.x).toBeCloseTo(-150, 3);
+    expect(look.scaleX).toBe(-0.8);
     const x = rb.node.x;
     walker.stop();
     director.advance(0.5);

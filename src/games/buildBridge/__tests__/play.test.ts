@@ -155,6 +155,8 @@ describe('dragging pieces', () => {
     dragTo(worldOf(entry), { x: -520, y: -250 });
     expect(placedPieces(lv)).toEqual([]);
     expect(counts()[0]).toBe(2);
+    // Taking a piece back is no mistake: no refusal.
+    expect(lv.sounds()).not.toContain('cuowu');
     place(lv, 0, 6);
     expect(counts()[0]).toBe(1);
     expect(buildBridge_GameConfig.groupItemObj[6]).toEqual([0, -1, null, null, null]);
@@ -186,10 +188,39 @@ describe('dragging pieces', () => {
     f.move({ x: to.x, y: to.y - 60 }).advance(0.1);
     expect(GameMgr.Instance.buildBridgeCanPutDown).toBe(false);
     expect(markerPicture(lv, cell)).toBe(picture ? `GUI/pictures/buildBridge/${picture}` : null);
+    const heard = lv.sounds().length;
     f.up();
+    // The refusal shows on the piece let go: red, shaking, with the refusal sound; then it is back in the bar.
+    const refused = () => lv.root.children.filter((c) => c.name === 'object_moveItem' && c.active);
+    expect(refused()).toHaveLength(1);
+    expect(refused()[0].color.r).toBe(255);
+    expect(refused()[0].color.g).toBeLessThan(128);
+    expect(lv.sounds().slice(heard)).toContain('cuowu');
     driver.advance(0.1);
     expect(placedPieces(lv).length).toBe(placed);
     expect(counts()).toEqual(before);
+    driver.advance(0.3);
+    expect(refused()).toHaveLength(0);
+  });
+
+  it('a piece let go on a taken slot wobbles red and flies back into the bar, where it is gone on arrival', async () => {
+    const lv = await openLevel(GameType.BuildBridge, 3);
+    place(lv, 0, 6);
+    const flying = () => lv.root.children.filter((n) => n.name === 'object_moveItem' && n.active);
+    const f = hover(lv, 0, 6);
+    expect(markerPicture(lv, 6)).toBe('GUI/pictures/buildBridge/mark_1');
+    f.up();
+    driver.advance(0.05);
+    const [piece] = flying();
+    expect(piece.color.g).toBeLessThan(255);
+    const home = worldOf(barEntries(lv).get(0)!);
+    const d0 = Math.hypot(worldOf(piece).x - home.x, worldOf(piece).y - home.y);
+    driver.advance(0.1);
+    expect(Math.hypot(worldOf(piece).x - home.x, worldOf(piece).y - home.y)).toBeLessThan(d0);
+    driver.advance(0.3);
+    expect(flying()).toEqual([]);
+    expect(counts()[0]).toBe(1);
+    expect(placedPieces(lv).map((p) => [p.type, p.cell])).toEqual([[0, 6]]);
   });
 
   it('a free slot shows the fitting marker while held over it', async () => {

@@ -88,6 +88,74 @@ describe('every level is won by its solution, through its pieces', () => {
   });
 });
 
+/** Follows a level's paid answer text as a player reads it: the characters in the order it names, the slashes where
+ * it draws them, the card it names; a hold it asks for first. Returns false for answers told in steps (free-form). */
+function playAnswer(root: Node, answer: string): boolean {
+  const text = answer.replace(/[。.]$/, '');
+  if (text.includes('依次点击：')) {
+    const tray = child(root, 'kuang');
+    const tileOf = (ch: string) => {
+      const tile = tray.children.find((c) => c.active && textOf(c.getChildByName('lbl')) === ch);
+      if (!tile) throw new Error(`the answer names "${ch}" but no such tile is left in the tray`);
+      return tile;
+    };
+    for (const [, ch] of text.matchAll(/按住“(.)”不放/g)) {
+      w.driver.hold(centre(tileOf(ch)), 1.1);
+      w.driver.advance(2 / 60);
+    }
+    for (const ch of text.split('依次点击：')[1].split('→')) tap(w, tileOf(ch));
+    return true;
+  }
+  if (text.includes('断成：')) {
+    const lines = root.children.filter((c) => /^labLayout\d$/.test(c.name)).sort((a, b) => a.name.localeCompare(b.name));
+    const parts = text.split('；');
+    expect(parts.length).toBeLessThanOrEqual(lines.length);
+    parts.forEach((part, i) => {
+      const broken = /断成：(.*)$/.exec(part)?.[1];
+      if (broken === undefined) return; // "…一条线也不要放"
+      const line = lines[i];
+      expect(broken.replace(/\//g, ''), `line ${i + 1} of the answer`).toBe(line.children.map((c) => textOf(c)).join(''));
+      // A slash's place counts the characters and the slashes before it.
+      [...broken].forEach((ch, at) => {
+        if (ch === '/') placeSlash(w, root, line, at);
+      });
+    });
+    return true;
+  }
+  const pair = /点“(.+)…(.+)”/.exec(text);
+  if (pair) {
+    const card = root.children.find(
+      (c) => /^ans\d+$/.test(c.name) && textOf(c.getChildByName('first')) === pair[1] && textOf(c.getChildByName('second')) === pair[2],
+    );
+    if (!card) throw new Error(`no card "${pair[1]}…${pair[2]}"`);
+    tap(w, card);
+    return true;
+  }
+  return false;
+}
+
+describe('every paid answer, followed to the letter, wins its level', () => {
+  const literal = Array.from({ length: 21 }, (_, i) => i + 1).filter((n) => WORD_SOLUTIONS[n].kind !== 'touches');
+  it.each(literal)('level %i', async (n) => {
+    const root = await start(n);
+    const answer = ExcelMgr.Instance.QueryOneFromExcel('word', 'Answer', n) ?? '';
+    expect(playAnswer(root, answer)).toBe(true);
+    expect(finishLevel(w)).toBe(true);
+  });
+});
+
+describe('the punch line on the scroll', () => {
+  it('breaks a short text into lines of about the same length (level 1: no "美。" alone)', async () => {
+    const root = await start(1);
+    tapSentence(w, root, sentence(1).order);
+    waitFor(w, () => !!view(w, 'WordGameSucOrFail')?.getChildByName('success')?.active);
+    const lines = view(w, 'WordGameSucOrFail')!.getChildByPath('success/lbl_desc')!.getComponent(Label)!.lines;
+    expect(lines.join('')).toBe('春天的花开得真美！你的眼光也真美。');
+    expect(lines).toHaveLength(2);
+    expect(Math.abs([...lines[0]].length - [...lines[1]].length)).toBeLessThanOrEqual(2);
+  });
+});
+
 describe('sentence levels', () => {
   it('fail when the sentence is finished in the wrong order, and only then', async () => {
     const root = await start(1);

@@ -27,6 +27,8 @@ export const ROLE = {
 export const STALK_HEIGHT = 300;
 /** Stalk growth per step of the finger, design units. */
 const GROW_STEP = 30;
+/** Height of the grass radical's part of the 草 tile, which goes when the radical is split off. */
+const GRASS_TOP = 90;
 const GREEN = new Color(84, 238, 28, 255);
 
 /**
@@ -153,6 +155,10 @@ export class objWord_Map_4 extends Component implements WordLevelScript {
         .start();
     }
     if (rest) tween(rest).by(0.3, { y: -30 }).start();
+    // The tile sized for the whole of 草 closes over what is left, so no empty top stays above 早.
+    tween(grass)
+      .to(0.3, { height: Math.max(0, grass.height - GRASS_TOP), y: grass.y - GRASS_TOP / 2 })
+      .start();
   }
 
   private plant(radical: Node, field: Node): void {

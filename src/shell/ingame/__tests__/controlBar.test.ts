@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Tween } from '../../../engine';
-import { ExcelMgr, GameType, gameConfig } from '../../../framework';
+import { ExcelMgr, FRESH_VIEW_SECONDS, GameType, gameConfig } from '../../../framework';
 import { bootWorld, openViews, type World } from './world';
 
 const BAR = 'Canvas/Map_1/panel_control';
@@ -229,6 +229,29 @@ describe('restart', () => {
     expect(openViews(w)).toEqual(['Map_90']);
   });
 
+  it('a double tap charges once: the second tap lands on the new level\'s restart and is ignored; a later one counts', async () => {
+    w.gm.sheepHP = 5;
+    w.placeLevel(GameType.WordGame, 90);
+    await w.settle();
+    const tapRestart = async (): Promise<void> => {
+      w.driver.tap('Canvas/Map_90/panel_control/btn_refresh', { holdSeconds: 0 });
+      await w.settle();
+    };
+    await tapRestart();
+    w.driver.advance(0.1);
+    await tapRestart();
+    expect(w.gm.sheepHP).toBe(4);
+    for (let i = 0; i < 4; i++) {
+      w.driver.advance(0.06);
+      await tapRestart();
+    }
+    expect(w.gm.sheepHP).toBe(4);
+    w.driver.advance(1);
+    await tapRestart();
+    expect(w.gm.sheepHP).toBe(3);
+    expect(openViews(w)).toEqual(['Map_90']);
+  });
+
   it('without stamina ends on the level list with the add-stamina dialog', async () => {
     w.gm.sheepHP = 0;
     w.placeLevel(GameType.WordGame, 90);
@@ -247,6 +270,8 @@ describe('the merchant menu', () => {
     w.placeLevel(GameType.Sell, 1);
     await w.settle();
     w.driver.tap(`${BAR}/btn_back`);
+    // The dialog takes no touch in the moments after the tap that opened it.
+    w.driver.advance(FRESH_VIEW_SECONDS);
   }
 
   it('goes on with the level', async () => {

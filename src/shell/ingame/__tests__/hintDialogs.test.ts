@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ExcelMgr, GameType } from '../../../framework';
+import { ExcelMgr, GameType, MAX_SHOWN_CHARS } from '../../../framework';
+import { MAX_TITLE_CHARS } from '../panel_control';
 import { fixedTipOf } from '../JumpTipTexts';
 import { bootWorld, openViews, type LevelTicker, type World } from './world';
 
@@ -121,6 +122,20 @@ describe('the two stages', () => {
     expect(w.driver.node('Canvas/WordGameTip/grp/grp_tip')!.active).toBe(false);
     expect(w.driver.text('Canvas/WordGameTip/grp/grp_tip/lbl_tip')).toBe('先看看左边');
     expect(w.driver.text('Canvas/WordGameTip/grp/grp_answer/lbl_answer')).toBe('答案是七');
+  });
+
+  it('a table text of 200,000 characters is cut short where it is shown: the bar title, the hint and the answer', async () => {
+    const huge = '长'.repeat(200_000);
+    ExcelMgr.Instance.AddExcelTable('word', `ID,Title,Tips,Answer\nnumber,string,string,string\nID,Title,Tips,Answer\n1,${huge},${huge},${huge}\n`);
+    w.placeLevel(GameType.WordGame, 1);
+    await w.settle();
+    w.ui.ShowUIView('WordGame/prefab/WordGameTip');
+    const title = w.driver.text('Canvas/Map_1/panel_control/lbl_level')!;
+    expect([title.length, title.endsWith('…')]).toEqual([MAX_TITLE_CHARS, true]);
+    for (const label of ['grp_tip/lbl_tip', 'grp_answer/lbl_answer']) {
+      const text = w.driver.text(`Canvas/WordGameTip/grp/${label}`)!;
+      expect([text.length, text.endsWith('…')]).toEqual([MAX_SHOWN_CHARS, true]);
+    }
   });
 });
 

@@ -170,6 +170,19 @@ describe('next, replay and home', () => {
     expect(w.gm.gameTipAd && w.gm.gameAnswerAd).toBe(true);
   });
 
+  it('replay tapped twice 100 ms apart charges once', async () => {
+    w.gm.sheepHP = 5;
+    play(GameType.WordGame, 90, 90);
+    endLevel(false);
+    w.driver.tap(`${SCREEN}/btn_next`);
+    await w.settle();
+    w.driver.advance(0.1);
+    w.driver.tap('Canvas/Map_90/panel_control/btn_refresh');
+    await w.settle();
+    expect(w.gm.sheepHP).toBe(4);
+    expect(openViews(w)).toEqual(['Map_90']);
+  });
+
   it('home clears the level and the screen, opens the menu and starts its music', async () => {
     play(GameType.WordGame, 90, 90);
     w.placeLevel(GameType.WordGame, 90);

@@ -68,6 +68,54 @@ describe('settings', () => {
   });
 });
 
+describe('vibration', () => {
+  const zd = () => [w.driver.node(`${GRP}/btn_zd_g`)!.active, w.driver.node(`${GRP}/btn_zd_k`)!.active];
+
+  it('the switch is kept like the others; a lost level buzzes only while it is on and only where the device can', async () => {
+    const buzzes: number[] = [];
+    vi.stubGlobal('navigator', { vibrate: (ms: number) => (buzzes.push(ms), true) });
+    try {
+      const store = new MemoryStore();
+      w = await bootWorld('win', { store });
+      const lose = () => {
+        w.ui.ShowUIView('NextOrReplay');
+        w.bus.Emit('isSuccess', false);
+        w.ui.RemoveUI('NextOrReplay');
+      };
+      w.gm.GameType = GameType.WordGame;
+      w.ui.ShowUIView('settingUI');
+      await w.settle();
+      expect(zd()).toEqual([true, false]);
+      lose();
+      expect(buzzes).toHaveLength(1);
+      // A win never buzzes.
+      w.ui.ShowUIView('NextOrReplay');
+      w.bus.Emit('isSuccess', true);
+      w.ui.RemoveUI('NextOrReplay');
+      expect(buzzes).toHaveLength(1);
+
+      w.driver.advance(0.31);
+      w.driver.tap(`${GRP}/btn_zd_g`);
+      expect(zd()).toEqual([false, true]);
+      lose();
+      expect(buzzes).toHaveLength(1);
+
+      w = await bootWorld('win', { store });
+      w.ui.ShowUIView('settingUI');
+      await w.settle();
+      expect(zd()).toEqual([false, true]);
+      w.driver.advance(0.31);
+      w.driver.tap(`${GRP}/btn_zd_k`);
+      vi.stubGlobal('navigator', {});
+      w.gm.GameType = GameType.WordGame;
+      lose();
+      expect(buzzes).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('the first-play guide', () => {
   it.each([
     [GameType.WordGame, null],

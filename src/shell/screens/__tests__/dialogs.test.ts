@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStore, director, random } from '../../../engine';
+import { MemoryStore, director, random, setStorage } from '../../../engine';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { EventMgr, ExcelMgr, GameType } from '../../../framework';
+import { EventMgr, ExcelMgr, GameType, SAVE_FAILED_TIP } from '../../../framework';
 import { GameApp } from '../../GameApp';
 import { bannerChance } from '../../ingame/BannerChance';
 import { HOUR, NOW, SECOND, boot, shutdown, type Shell } from './fixture';
@@ -79,6 +79,28 @@ describe('stamina out of bounds', () => {
   });
 });
 
+describe('a device that cannot save', () => {
+  it('says once that progress cannot be saved, and the run goes on with what it has', async () => {
+    const s = await boot('tt');
+    s.gm.sheepHP = 5;
+    const full = new MemoryStore();
+    full.setItem('sheepHP', '5');
+    full.setItem = () => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    };
+    setStorage(full);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.gm.sheepHP = 4;
+    s.gm.setGameLocalStorage('wordCurrentLevel', false, 3);
+    expect(s.tips).toEqual([]);
+    s.advance(1 / 60);
+    s.gm.sheepHP = 3;
+    s.advance(1 / 60);
+    expect(s.tips).toEqual([SAVE_FAILED_TIP]);
+    expect(s.gm.sheepHP).toBe(3);
+  });
+});
+
 describe('add-stamina dialog', () => {
   it('on "tt" with stamina 0: one video gives 10, every counter shows it and the countdowns stop; the dialog stays', async () => {
     const store = new MemoryStore();
@@ -89,11 +111,17 @@ describe('add-stamina dialog', () => {
     s.show('SelectGameBusiness');
     s.show('SheepAddHP');
     expect(s.driver.text('Canvas/SheepAddHP/grp/lbl_num')).toBe('X10');
+    // The line says what a video grants: the table's amount for this host.
+    expect(s.driver.text('Canvas/SheepAddHP/grp/lbl_tip')).toBe('看一段视频，立即获得10点体力');
     s.advance(0.4);
     s.driver.tap('Canvas/SheepAddHP/grp/btn_freeAdd');
     s.host.finish(true);
     expect(s.gm.sheepHP).toBe(10);
     expect(s.driver.text('Canvas/SelectGameBusiness/panel_HP/lbl_count')).toBe('10');
+    // The grant rises from the counter as "+10" and fades.
+    expect(s.driver.text('Canvas/SelectGameBusiness/panel_HP/lbl_gain')).toBe('+10');
+    s.advance(1.1);
+    expect(s.driver.node('Canvas/SelectGameBusiness/panel_HP/lbl_gain')).toBeNull();
     expect(s.driver.node('Canvas/SelectGameBusiness/panel_HP/lbl_time')!.activeInHierarchy).toBe(false);
     expect(store.getItem('gameRestoreTime')).toBe('0');
     // Again, and a refused one grants nothing.
@@ -132,6 +160,28 @@ describe('unlimited-stamina dialog', () => {
     expect(seen).toEqual(['(0/3)', '(1/3)', '(2/3)', '(0/3)']);
     expect(s.gm.sheepHP).toBe(999);
     expect(s.store.getItem('gameInfiniteTime')).toBe(String(NOW + 400));
+  });
+
+  it('while a period runs, its time left shows in the dialog and beside every counter, and counts down', async () => {
+    const store = new MemoryStore();
+    store.setItem('sheepHP', '999');
+    store.setItem('gameInfiniteTime', String(NOW - 3600 * SECOND - 30 * SECOND));
+    const s = await boot('tt', { store });
+    s.gm.GameType = GameType.LXSJ;
+    s.show('SelectGameBusiness');
+    const side = 'Canvas/SelectGameBusiness/panel_HP/lbl_time';
+    expect(s.driver.node(side)!.activeInHierarchy).toBe(true);
+    expect(s.driver.text(side)).toBe('无限 22:59:30');
+    s.show('SheepInfiniteHP');
+    expect(s.driver.text('Canvas/SheepInfiniteHP/grp/lbl_tip')).toBe('无限体力生效中，还剩 22:59:30');
+    s.advance(2);
+    expect(s.driver.text('Canvas/SheepInfiniteHP/grp/lbl_tip')).toBe('无限体力生效中，还剩 22:59:28');
+    expect(s.driver.text(side)).toBe('无限 22:59:28');
+    expect(s.gm.sheepHP).toBe(999);
+    // At the end of the day the time left goes; the stored 999 stays until the menu ends the period.
+    s.advance(23 * 3600);
+    expect(s.driver.node(side)!.activeInHierarchy).toBe(false);
+    expect(s.driver.text('Canvas/SheepInfiniteHP/grp/lbl_tip')).toBe('看完视频，24小时内体力无限');
   });
 
   it('close resumes a paused game and removes the dialog', async () => {

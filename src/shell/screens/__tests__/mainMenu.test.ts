@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { MemoryStore, director } from '../../../engine';
-import { BuildSettings, ExcelMgr, GameType } from '../../../framework';
+import { BuildSettings, ExcelMgr, FRESH_VIEW_SECONDS, GameType } from '../../../framework';
+import { GameApp } from '../../GameApp';
 import { HOUR, NOW, SECOND, boot, shutdown, type Shell } from './fixture';
 
 afterEach(shutdown);
@@ -89,15 +90,63 @@ describe('main menu: entering games', () => {
 
     s.ui.ClearAll();
     s.show('LoginUI');
+    s.advance(FRESH_VIEW_SECONDS);
     s.driver.tap(M('btn_qstl'));
     expect(s.gm.GameType).toBe(GameType.AllTaoLu);
     expect(s.driver.node('Canvas/SelectGame')).not.toBeNull();
 
     s.ui.ClearAll();
     s.show('LoginUI');
+    s.advance(FRESH_VIEW_SECONDS);
     s.driver.tap(M('btn_mdzg'));
     expect(s.gm.GameType).toBe(GameType.LXSJ);
     expect(s.driver.node('Canvas/SelectGameBusiness')).not.toBeNull();
+  });
+});
+
+describe('main menu: taps that fall through', () => {
+  // On "win" every level is open and the list opens on the page of the last one.
+  const TILE = 'Canvas/SelectLevel/PageView/view/content/page_2/level_21';
+
+  it('the second click of a double click on 文字游戏 lands on the list it opened and starts nothing', async () => {
+    const s = await menu('win');
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    s.driver.tap(M('btn_ndwz'));
+    s.advance(0.15);
+    s.driver.tap(TILE);
+    expect(start).not.toHaveBeenCalled();
+    // Once the list has been up for a moment, a tap on the tile starts its level.
+    s.advance(FRESH_VIEW_SECONDS);
+    s.driver.tap(TILE);
+    expect(start).toHaveBeenCalledWith('21');
+  });
+
+  it('a finger that went down before the list opened does not tap the list when it comes up', async () => {
+    const s = await menu('win');
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    s.gm.GameType = GameType.WordGame;
+    s.advance(1);
+    const finger = s.driver.touch(0);
+    // Down on a card of the menu; the menu then gives way to the list under the finger.
+    finger.down(M('btn_ndwz'));
+    s.ui.ClearAll();
+    s.show('SelectLevel');
+    s.advance(FRESH_VIEW_SECONDS);
+    finger.up(TILE);
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it('the later clicks of a triple click on 全是套路 pick no entry of the list it opened', async () => {
+    const s = await menu('win');
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    s.driver.tap(M('btn_qstl'));
+    for (const entry of ['tetris', 'jumpBridge']) {
+      s.advance(0.1);
+      s.driver.tap(`Canvas/SelectGame/scrollView/view/content/${entry}`);
+    }
+    expect(start).not.toHaveBeenCalled();
+    expect(s.gm.GameType).toBe(GameType.AllTaoLu);
+    expect(s.driver.node('Canvas/SelectLevel')).toBeNull();
   });
 });
 

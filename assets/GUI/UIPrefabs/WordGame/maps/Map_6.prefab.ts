@@ -101,7 +101,8 @@ export default levelRoot(
     hintLine('把字拼一拼，拼出“鲜”和“猫”（双击戳一戳，按住能拖动）'),
     charTile('yu', '鱼', FISH, movable(1), TILE),
     charTile('quan', '犬', DOG, movable(2), TILE),
-    piece('miao', 'tile', { ...SPROUT, width: TILE, height: TILE }, tapOnly(3), [
+    // Wider than the other tiles: the grass radical, tipped open to the left, has to stay on it.
+    piece('miao', 'tile', { ...SPROUT, width: TILE + 80, height: TILE }, tapOnly(3), [
       label('lbl', '田', { y: -16 }, { size: 60 }),
       label('cao', '艹', { x: 0, y: 25 }, { size: 54 }),
     ]),
