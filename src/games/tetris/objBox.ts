@@ -98,7 +98,9 @@ export class objBox extends LevelCtrl {
   }
 
   private stepDown(): void {
-    this.node.y -= CELL;
+    // Once the level is over nothing lands any more, so a piece still falling would fall for ever.
+    if (gameConfig.bOver) this.stopFall();
+    else this.node.y -= CELL;
   }
 
   /** Whether this piece is the one in play and may still be steered. */

@@ -1,5 +1,5 @@
 import { Label, Node, Tween, Vec2, instantiate, random, registerComponent, tween } from '../../engine';
-import { GameMgr } from '../../framework';
+import { GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { LevelCtrl } from '../../framework/level';
 import { MERGED_NAME, objBox } from './objBox';
@@ -123,6 +123,8 @@ export class objTetris_Map_1 extends LevelCtrl {
 
   /** Makes the piece whose turn it is and lets it fall. */
   creatBox(): void {
+    // A piece due after the level ended (the control bar's skip) does not come.
+    if (gameConfig.bOver) return;
     const gm = GameMgr.Instance;
     const e = gm.tetrisCurrentIndex;
     const floor = this.view[FLOOR];

@@ -264,6 +264,25 @@ describe('the right wall', { timeout: LONG }, () => {
   });
 });
 
+describe('the control bar', { timeout: LONG }, () => {
+  it('a skip ends the level: the falling piece stops, no piece follows, and the buttons go quiet', async () => {
+    const lv = await openLevel();
+    const first = current()!;
+    dropAndLand(lv, first);
+    const second = nextPiece(lv)!;
+    lv.driver.tap(lv.path('panel_control/btn_skip'));
+    driver.advance(0.5);
+    expect(lv.results).toEqual([true]);
+    const at = [second.x, second.y];
+    press(lv, 'btn_L');
+    press(lv, 'btn_D');
+    driver.advance(3);
+    expect([second.x, second.y]).toEqual(at);
+    expect(current()).toBe(second);
+    expect(GameMgr.Instance.tetrisCurrentIndex).toBe(2);
+  });
+});
+
 describe('the first visit from the list', { timeout: LONG }, () => {
   it.each(['win1/grp/close', 'win1/close'])(
     'shows the instruction first; %s lets the first piece fall',
