@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdComponent, AdData } from '../../../ads';
 import { GameType } from '../../../framework';
 import { SHARE_COPIED_TIP, SHARE_FAILED_TIP, SHARE_TITLE, shareGame } from '../../ShareGame';
-import { bootWorld, flush, type World } from './world';
+import { flush } from '../../../testkit';
+import { bootWorld, type World } from './world';
 
 let w: World;
 beforeEach(async () => {
