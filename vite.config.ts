@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { devServiceWorkerReset } from './scripts/devServiceWorker.mjs';
 
 /**
  * The menu's and the in-game views' pictures are preloaded together behind the loading view; as one
@@ -10,6 +11,8 @@ const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/commo
 
 export default defineConfig({
   base: './',
+  // The dev server takes away the offline worker a build may have left on the same address.
+  plugins: [devServiceWorkerReset()],
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 5173) },
   build: {
