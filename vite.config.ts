@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { devServiceWorkerReset } from './scripts/devServiceWorker.mjs';
 
 /**
  * The menu's and the in-game views' pictures are preloaded together behind the loading view; as one
@@ -10,10 +11,10 @@ import { fileURLToPath } from 'node:url';
 const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/common)\/.*\.svg\?raw$/;
 /**
  * The same for the views the loading view preloads (the menu, the lists, the dialogs, the in-game
- * views) and their part builders: some forty modules of a few kB each. The levels stay apart: each
- * loads with its own start.
+ * views) and their part builders: some forty modules of a few kB each. The levels (every game's
+ * `maps/` folder) stay apart: each loads with its own start.
  */
-const PRELOADED_VIEWS = /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/|WordGame\/maps\/)[^?]*\.ts$/;
+const PRELOADED_VIEWS = /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/)(?![^?]*\/maps\/)[^?]*\.ts$/;
 /** The shipped tables, read together at start-up. */
 const SHIPPED_TABLES = /\/assets\/Datas\/[^/]*\.csv\?raw$/;
 
@@ -26,6 +27,8 @@ export default defineConfig({
       '@framework': fileURLToPath(new URL('./src/framework', import.meta.url)),
     },
   },
+  // The dev server takes away the offline worker a build may have left on the same address.
+  plugins: [devServiceWorkerReset()],
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 5173) },
   build: {
