@@ -223,6 +223,8 @@ describe('build-bridge in the browser', () => {
     for (let i = 1; i <= 5; i++) await g.page.mouse.move(bar.x, bar.y + i * 25);
     await g.page.mouse.up();
     await g.page.waitForTimeout(300);
+    // A piece that was picked up after all and let go over the lattice is refused: it shakes red for 0.3 s.
+    await g.page.waitForFunction(() => !window.__game!.node('Canvas/Map_1/object_moveItem')?.activeInHierarchy, undefined, { timeout: 3000 }).catch(() => {});
     l = await layout(g, 1);
     expect(placed(l, 1)).toEqual([]);
     expect(l.records.some((r) => r.path === 'Canvas/Map_1/object_moveItem' && r.activeInHierarchy)).toBe(false);
