@@ -37,7 +37,7 @@ async function main(): Promise<void> {
 
 /** Registers the offline start once the main menu is up, so that it does not slow the first start down. */
 function offlineStartWhenMenuOpens(): void {
-  void Promise.all([import('./framework/UIMgr'), import('./engine/index'), import('./offline/index')]).then(
+  void Promise.all([import('./framework/UIMgr'), import('./engine/core/Director'), import('./offline/index')]).then(
     ([{ UIMgr }, { director }, { registerOfflineStart }]) => {
       const check = (): void => {
         if (!UIMgr.Instance?.uiMap['LoginUI']) return;
