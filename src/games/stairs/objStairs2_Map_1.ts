@@ -14,8 +14,9 @@ const EXTRA_STEPS = 84;
 /** Harmless balls of the stampede at step 10, and how long they live. */
 export const STAMPEDE = 20;
 const STAMPEDE_LIFE = 15;
-/** The group of the harmless balls: they do not push each other about. */
+/** The group of the harmless balls: they roll down the steps but pass through each other and the dog. */
 const HARMLESS_GROUP = 'yangP';
+const DOG_GROUP = 'stairsDog';
 /** Where the dog stands, and where it hangs while the stairs are upside down. */
 export const DOG_AT = { x: -195, y: -75 };
 const DOG_FLIPPED = { x: -195, y: -135 };
@@ -38,6 +39,10 @@ export class objStairs2_Map_1 extends HazardScript {
     this.listen(STAIRS_EVENTS.fish, this.bitten);
     this.listen(STAIRS_EVENTS.clearTouch, this.cancelGuardExpiry);
     collisionMatrix.set(HARMLESS_GROUP, HARMLESS_GROUP, false);
+    // A dog landing on one of them would never stand on a step again.
+    collisionMatrix.set(HARMLESS_GROUP, DOG_GROUP, false);
+    const dog = this.ctrl.dogNode;
+    if (dog) dog.group = DOG_GROUP;
     extendStairs(this.view['taijieGrp'], EXTRA_STEPS, 50, 28);
     // The guard keeps what an earlier stairs game left: after a fresh launch a player who waits is already idle.
     this.startSpikeChecks();
