@@ -355,7 +355,7 @@ export class objStairs3_Map_1 extends HazardScript {
     const bone = this.view['allEvent/bone'];
     const parent = bone?.parent;
     if (!bone || !parent) return;
-    const p = parent.convertToNodeSpaceAR(ev.getLocation());
+    const p = parent.convertToNodeSpaceAR(ev.touch.getWorldLocation());
     bone.setPosition(p.x, p.y + 60);
   }
 
