@@ -22,7 +22,7 @@ const ALLOWED = {
   shell: ['engine', 'framework', 'ads', 'net', 'geometry'],
   gallery: ['engine', 'framework', 'assets'],
   assets: ['engine', 'framework'],
-  app: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'gallery'],
+  app: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'gallery', 'bench'],
   // The bench pages measure the real game: a level of a game, started through the shell.
   bench: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'game', 'gallery', 'assets'],
 };
