@@ -60,7 +60,7 @@ export function violation(file, spec) {
   const target = resolveTarget(file, spec);
   if (target === null) {
     const pkg = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
-    if (ENGINE_PACKAGES.has(pkg) && from.name !== 'engine' && from.name !== 'gallery' && !isTest) {
+    if (ENGINE_PACKAGES.has(pkg) && !['engine', 'gallery', 'bench'].includes(from.name) && !isTest) {
       return `only the engine uses ${pkg}; reach it through the engine's own classes`;
     }
     return null;
