@@ -5,11 +5,11 @@ import { audio, type Component, type Node } from '../engine';
 import { GameDriver } from '../engine/testing';
 import { EventMgr, GameMgr, GameType, Utils, gameConfig } from '../framework';
 import { UIMgr } from '../framework/UIMgr';
-import { GameApp, loadControllerModules } from '../shell';
+import { GameApp } from '../shell';
 import type { buildBridge_Game } from '../games/buildBridge';
 import type { gameControl } from '../games/word';
 import { OUTSIDE_TEST_MS, pumpUntil } from './testTime';
-import { bootToMenu, freshWorld, type FreshWorldOptions } from './world';
+import { bootToMenu, freshWorld, loadControllers, type FreshWorldOptions } from './world';
 
 /** One driver for every test: it holds no state of its own, the input and the director do. */
 export const driver = new GameDriver();
@@ -70,7 +70,7 @@ export interface OpenLevelOptions extends FreshWorldOptions {
 export async function bootLevelWorld<K extends GameType>(kind: K, opts: FreshWorldOptions = {}): Promise<LevelWorld<K>> {
   freshWorld(opts);
   // The in-game views, the screens and every game register their controllers, as the browser start-up does.
-  await loadControllerModules();
+  await loadControllers();
   const start = await bootToMenu({ step: true });
   const gm = GameMgr.Instance;
   gm.GameType = kind;
