@@ -101,11 +101,11 @@ export function spikes(): PrefabNode {
   ]);
 }
 
-/** The fish that leaps out of the water at the dog. */
+/** The fish that leaps out of the water at the dog: its snap reaches well above its body. */
 export function fish(x: number, y: number): PrefabNode {
   return sprite('fish', 'fish', { x, y, active: false }, [], [
     comp('RigidBody', { type: 'Static', gravityScale: 0 }),
-    comp('PhysicsCircleCollider', { radius: 32, sensor: true }),
+    comp('PhysicsCircleCollider', { radius: 65, sensor: true }),
     comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' }),
   ]);
 }
