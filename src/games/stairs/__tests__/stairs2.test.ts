@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { GameType, gameConfig } from '../../../framework';
 import { driver } from '../../../testkit';
-import { at, climbTo, gm, jumpAndLand, openStairs, press, waitUntilNear, type StairsLevel } from './play';
+import { at, climbTo, gm, jumpAndLand, openStairs, other, press, stepSide, waitUntilNear, type StairsLevel } from './play';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -51,12 +51,27 @@ describe('stairs 2', () => {
     expect(lv.results).toEqual([true]);
   });
 
-  it('drops the spikes on a player who waits at the start after a fresh launch, and loses', async () => {
-    const lv = await openStairs(GameType.Stairs2);
-    expect(gm().stairs3sNoTouch).toBe(false);
+  it.each([
+    ['after a fresh launch the guard is off: a player who waits at the start gets the spikes', false, true],
+    ['the guard an earlier stairs game left on keeps the spikes away at the start', true, false],
+  ])('%s', async (_what, leftOn, falls) => {
+    const lv = await openStairs(GameType.Stairs2, { beforeStart: () => void (gm().stairs3sNoTouch = leftOn) });
+    expect(gm().stairs3sNoTouch).toBe(leftOn);
     driver.advance(3.2);
-    expect(at(lv, 'allEvent/dici').active).toBe(true);
+    expect(at(lv, 'allEvent/dici').active).toBe(falls);
     driver.advance(2.5);
+    expect(lv.results).toEqual(falls ? [false] : []);
+  });
+
+  it('the fish bites a dog that does not jump at step 32: it vanishes in a puff and the level is lost', async () => {
+    const lv = await openStairs(GameType.Stairs2);
+    gm().stairsDogIndex = 31;
+    stepSide(lv, other(gm().stairsDogState));
+    driver.advance(2);
+    expect(lv.sounds()).toContain('eat01');
+    expect(lv.ctrl.dogNode!.active).toBe(false);
+    expect(at(lv, 'dieAct').active).toBe(true);
+    driver.advance(2.2);
     expect(lv.results).toEqual([false]);
   });
 

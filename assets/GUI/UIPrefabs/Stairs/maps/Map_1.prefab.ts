@@ -18,7 +18,7 @@ import {
   win,
 } from '../parts/stairsParts';
 
-const DOG = { x: -450, y: -230 };
+const DOG = { x: -450, y: -150 };
 /** Where the dog stands once the scene scrolls under it (after five steps). */
 const TOP_DOG = { x: DOG.x + 5 * 75, y: DOG.y + 5 * 42 };
 
