@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import { audio, type Component, type Node } from '../engine';
 import { GameDriver } from '../engine/testing';
-import { EventMgr, GameMgr, GameType, Utils, gameConfig } from '../framework';
+import { EventMgr, GameMgr, GameType, Utils, gameConfig, gameKind } from '../framework';
 import { UIMgr } from '../framework/UIMgr';
 import { GameApp } from '../shell';
 import type { buildBridge_Game } from '../games/buildBridge';
@@ -25,6 +25,7 @@ export type ControllerOf<K extends GameType> = K extends GameType.BuildBridge
 const CONTROLLERS: Partial<Record<GameType, string>> = {
   [GameType.BuildBridge]: 'buildBridge_Game',
   [GameType.WordGame]: 'gameControl',
+  [GameType.Sell]: 'objSell_SellGame',
 };
 
 /** Game time stepped after a level is placed, unless told: the bridge's camera zoom and grid fade-in take 1.5 s. */
@@ -106,9 +107,12 @@ export async function bootLevelWorld<K extends GameType>(kind: K, opts: FreshWor
 /** Starts level `n` through the level start, as the level list does, and waits until it is placed. */
 export async function startLevel<K extends GameType>(w: LevelWorld<K>, n: number, { settle }: { settle?: number } = {}): Promise<Level<K>> {
   gameConfig.gameStart = false;
+  // A merchant game shows one view for every level: wait for a fresh one, not the one being left.
+  const prefab = gameKind(w.kind)?.level?.prefab;
+  const name = typeof prefab === 'object' ? prefab.fixed : `Map_${n}`;
+  const before = w.ui.uiMap[name];
   GameApp.Instance.startGameMap(String(n));
-  const name = `Map_${n}`;
-  await pumpUntil(() => !!w.ui.uiMap[name]?.isValid, `level ${name} of ${GameType[w.kind]} to load`);
+  await pumpUntil(() => !!w.ui.uiMap[name]?.isValid && w.ui.uiMap[name] !== before, `level ${name} of ${GameType[w.kind]} to load`);
   const root = w.ui.uiMap[name]!;
   (w as { markSounds?: () => void }).markSounds?.();
   const s = settle ?? SETTLE[w.kind] ?? DEFAULT_SETTLE;

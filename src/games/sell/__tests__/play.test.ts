@@ -1,0 +1,91 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { ExcelMgr } from '../../../framework';
+import { tap } from '../../../testkit';
+import { bid, nodeAt, openSell, polish, said, sell, type SellLevel } from './harness';
+import { FAIL_LINES, WIN_LINES, bidText, splitCell } from '../sellRules';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const LONG = 30_000;
+const row = (n: number) => ExcelMgr.Instance.GetExcelArray('sell')[n - 1];
+const hiddenLayers = (goods: ReturnType<typeof nodeAt> | null) =>
+  (goods?.children ?? []).filter((c) => !c.active).map((c) => c.name);
+
+describe('one level played through its buttons', { timeout: LONG }, () => {
+  it('selling at the highest bid wins: the tick, a thankful buyer, then the result', async () => {
+    const lv = await openSell(1);
+    const r = row(1);
+    expect(bid(lv)).toBe('0元');
+    expect(said(lv)).toBe(r.Explain);
+    expect(nodeAt(lv, 'controlNode').active).toBe(false);
+    const pass = Number(r.PassIndex);
+    const prices = splitCell(r.Price);
+    for (let i = 0; i < pass; i++) {
+      polish(lv);
+      expect(bid(lv)).toBe(bidText(prices[i]));
+      expect(said(lv)).toBe(r[`BidLab${i}`]);
+      expect(nodeAt(lv, 'controlNode').active).toBe(true);
+    }
+    expect(lv.sounds()).toEqual(expect.arrayContaining(['polishing', 'sell_bid']));
+    sell(lv);
+    expect(nodeAt(lv, 'reMask').active && nodeAt(lv, 'reMask/duihao').active).toBe(true);
+    expect(nodeAt(lv, 'reMask/cuo').active).toBe(false);
+    expect(WIN_LINES).toContain(said(lv));
+    lv.driver.advance(1.9);
+    expect(lv.results).toEqual([]);
+    lv.driver.advance(0.2);
+    expect(lv.results).toEqual([true]);
+    expect(lv.ui.uiMap['NextOrReplay']?.isValid).toBe(true);
+  });
+
+  it.each([
+    ['one polish too few', -1],
+    ['one polish too many', 1],
+  ])('%s fails with a jeering buyer and the cross', async (_name, off) => {
+    const lv = await openSell(1);
+    const pass = Number(row(1).PassIndex);
+    for (let i = 0; i < pass + off; i++) polish(lv);
+    sell(lv);
+    expect(nodeAt(lv, 'reMask/cuo').active).toBe(true);
+    expect(FAIL_LINES).toContain(said(lv));
+    expect(lv.sounds()).toContain('cuowu');
+    lv.driver.advance(2.05);
+    expect(lv.results).toEqual([false]);
+  });
+
+  it('polishing to nothing fails 1.8 s after the fifth bid frame, his parting line left standing', async () => {
+    const lv = await openSell(1);
+    for (let i = 0; i < 4; i++) polish(lv);
+    polish0(lv);
+    // The fifth frame comes 1 s after the tap; the verdict 1.8 s after that.
+    lv.driver.advance(1.0);
+    expect(nodeAt(lv, 'kuang').active).toBe(true);
+    lv.driver.advance(1.7);
+    expect(nodeAt(lv, 'reMask').active).toBe(false);
+    lv.driver.advance(0.15);
+    expect(nodeAt(lv, 'reMask/cuo').active).toBe(true);
+    expect(nodeAt(lv, 'controlNode').active).toBe(false);
+    expect(said(lv)).toBe(row(1).BidLab4);
+    expect(bid(lv)).toBe('0元');
+    lv.driver.advance(2.05);
+    expect(lv.results).toEqual([false]);
+  });
+
+  it('the layers come off one per polish, the same on the table and on the stand', async () => {
+    const lv = await openSell(1);
+    const [work, copy] = lv.root.children.filter((c) => c.name === 'Map_1');
+    expect(copy.scale).toBeCloseTo(0.48);
+    polish(lv);
+    polish(lv);
+    expect(hiddenLayers(work)).toEqual(['sp0', 'sp1']);
+    expect(hiddenLayers(copy)).toEqual(['sp0', 'sp1']);
+  });
+});
+
+/** A fifth polish, without the wait that `polish` adds. */
+function polish0(lv: SellLevel): void {
+  tap(lv, nodeAt(lv, 'controlNode/btn_work'));
+}
