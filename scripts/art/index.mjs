@@ -12,7 +12,7 @@ process.chdir(fileURLToPath(new URL('../..', import.meta.url)));
 
 // Each generator's default export maps a file's path (from the repository root) to its text; its `owns` lists the
 // folders it draws whole, where a file it no longer draws is a leftover that would be silently outdated.
-const GENERATORS = ['./buildBridge.mjs', './tetris.mjs'];
+const GENERATORS = ['./buildBridge.mjs', './tetris.mjs', './trade.mjs'];
 
 const check = process.argv.includes('--check');
 const drawn = new Map();
