@@ -199,7 +199,6 @@ describe('word puzzles in the browser', () => {
   }, 90_000);
 
   it('every level opens and draws; a screenshot of each', async () => {
-    const empty: number[] = [];
     for (let n = 1; n <= WORD_LEVELS; n++) {
       const g = await h.open(`inspect=1&manualTime=1&game=WordGame&level=${n}`);
       const root = `Canvas/Map_${n}`;

@@ -12,7 +12,11 @@ process.chdir(fileURLToPath(new URL('../..', import.meta.url)));
 
 // Each generator's default export maps a file's path (from the repository root) to its text; its `owns` lists the
 // folders it draws whole, where a file it no longer draws is a leftover that would be silently outdated.
-const GENERATORS = ['./buildBridge.mjs', './tetris.mjs', './trade.mjs'];
+// Every other script of this folder is a generator, so a new game's generator needs no entry here.
+const GENERATORS = readdirSync('scripts/art')
+  .filter((f) => f.endsWith('.mjs') && f !== 'index.mjs' && f !== 'palette.mjs')
+  .sort()
+  .map((f) => `./${f}`);
 
 const check = process.argv.includes('--check');
 const drawn = new Map();

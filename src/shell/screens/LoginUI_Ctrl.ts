@@ -1,4 +1,4 @@
-import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
+import { AdData, requestRewardedVideo } from '../../ads';
 import { Button, Color, Label, Node, assetManager, director, registerComponent, type TextAsset } from '../../engine';
 import { BuildSettings, GameMgr, GameType, gameKind, kindsListedIn, realNow } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
-import { Camera, Node, Sprite, director } from '../../../engine';
+import { Camera, Sprite, director } from '../../../engine';
 import { EventMgr, GameMgr, GameType } from '../../../framework';
 import { UIMgr } from '../../../framework/UIMgr';
 import { buildBridge_GameConfig } from '../buildBridge_GameConfig';

@@ -1,0 +1,77 @@
+// The pictures of the two jump-bridge games (SVG) for assets/GUI/pictures/jumpBridge, as a map from the file's path
+// (from the repository root) to its text. The dog itself is the build-bridge dog; this draws what it meets.
+import { palette as P } from './palette.mjs';
+
+const files = new Map();
+export default files;
+const OUT = 'assets/GUI/pictures/jumpBridge';
+export const owns = [OUT];
+const INK = P.ink;
+const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
+const put = (name, w, h, body) => files.set(`${OUT}/${name}.svg`, svg(w, h, body));
+const line = (sw = 4) => `stroke="${INK}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round"`;
+const eye = (x, y, r = 7) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" ${line(2)}/><circle cx="${x + 1}" cy="${y}" r="${r * 0.5}" fill="${INK}"/><circle cx="${x - 1}" cy="${y - 2}" r="${r * 0.2}" fill="#fff"/>`;
+
+// ---- sky, hills, clouds, ground, water ---------------------------------------------------
+put('sky', 2200, 750, `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.skyTop}"/><stop offset="1" stop-color="${P.skyBottom}"/></linearGradient></defs>
+<rect width="2200" height="750" fill="url(#s)"/><circle cx="1620" cy="110" r="54" fill="#fff3a8" ${line()}/>`);
+put('hills', 1500, 300, `<path d="M0 300 V170 Q180 60 380 160 T760 140 T1140 150 T1500 120 V300Z" fill="#a8dd8c" ${line(3)}/>
+<path d="M0 300 V230 Q260 170 520 230 T1040 220 T1500 210 V300Z" fill="#8fd271"/>`);
+put('cloud', 220, 110, `<path d="M30 96 Q6 96 10 74 Q14 54 40 58 Q44 26 82 28 Q104 4 136 24 Q168 14 180 46 Q212 50 208 78 Q206 96 184 96Z" fill="#fff" ${line(3)}/>`);
+const groundPic = (name, w, h, grassTint = P.grass) => put(name, w, h, `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="10" fill="${P.earth}" ${line()}/>
+${Array.from({ length: Math.floor(w / 90) }, (_, i) => `<ellipse cx="${40 + i * 90 + (i % 2) * 20}" cy="${70 + (i % 3) * 60}" rx="14" ry="8" fill="#9a6432"/>`).join('')}
+<path d="M2 34 V12 Q2 2 12 2 H${w - 12} Q${w - 2} 2 ${w - 2} 12 V34 ${Array.from({ length: Math.floor(w / 30) }, (_, i) => `L${w - 2 - i * 30 - 15} 44 L${w - 2 - (i + 1) * 30} 34`).join(' ')} Z" fill="${grassTint}" ${line(3)}/>`);
+groundPic('ground', 1140, 460);
+groundPic('ground_s', 400, 300);
+put('water', 840, 400, `<rect width="840" height="400" fill="${P.water}"/><rect y="120" width="840" height="280" fill="${P.waterDeep}"/>
+<path d="M0 6 ${Array.from({ length: 21 }, (_, i) => `Q${i * 40 + 20} -6 ${i * 40 + 40} 6`).join(' ')}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>
+<path d="M60 60 h60 M300 90 h80 M560 50 h50 M700 100 h70" stroke="#bfe6ff" stroke-width="5" stroke-linecap="round"/>`);
+put('sign_river', 110, 130, `<rect x="49" y="50" width="12" height="78" fill="${P.woodDark}" ${line(3)}/><rect x="6" y="6" width="98" height="56" rx="8" fill="${P.wood}" ${line()}/>
+<path d="M22 34 H78 M64 20 L84 34 L64 48" fill="none" ${line(6)}/>`);
+put('wall', 40, 400, `<rect x="2" y="2" width="36" height="396" rx="4" fill="#c8553d" ${line()}/>${Array.from({ length: 13 }, (_, i) => `<path d="M2 ${30 * i + 30} H38 M${i % 2 ? 20 : 12} ${30 * i} V${30 * i + 30}" ${line(2)}/>`).join('')}`);
+
+// ---- flowers, thorns, the spiky block --------------------------------------------------
+const flower = (x, y, c) => `<path d="M${x} ${y} V44" ${line(3)} stroke="#3f8f3a"/>${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="${x + 8 * Math.cos((a * Math.PI) / 180)}" cy="${y + 8 * Math.sin((a * Math.PI) / 180)}" rx="7" ry="7" fill="${c}" ${line(2)}/>`).join('')}<circle cx="${x}" cy="${y}" r="5" fill="#ffd23f" ${line(2)}/>`;
+put('flowers', 80, 46, `<path d="M6 44 Q40 30 74 44Z" fill="${P.grass}" ${line(3)}/>${flower(20, 16, '#ff7eb6')}${flower(42, 10, '#ffffff')}${flower(62, 18, '#b58cff')}`);
+put('thorns', 140, 200, `<path d="M4 196 ${Array.from({ length: 5 }, (_, i) => `L${14 + i * 28} 8 L${28 + i * 28} 196`).join(' ')}Z" fill="${P.stone}" ${line()}/>
+${Array.from({ length: 5 }, (_, i) => `<path d="M${14 + i * 28} 8 L${18 + i * 28} 60" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`).join('')}`);
+put('block_spiky', 84, 78, `<rect x="2" y="2" width="80" height="56" rx="8" fill="#f0a43a" ${line()}/><path d="M14 14 h10 M60 14 h10 M14 46 h10 M60 46 h10" ${line(3)}/>
+<text x="42" y="44" font-family="Arial Black,Arial" font-weight="900" font-size="34" text-anchor="middle" fill="#fff" ${line(2)}>?</text>
+<path d="M4 58 ${Array.from({ length: 6 }, (_, i) => `L${10 + i * 13} 76 L${17 + i * 13} 58`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`);
+put('block', 84, 60, `<rect x="2" y="2" width="80" height="56" rx="8" fill="#f0a43a" ${line()}/><path d="M14 14 h10 M60 14 h10 M14 46 h10 M60 46 h10" ${line(3)}/>
+<text x="42" y="44" font-family="Arial Black,Arial" font-weight="900" font-size="34" text-anchor="middle" fill="#fff" ${line(2)}>?</text>`);
+put('spikes_up', 84, 24, `<path d="M2 22 ${Array.from({ length: 6 }, (_, i) => `L${9 + i * 13} 2 L${16 + i * 13} 22`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`);
+
+// ---- the rocket ---------------------------------------------------------------------------
+put('rocket', 124, 204, `<path d="M62 4 Q110 50 104 150 H20 Q14 50 62 4Z" fill="#f4f4f4" ${line()}/><path d="M62 4 Q84 24 94 48 H30 Q40 24 62 4Z" fill="${P.dangerTop}" ${line(3)}/>
+<circle cx="62" cy="86" r="18" fill="#8fd3ff" ${line()}/><circle cx="56" cy="80" r="5" fill="#fff"/>
+<path d="M20 120 L2 176 L26 160Z M104 120 L122 176 L98 160Z" fill="${P.dangerBottom}" ${line(3)}/><rect x="34" y="150" width="56" height="22" rx="4" fill="${P.stone}" ${line(3)}/>
+<rect x="30" y="176" width="64" height="24" rx="6" fill="#7a7f86" ${line(3)}/>`);
+put('rocket_door', 30, 70, `<rect x="2" y="2" width="26" height="66" rx="8" fill="#ffd23f" ${line(3)}/><circle cx="22" cy="36" r="3" fill="${INK}"/>`);
+put('rocket_fire', 60, 60, `<path d="M6 2 Q30 70 54 2 Q42 20 30 10 Q18 20 6 2Z" fill="#ffb13b" ${line(3)}/><path d="M18 4 Q30 40 42 4 Q30 14 18 4Z" fill="#fff3a8"/>`);
+put('smoke', 80, 50, `<path d="M14 44 Q0 40 6 28 Q8 14 24 16 Q30 2 46 8 Q60 0 68 16 Q80 22 74 36 Q72 46 60 44Z" fill="#e6e6e6" ${line(3)}/>`);
+put('flame', 150, 100, `<path d="M8 96 Q0 50 30 30 Q34 56 48 54 Q40 20 74 2 Q78 40 96 42 Q104 20 118 24 Q150 54 142 96Z" fill="${P.primaryBottom}" ${line()}/>
+<path d="M28 94 Q26 66 46 60 Q56 74 70 66 Q74 44 86 40 Q96 64 110 60 Q124 76 120 94Z" fill="#ffd23f"/>`);
+put('hatch_glow', 24, 70, `<rect x="3" y="3" width="18" height="64" rx="7" fill="#7dff8a" opacity="0.7" ${line(2)}/>`);
+put('btn_close_door', 110, 110, `<circle cx="55" cy="55" r="50" fill="${P.confirmTop}" ${line()}/><circle cx="55" cy="55" r="36" fill="${P.confirmBottom}" ${line(3)}/>
+<rect x="38" y="32" width="34" height="46" rx="4" fill="#fff" ${line(3)}/><circle cx="64" cy="56" r="3" fill="${INK}"/>`);
+
+// ---- the alien ----------------------------------------------------------------------------
+put('alien_body', 76, 70, `<path d="M8 60 Q2 10 38 6 Q74 10 68 60 Q38 72 8 60Z" fill="#8be36b" ${line()}/>${eye(26, 30, 9)}${eye(50, 30, 9)}
+<path d="M26 50 Q38 58 50 50" fill="none" ${line(3)}/>`);
+put('alien_leg', 14, 30, `<rect x="2" y="2" width="10" height="26" rx="5" fill="#5fbf4a" ${line(3)}/>`);
+put('alien_antenna', 20, 36, `<path d="M10 34 V12" ${line(3)}/><circle cx="10" cy="10" r="7" fill="#ff7eb6" ${line(3)}/>`);
+put('alien_club', 22, 56, `<path d="M8 54 L6 20 Q2 2 11 2 Q20 2 16 20 L14 54Z" fill="${P.woodDark}" ${line(3)}/>`);
+
+// ---- the dog's extras, the death puff, the marker ------------------------------------------
+put('dog_soot', 120, 90, `<path d="M14 70 Q0 44 22 30 Q28 8 56 14 Q84 0 98 26 Q120 36 110 62 Q104 86 70 82 Q40 92 14 70Z" fill="#3a3a3a" opacity="0.8"/>
+<circle cx="30" cy="20" r="5" fill="#555"/><circle cx="96" cy="14" r="4" fill="#555"/>`);
+put('stars', 80, 40, `${[[14, 20], [40, 10], [66, 22]].map(([x, y]) => `<path d="M${x} ${y - 10} L${x + 3} ${y - 3} L${x + 10} ${y} L${x + 3} ${y + 3} L${x} ${y + 10} L${x - 3} ${y + 3} L${x - 10} ${y} L${x - 3} ${y - 3}Z" fill="#ffd23f" ${line(2)}/>`).join('')}`);
+put('puff', 70, 60, `<path d="M14 52 Q0 46 6 30 Q8 12 28 14 Q38 0 52 10 Q68 14 64 32 Q70 50 54 54Z" fill="#f2f2f2" ${line(3)}/>`);
+put('ghost', 70, 80, `<path d="M6 76 V34 Q6 4 35 4 Q64 4 64 34 V76 L52 66 L42 76 L32 66 L20 76Z" fill="#fff" opacity="0.9" ${line(3)}/>${eye(24, 34, 6)}${eye(46, 34, 6)}`);
+put('jiantou', 40, 40, `<path d="M20 36 L4 14 H14 V4 H26 V14 H36Z" fill="${P.primaryTop}" ${line(3)}/>`);
+put('carry_bomb', 44, 44, `<circle cx="20" cy="26" r="16" fill="#3b3b4f" ${line(3)}/><path d="M30 12 Q36 4 40 6" fill="none" ${line(3)}/><circle cx="40" cy="5" r="3" fill="#ffb13b"/><circle cx="14" cy="20" r="4" fill="#8a8aa8"/>`);
+const bone = (w, h) => `<path d="M${h / 2} ${h * 0.3} H${w - h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${w - h * 0.2} ${h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${w - h / 2} ${h * 0.7} H${h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${h * 0.2} ${h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${h / 2} ${h * 0.3}Z" fill="${P.cream}" ${line(3)}/>`;
+put('carry_bone', 56, 26, bone(56, 26));
+
+export { put, line, eye, bone, groundPic, INK };

@@ -1,0 +1,75 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { GameType, gameConfig } from '../../../framework';
+import { driver } from '../../../testkit';
+import { at, climbTo, gm, jumpAndLand, openStairs, press, waitUntilNear, type StairsLevel } from './play';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+/**
+ * Waits for `thing` to come near and jumps over it; a slow one is waited for past the idle guard, so the dog
+ * jumps once at once to keep the spikes away.
+ */
+function dodge(lv: StairsLevel, thing: ReturnType<typeof at>, near: number, slow = false): void {
+  if (slow) jumpAndLand(lv);
+  expect(waitUntilNear(lv, thing, near, 6), `${thing.name} never came near`).toBe(true);
+  jumpAndLand(lv);
+}
+
+describe('stairs 2', () => {
+  it('is won at step 79: balls and the fish jumped, the windows closed, the planes waited out', async () => {
+    const lv = await openStairs(GameType.Stairs2);
+    expect(lv.root.getChildByName('taijieGrp')!.children.length).toBe(85);
+    climbTo(lv, 5);
+    dodge(lv, at(lv, 'allEvent/ball'), 170, true);
+    climbTo(lv, 15);
+    const ball = lv.root.children.find((c) => c.name === 'ball')!;
+    dodge(lv, ball, 300);
+    climbTo(lv, 21);
+    expect(lv.root.isLogicPaused()).toBe(true);
+    press(lv, 'win0/close');
+    driver.advance(0.35);
+    climbTo(lv, 32);
+    dodge(lv, at(lv, 'allEvent/fish'), 120);
+    climbTo(lv, 40);
+    press(lv, 'win2/close');
+    driver.advance(0.35);
+    climbTo(lv, 50);
+    press(lv, 'win3/close');
+    expect(lv.root.getChildByName('taijieGrp')!.angle).toBe(180);
+    driver.advance(0.35);
+    climbTo(lv, 61);
+    for (let n = 61; n <= 63; n++) {
+      expect(gameConfig.bOver).toBe(true);
+      driver.advance(3.05);
+      if (n < 63) climbTo(lv, n + 1);
+    }
+    climbTo(lv, 79);
+    driver.advance(2.1);
+    expect(lv.results).toEqual([true]);
+  });
+
+  it('drops the spikes on a player who waits at the start after a fresh launch, and loses', async () => {
+    const lv = await openStairs(GameType.Stairs2);
+    expect(gm().stairs3sNoTouch).toBe(false);
+    driver.advance(3.2);
+    expect(at(lv, 'allEvent/dici').active).toBe(true);
+    driver.advance(2.5);
+    expect(lv.results).toEqual([false]);
+  });
+
+  it('after a jump no spikes fall until the next step; idling after a step brings them', async () => {
+    const lv = await openStairs(GameType.Stairs2);
+    climbTo(lv, 1);
+    jumpAndLand(lv);
+    driver.advance(7);
+    expect(at(lv, 'allEvent/dici').active).toBe(false);
+    climbTo(lv, 2);
+    driver.advance(3.2);
+    expect(at(lv, 'allEvent/dici').active).toBe(true);
+    driver.advance(2.5);
+    expect(lv.results).toEqual([false]);
+  });
+});
