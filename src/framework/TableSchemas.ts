@@ -66,7 +66,7 @@ export const TABLE_SCHEMAS: Readonly<Record<TableName, TableSchema>> = {
       'ID', 'Player', 'PassPrice', 'MistakePrice', 'Unit', 'TradeName', 'Goods', 'GoodsName',
       'Price0', 'Price1', 'Price2', 'Price3', 'Price4', 'Price5', 'Price6', 'Price7', 'BgType', 'Shelves',
     ],
-    rows: [],
+    rows: levels(1, 12),
   },
   bridge: {
     columns: ['ID', 'body_m', 'body_f', 'body_g', 'moveDis', 'jumpDis', 'rocketsSpeed', 'aliensAppear', 'aliensMove', 'tips', 'answer'],
