@@ -93,7 +93,9 @@ describe('the jump games in the browser', () => {
     // On to the rocket's trigger; stop there and let it land.
     await until(g, 'object_human', '>', 150);
     await release(g);
-    await g.advance(2);
+    await g.advance(1.2);
+    await g.screenshot('jump-1-rocket');
+    await g.advance(0.8);
     await press(g, `${MAP}/top/btn_R`);
     await until(g, 'object_human', '>', 205);
     await release(g);
@@ -139,4 +141,68 @@ describe('the jump games in the browser', () => {
     expect(g.errors).toEqual([]);
     await g.close();
   }, 120_000);
+
+  it('jump bridge 2 from the all-tricks list: the road scrolls past the block, the portal and the stones', async () => {
+    const g = await h.open('inspect=1&manualTime=1');
+    await g.advanceUntil(active, 'Canvas/LoginUI/btn_qstl', { maxSeconds: 30 });
+    await click(g, 'Canvas/LoginUI/btn_qstl');
+    const entry = 'Canvas/SelectGame/scrollView/view/content/jumpBridge2';
+    await g.advanceUntil(active, entry);
+    await g.advance(0.5);
+    // The fifth entry lies past the right edge of a phone: drag the list left to bring it on.
+    const m = g.page.mouse;
+    await m.move(650, 200);
+    await m.down();
+    for (let i = 1; i <= 10; i++) {
+      await m.move(650 - i * 45, 200);
+      await g.advance(1 / 30);
+    }
+    await m.up();
+    await g.advance(1.5);
+    expect((await g.screenPoint(entry)).x).toBeLessThan(800);
+    await click(g, entry);
+    await g.advanceUntil(active, `${MAP}/object_jumpDog`, { maxSeconds: 30 });
+    await g.advance(0.5);
+    await closeGuide(g);
+    await g.advance(0.5);
+    await g.screenshot('jump-2-start');
+
+    /** Holds right (or keeps holding it) until the dog is at `x` on the road. */
+    const road = async (x: number, maxSeconds = 20) => {
+      await g.advanceUntil(
+        (arg) => {
+          const [dog, scene, v] = JSON.parse(arg) as [string, string, number];
+          return window.__game!.node(dog)!.worldX - window.__game!.node(scene)!.worldX >= v;
+        },
+        JSON.stringify([`${MAP}/object_jumpDog`, `${MAP}/moveScene`, x]),
+        { step: 1 / 30, maxSeconds },
+      );
+    };
+    await press(g, `${MAP}/top/btn_R`);
+    await road(267);
+    await release(g);
+    await click(g, `${MAP}/top/btn_jump`);
+    await press(g, `${MAP}/top/btn_R`);
+    await road(850);
+    await release(g);
+    expect(await g.node(`${MAP}/moveScene/event2_boxB/zangaiwu1`)).toMatchObject({ activeInHierarchy: true });
+    expect(await g.node(`${MAP}/moveScene/event1_keng`)).toMatchObject({ activeInHierarchy: false });
+    await g.screenshot('jump-2-block');
+    await press(g, `${MAP}/top/btn_R`);
+    await g.advanceUntil((p) => (window.__game!.node(p)?.x ?? 0) > 40, `${MAP}/object_jumpDog/mask/dog`, { step: 1 / 30 });
+    await release(g);
+    await g.advance(0.5);
+    await g.screenshot('jump-2-portal');
+    await g.advanceUntil((p) => Math.abs(window.__game!.node(p)?.x ?? 1) < 1, `${MAP}/object_jumpDog/mask/dog`, { maxSeconds: 5 });
+    await g.advance(0.2);
+    await press(g, `${MAP}/top/btn_R`);
+    await road(2250);
+    await release(g);
+    await g.advance(4.6);
+    await g.screenshot('jump-2-stones');
+    expect(await g.playedSounds()).toEqual(expect.arrayContaining(['transfer', 'stone']));
+    expect(await g.node('Canvas/NextOrReplay')).toBeNull();
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 90_000);
 });

@@ -80,7 +80,7 @@ put('ground_tile', 400, 460, `<rect width="400" height="460" fill="${P.earth}"/>
 <path d="M0 2 H400 V34 ${Array.from({ length: 13 }, (_, i) => `L${400 - i * 31 - 15} 44 L${400 - (i + 1) * 31} 34`).join(' ')} L0 34Z" fill="${P.grass}"/><path d="M0 3 H400" ${line(4)}/>
 <path d="M0 34 ${Array.from({ length: 13 }, (_, i) => `L${i * 31 + 15} 44 L${(i + 1) * 31} 34`).join(' ')}" fill="none" ${line(3)}/>`);
 put('ground_edge', 6, 460, `<rect width="6" height="460" fill="${INK}"/>`);
-put('hill_far', 1400, 260, `<path d="M0 260 V150 Q200 40 420 140 T840 120 T1400 130 V260Z" fill="#b9e6a0" ${line(3)}/><circle cx="300" cy="110" r="26" fill="#7cc45f" ${line(3)}/><circle cx="980" cy="100" r="30" fill="#7cc45f" ${line(3)}/>`);
+put('hill_far', 1400, 260, `<path d="M0 258 Q140 250 220 150 Q330 40 460 140 T840 120 Q1060 60 1180 170 Q1260 250 1400 258Z" fill="#b9e6a0" ${line(3)}/><circle cx="300" cy="110" r="26" fill="#7cc45f" ${line(3)}/><circle cx="980" cy="100" r="30" fill="#7cc45f" ${line(3)}/>`);
 put('grass_tuft', 60, 30, `<path d="M4 28 L12 6 L20 24 L28 2 L36 24 L44 6 L52 28Z" fill="#5fbf4a" ${line(3)}/>`);
 put('pit', 240, 200, `<path d="M2 2 H238 V170 Q120 210 2 170Z" fill="#5a3a22" ${line()}/><path d="M30 150 ${Array.from({ length: 6 }, (_, i) => `L${42 + i * 30} 120 L${56 + i * 30} 150`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`);
 put('portal', 100, 150, `<ellipse cx="50" cy="75" rx="46" ry="71" fill="#7b5cff" ${line()}/><ellipse cx="50" cy="75" rx="32" ry="54" fill="#b49bff" ${line(3)}/>

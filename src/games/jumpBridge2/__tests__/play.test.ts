@@ -130,3 +130,177 @@ describe('jump bridge 2, played through its buttons', () => {
     expect(lv.sounds()).toEqual(expect.arrayContaining(['transfer', 'stone', 'gongjian', 'eat1', 'fall into water']));
   });
 });
+
+/** Moves the world so that the dog stands at `x` on the road, just right of the scroll line. */
+function warp(r: Road, x: number): void {
+  r.pad.dog.setPosition(-60, -51);
+  r.scene.x = -60 - x;
+  r.pad.dog.getComponent(RigidBody)!.linearVelocity = { x: 0, y: 0 };
+  driver.advance(0.2);
+}
+
+function expectLoss(r: Road, sound: string): void {
+  expect(r.lv.sounds()).toContain(sound);
+  driver.advance(3.5);
+  expect(r.pad.node('dieAct').active).toBe(true);
+  expect(r.lv.results).toEqual([false]);
+  driver.advance(3);
+  expect(r.lv.results).toEqual([false]);
+}
+
+describe('jump bridge 2 traps', () => {
+  const L = LAYOUT;
+  // The boss and the bomb blow the dog up; the other traps hit it.
+  const traps: Array<[string, (r: Road) => void]> = [
+    ['1: the grass gives way over the pit', (r) => {
+      warp(r, L.pit.grass - 80);
+      r.walkOn(L.pit.grass + 200, { max: 4 });
+      expect(m(r, 'event1_keng').active).toBe(true);
+    }],
+    ['2: a jump under the hidden block', (r) => {
+      warp(r, L.block2.a - 60);
+      r.walkOn(L.block2.x, { stop: true, max: 4 });
+      r.pad.jump();
+      stepUntil(() => gameConfig.bOver, 2);
+      expect(m(r, 'event2_boxB/zangaiwu1').active).toBe(true);
+    }],
+    ['4: the third stone', (r) => {
+      warp(r, L.stones.trigger - 40);
+      r.walkOn(L.stones.trigger);
+      stepUntil(() => gameConfig.bOver, 12);
+      expect(m(r, 'event4_stone3').active).toBe(true);
+    }],
+    ['5: the invisible wall before it goes', (r) => {
+      warp(r, L.stones.trigger - 40);
+      r.walkOn(L.stones.wall + 100, { max: 5 });
+      expect(m(r, 'event5_wall').opacity).toBe(255);
+    }],
+    ['6: the boss, touched', (r) => {
+      warp(r, L.boss.show - 40);
+      r.walkOn(L.boss.show + 20);
+      driver.advance(2.2);
+      r.walkOn(L.boss.boss, { max: 6 });
+      stepUntil(() => gameConfig.bOver, 2);
+      expect(r.lv.sounds()).toContain('Explodes');
+      expect(m(r, 'event6_boss').scaleX).toBeCloseTo(-2.7);
+    }],
+    ['6: the bomb, thrown', (r) => {
+      warp(r, L.boss.show - 40);
+      r.walkOn(L.boss.show + 20);
+      driver.advance(2.2);
+      r.walkOn(L.boss.bomb - 10);
+      r.pad.tap('btn_take');
+      expect(r.script.isGetBomb).toBe(true);
+      r.pad.tap('btn_launch');
+      expect(r.lv.sounds()).toContain('Explodes');
+      expect(r.pad.node('event6_baozha').active).toBe(true);
+      stepUntil(() => gameConfig.bOver, 2);
+    }],
+    ['7: the arrow, after the flower', (r) => {
+      warp(r, L.archer.flower - 60);
+      r.walkOn(L.archer.flower);
+      stepUntil(() => gameConfig.bOver, 3);
+      expect(r.lv.sounds()).toContain('gongjian');
+    }],
+    ['8: thin ice, before the change', (r) => {
+      warp(r, L.lake.x0 - 60);
+      r.walkOn(L.lake.x0 + 100, { max: 4 });
+      expect(m(r, 'event8_aniIce').active).toBe(true);
+      expect(m(r, 'event8_iceLand').active).toBe(true);
+    }],
+    ['9: a jump under the second block', (r) => {
+      warp(r, L.block9.a - 60);
+      r.walkOn(L.block9.x, { max: 4 });
+      r.pad.jump();
+      stepUntil(() => gameConfig.bOver, 2);
+      expect(m(r, 'event9_boxB/zangaiwu1').active).toBe(true);
+    }],
+  ];
+  it.each(traps)('%s ends the level lost', async (name, play) => {
+    const r = await open();
+    play(r);
+    r.pad.release();
+    expect(gameConfig.bOver).toBe(true);
+    expectLoss(r, name.startsWith('6') ? 'Explodes' : 'hit01');
+  });
+});
+
+describe('jump bridge 2 rules', () => {
+  it('right of the line the world scrolls 40 every 0.2 s and the dog keeps only the speed it had', async () => {
+    const r = await open();
+    warp(r, 0);
+    const x0 = r.pad.dog.x;
+    const s0 = r.scene.x;
+    r.pad.hold('btn_R');
+    driver.advance(1.01);
+    r.pad.release();
+    driver.advance(0.25);
+    expect(r.pad.dog.x - x0).toBeLessThan(1);
+    expect(s0 - r.scene.x).toBeCloseTo(240, -1);
+    // Left of the line (or walking left) the dog walks itself.
+    r.pad.hold('btn_L');
+    driver.advance(0.5);
+    r.pad.release();
+    expect(r.pad.dog.x).toBeLessThan(x0 - 40);
+  });
+
+  it('carrying the bomb every clip is its "2" variant, and the bone is not offered; the bone brings the plain clips back', async () => {
+    const r = await open();
+    const { pad, script } = r;
+    warp(r, LAYOUT.boss.show - 40);
+    r.walkOn(LAYOUT.boss.show + 20);
+    driver.advance(2.2);
+    r.walkOn(LAYOUT.boss.bomb - 10);
+    pad.tap('btn_take');
+    driver.advance(0.5);
+    expect(clip(r)).toBe('stand2');
+    pad.hold('btn_R');
+    driver.advance(0.1);
+    expect(clip(r)).toBe('walk2');
+    pad.jump();
+    driver.advance(0.1);
+    expect(clip(r)).toBe('jump2');
+    stepUntil(() => r.at() > LAYOUT.boss.bone - 10, 3);
+    pad.release();
+    driver.advance(0.3);
+    expect(script.isTouchBone).toBe(false);
+    expect(pad.node('btn_take').active).toBe(false);
+
+    // The other way round: with the bone in its mouth the dog walks with "3" and throws it to the boss.
+    const s = await open();
+    warp(s, LAYOUT.boss.show - 40);
+    s.walkOn(LAYOUT.boss.show + 20);
+    driver.advance(2.2);
+    s.walkOn(LAYOUT.boss.bone - 10);
+    s.pad.tap('btn_take');
+    s.pad.hold('btn_L');
+    driver.advance(0.1);
+    expect(clip(s)).toBe('walk3');
+    s.pad.release();
+    s.pad.tap('btn_launch');
+    driver.advance(4);
+    s.pad.hold('btn_R');
+    driver.advance(0.1);
+    expect(clip(s)).toBe('walk');
+    s.pad.release();
+    expect(m(s, 'event6_boss').active).toBe(false);
+    expect(s.lv.results).toEqual([]);
+  });
+
+  it('after the pass no trap, timer or tween of the level ends it lost', async () => {
+    const r = await open();
+    // The stones start their timers; the dog is carried off to the river before they come.
+    warp(r, LAYOUT.stones.trigger - 40);
+    r.walkOn(LAYOUT.stones.trigger);
+    warp(r, LAYOUT.lake.x0 - 25);
+    r.pad.hold('btn_R');
+    driver.advance(0.1);
+    r.pad.jump();
+    expect(stepUntil(() => GameMgr.Instance.bridge2IsChangeDog, 2)).toBe(true);
+    expect(stepUntil(() => gameConfig.bOver, 4)).toBe(true);
+    r.pad.release();
+    for (const trap of ['dogAndEvent7_Arrow', 'dogAndEvent6_Boss', 'dogAndEvent8_Ice', 'dogAndEvent5_Wall']) r.lv.bus.Emit(trap, '');
+    driver.advance(8);
+    expect(r.lv.results).toEqual([true]);
+  });
+});

@@ -26,8 +26,11 @@ export const LAYOUT = Object.freeze({
 const DOG_X = -500;
 const bb = picturesIn('GUI/pictures/buildBridge/');
 
-/** Ground from x0 to x1 (its body, and its picture in 400-wide tiles). */
-function road(name: string, x0: number, x1: number): PrefabNode {
+/**
+ * Ground from x0 to x1 (its body, and its picture in 400-wide tiles). Only a side that drops away gets an
+ * outline: the joins of the road's pieces must not show, or the pit would give itself away.
+ */
+function road(name: string, x0: number, x1: number, edges: { left?: boolean; right?: boolean } = {}): PrefabNode {
   const bottom = -560;
   const width = x1 - x0;
   const height = GROUND_TOP - bottom;
@@ -36,8 +39,8 @@ function road(name: string, x0: number, x1: number): PrefabNode {
     const w = Math.min(400, width / 2 - x);
     tiles.push(stretched(`t${tiles.length}`, 'ground_tile', { x: x + w / 2, y: 0, width: w, height }));
   }
-  tiles.push(stretched('edgeL', 'ground_edge', { x: -width / 2 + 3, width: 6, height }));
-  tiles.push(stretched('edgeR', 'ground_edge', { x: width / 2 - 3, width: 6, height }));
+  if (edges.left) tiles.push(stretched('edgeL', 'ground_edge', { x: -width / 2 + 3, width: 6, height }));
+  if (edges.right) tiles.push(stretched('edgeR', 'ground_edge', { x: width / 2 - 3, width: 6, height }));
   return node(name, { x: (x0 + x1) / 2, y: (GROUND_TOP + bottom) / 2, width, height }, tiles, solid(width, height));
 }
 
@@ -98,16 +101,14 @@ function scene(): PrefabNode {
   const stone = (k: number) => sprite(`event4_stone${k}`, 'stone', { x: 0, y: GROUND_TOP + 30, width: 60, height: 60, active: false }, [],
     k === 3 ? [comp('BoxCollider', { size: { width: 56, height: 56 } })] : []);
   return node('moveScene', {}, [
-    sprite('hill1', 'hill_far', { x: 200, y: -20 }),
-    sprite('hill2', 'hill_far', { x: 1900, y: -20 }),
-    sprite('hill3', 'hill_far', { x: 3600, y: -20 }),
+    ...Array.from({ length: 6 }, (_, i) => sprite(`hill${i}`, 'hill_far', { x: -300 + i * 1150, y: -30 })),
     stretched('lake', 'water', { x: (L.lake.x0 + L.lake.x1) / 2, y: -300, width: L.lake.x1 - L.lake.x0 + 40, height: 400 }),
     road('ground0', -900, L.pit.x0),
     road('caodi_zuo', L.pit.x0, L.pit.x1),
     sprite('event1_keng', 'pit', { x: (L.pit.x0 + L.pit.x1) / 2, y: -240, active: false }),
     trigger('event1_trap', L.pit.x0, L.pit.x1, -320, -260, { active: false }),
     trigger('event1_grass', L.pit.grass - 12, L.pit.grass + 12, GROUND_TOP, GROUND_TOP + 16, {}, [sprite('tuft', 'grass_tuft', { y: 12 })]),
-    road('ground1', L.pit.x1, L.lake.x0),
+    road('ground1', L.pit.x1, L.lake.x0, { right: true }),
     trigger('event2_boxA', L.block2.a - 15, L.block2.a + 15, GROUND_TOP, GROUND_TOP + 400),
     ...spikyBlock('event2', L.block2.x, true),
     trigger('event3_showDoor', L.portal.show - 15, L.portal.show + 15, GROUND_TOP, GROUND_TOP + 400),
@@ -140,7 +141,7 @@ function scene(): PrefabNode {
       stretched('sheet', 'ice', { width: L.lake.x1 - L.lake.x0, height: 24 }),
     ]),
     trigger('pass', L.lake.x0, L.lake.x1, -420, -330),
-    road('ground2', L.lake.x1, L.lake.x1 + 900),
+    road('ground2', L.lake.x1, L.lake.x1 + 900, { left: true }),
     bb.sprite('goal', 'bone', { x: L.lake.x1 + 120, y: GROUND_TOP + 24 }),
   ]);
 }
