@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { ExcelMgr } from '../../../framework';
 import { tap } from '../../../testkit';
+import { readFileSync } from 'node:fs';
 import { bid, nodeAt, openSell, polish, said, sell, type SellLevel } from './harness';
 import { FAIL_LINES, WIN_LINES, bidText, splitCell } from '../sellRules';
 
@@ -82,6 +83,28 @@ describe('one level played through its buttons', { timeout: LONG }, () => {
     polish(lv);
     expect(hiddenLayers(work)).toEqual(['sp0', 'sp1']);
     expect(hiddenLayers(copy)).toEqual(['sp0', 'sp1']);
+  });
+});
+
+describe('a row with its own layer order', { timeout: LONG }, () => {
+  it('takes the layers off in that order, on the table and on the stand alike', async () => {
+    const lv = await openSell(1, {
+      beforeStart: () => {
+        const shipped = readFileSync(new URL('../../../../assets/Datas/sell.csv', import.meta.url), 'utf8');
+        const lines = shipped.split('\n');
+        lines[3] = lines[3].replace('"1,2,3,4,5"', '"3,1,5,2,4"');
+        expect(ExcelMgr.Instance.AddExcelTable('sell', lines.join('\n'))).toBe(true);
+      },
+    });
+    const [work, copy] = lv.root.children.filter((c) => c.name === 'Map_1');
+    for (const goods of [work, copy]) expect(goods.children.map((c) => c.name)).toEqual(['sp2', 'sp0', 'sp4', 'sp1', 'sp3']);
+    const gone: string[][] = [];
+    for (let i = 0; i < 3; i++) {
+      polish(lv);
+      gone.push(hiddenLayers(work));
+      expect(hiddenLayers(copy)).toEqual(hiddenLayers(work));
+    }
+    expect(gone).toEqual([['sp2'], ['sp2', 'sp0'], ['sp2', 'sp0', 'sp4']]);
   });
 });
 
