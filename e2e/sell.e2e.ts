@@ -27,12 +27,14 @@ async function polish(g: GamePage, first: boolean): Promise<void> {
   await g.advanceUntil(active, `${VIEW}/controlNode/btn_sell`, { step: 0.1 });
 }
 
+/** Fade, bid frame and the wait for the buttons, with a little to spare. */
+const POLISH_SECONDS = 2.6;
 const bid = async (g: GamePage) => (await g.node(`${VIEW}/kuang/lbl_bid`))?.text;
 
 /** Level 1's highest bid comes after the third polish. */
 const LEVEL_1_PASS = 3;
 /** Ten objects of different kinds and crusts, each seen whole and after every polish. */
-const SHOWN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+const SHOWN = [1, 4, 5, 6, 9, 11, 12, 14, 15, 17];
 
 describe('the appraisal game in the browser', () => {
   let h: Harness;
@@ -100,20 +102,21 @@ describe('the appraisal game in the browser', () => {
   });
 
   it('shows ten objects at each of their layers', async () => {
-    for (const n of SHOWN) {
+    // Each object on its own page, a few at a time: the clock is the page's own, so they cannot disturb each other.
+    const show = async (n: number) => {
       const g = await h.open(`inspect=1&manualTime=1&game=Sell&level=${n}`);
-      await g.advanceUntil(active, `${VIEW}/clickWork`, { maxSeconds: 60, step: 0.1 });
+      await g.advanceUntil(active, `${VIEW}/clickWork`, { maxSeconds: 60, step: 0.25 });
       await g.advance(0.5);
       await g.screenshot(`sell-object-${n}-layer-0`);
-      for (let k = 1; k <= 4; k++) {
-        await polish(g, k === 1);
+      for (let k = 1; k <= 5; k++) {
+        await click(g, k === 1 ? `${VIEW}/clickWork` : `${VIEW}/controlNode/btn_work`);
+        await g.advance(POLISH_SECONDS);
+        if (k < 5) expect(await g.node(`${VIEW}/controlNode/btn_sell`).then((r) => r?.activeInHierarchy), `level ${n}`).toBe(true);
         await g.screenshot(`sell-object-${n}-layer-${k}`);
       }
-      await click(g, `${VIEW}/controlNode/btn_work`);
-      await g.advance(2);
-      await g.screenshot(`sell-object-${n}-layer-5`);
       expect(g.errors).toEqual([]);
       await g.close();
-    }
+    };
+    for (let i = 0; i < SHOWN.length; i += 5) await Promise.all(SHOWN.slice(i, i + 5).map(show));
   });
 });
