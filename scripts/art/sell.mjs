@@ -71,8 +71,6 @@ ${[
           : `<circle cx="${x}" cy="${y - 24}" r="24" fill="${c}" stroke="${INK}" stroke-width="4" opacity="0.55"/>`,
   )
   .join('\n')}
-<rect x="560" y="300" width="210" height="64" rx="14" fill="#c0392b" stroke="${INK}" stroke-width="4"/>
-${txt(665, 344, 36, '#ffd84a', '鉴宝行', `stroke="${INK}" stroke-width="2" paint-order="stroke"`)}
 <rect y="520" width="1334" height="230" fill="${P.woodDark}"/>
 <rect y="520" width="1334" height="16" fill="${INK}" opacity="0.35"/>
 ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${i * 180}" y="536" width="6" height="214" fill="${INK}" opacity="0.18"/>`).join('\n')}`,
@@ -85,7 +83,9 @@ put(
   `<rect x="4" y="14" width="452" height="102" rx="14" fill="${P.woodDark}" stroke="${INK}" stroke-width="4"/>
 <rect x="4" y="4" width="452" height="30" rx="12" fill="${P.wood}" stroke="${INK}" stroke-width="4"/>
 <rect x="40" y="50" width="170" height="50" rx="10" fill="${shade(P.woodDark)}" stroke="${INK}" stroke-width="3"/>
-<rect x="250" y="50" width="170" height="50" rx="10" fill="${shade(P.woodDark)}" stroke="${INK}" stroke-width="3"/>`,
+<rect x="250" y="50" width="170" height="50" rx="10" fill="${shade(P.woodDark)}" stroke="${INK}" stroke-width="3"/>
+${txt(125, 86, 30, '#ffd84a', '鉴宝行', `stroke="${INK}" stroke-width="2" paint-order="stroke"`)}
+${txt(335, 86, 30, '#ffd84a', '童叟无欺', `stroke="${INK}" stroke-width="2" paint-order="stroke"`)}`,
 );
 
 put(
@@ -300,9 +300,9 @@ const KINDS = {
     body: (c) => `<rect x="62" y="62" width="196" height="206" fill="#fff6e0" stroke="${INK}" stroke-width="4"/><path d="M62 220 L120 150 L160 196 L200 130 L258 220 V268 H62 Z" fill="${shade(c, 1.1)}" opacity="0.6"/><circle cx="210" cy="100" r="18" fill="#ffb13b"/>`,
   },
   sword: {
-    sil: 'M150 20 H170 L176 200 H222 V222 H176 V262 Q190 268 184 290 H136 Q130 268 144 262 V222 H98 V200 H144 Z',
+    sil: 'M150 20 H170 L186 48 L184 200 H226 V222 H178 V262 Q192 268 186 290 H134 Q128 268 142 262 V222 H94 V200 H136 L134 48 Z',
     y: [16, 294],
-    body: (c) => `<path d="M160 30 V196" stroke="${P.white}" stroke-width="4" opacity="0.7"/><rect x="98" y="200" width="124" height="22" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/><rect x="144" y="222" width="32" height="44" fill="#7a3b1e" stroke="${INK}" stroke-width="4"/>`,
+    body: (_c) => `<path d="M160 30 V196" stroke="${P.white}" stroke-width="4" opacity="0.7"/><rect x="94" y="200" width="132" height="22" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/><rect x="142" y="222" width="36" height="44" fill="#7a3b1e" stroke="${INK}" stroke-width="4"/>`,
   },
   coin: {
     sil: 'M160 40 A120 120 0 1 1 159.9 40 Z',
@@ -312,12 +312,12 @@ const KINDS = {
   bottle: {
     sil: 'M140 24 H180 V92 Q236 120 236 200 Q236 276 180 292 H140 Q84 276 84 200 Q84 120 140 92 Z',
     y: [20, 296],
-    body: (c) => `<rect x="134" y="14" width="52" height="20" rx="8" fill="#c0392b" stroke="${INK}" stroke-width="4"/><path d="M140 92 H180" stroke="${INK}" stroke-width="4"/>`,
+    body: (_c) => `<rect x="134" y="14" width="52" height="20" rx="8" fill="#c0392b" stroke="${INK}" stroke-width="4"/><path d="M140 92 H180" stroke="${INK}" stroke-width="4"/>`,
   },
   mirror: {
     sil: 'M160 20 A110 110 0 1 1 159.9 20 Z M140 236 H180 V300 H140 Z',
     y: [16, 300],
-    body: (c) => `<circle cx="160" cy="130" r="84" fill="#d8f1ff" stroke="${INK}" stroke-width="4"/><path d="M110 100 Q130 70 160 64" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round"/>`,
+    body: (_c) => `<circle cx="160" cy="130" r="84" fill="#d8f1ff" stroke="${INK}" stroke-width="4"/><path d="M110 100 Q130 70 160 64" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round"/>`,
   },
   bell: {
     sil: 'M146 22 H174 V46 Q232 60 236 150 Q240 220 270 262 V284 H50 V262 Q80 220 84 150 Q88 60 146 46 Z',
@@ -332,17 +332,17 @@ const KINDS = {
   box: {
     sil: 'M40 100 Q40 60 80 60 H240 Q280 60 280 100 V280 H40 Z',
     y: [56, 284],
-    body: (c) => `<path d="M40 130 H280" stroke="${INK}" stroke-width="4"/><rect x="144" y="120" width="32" height="40" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/>`,
+    body: (_c) => `<path d="M40 130 H280" stroke="${INK}" stroke-width="4"/><rect x="144" y="120" width="32" height="40" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/>`,
   },
   book: {
     sil: 'M60 36 H264 Q276 36 276 48 V284 H72 Q52 284 52 264 V48 Q52 36 60 36 Z',
     y: [32, 288],
-    body: (c) => `<path d="M72 284 Q56 274 72 264 H276" fill="none" stroke="${INK}" stroke-width="4"/><rect x="86" y="56" width="36" height="190" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>`,
+    body: (_c) => `<path d="M72 284 Q56 274 72 264 H276" fill="none" stroke="${INK}" stroke-width="4"/><rect x="86" y="56" width="36" height="190" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>`,
   },
   egg: {
     sil: 'M160 26 Q250 30 262 170 Q270 290 160 294 Q50 290 58 170 Q70 30 160 26 Z',
     y: [22, 298],
-    body: (c) => `<path d="M110 80 Q130 52 160 48" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round" opacity="0.7"/>`,
+    body: (_c) => `<path d="M110 80 Q130 52 160 48" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round" opacity="0.7"/>`,
   },
   lamp: {
     sil: 'M150 30 Q176 60 166 86 H200 Q220 90 216 110 L290 120 Q296 130 286 136 L230 150 Q240 200 200 220 L212 262 H240 V290 H80 V262 H108 L120 220 Q80 200 90 150 Q70 130 90 110 Q92 90 134 86 Q126 60 150 30 Z',
@@ -444,12 +444,13 @@ function piece(n, lv, k) {
   return svg(
     S,
     S,
-    `<defs><clipPath id="b"><path d="${band}"/></clipPath><clipPath id="s"><path d="${kind.sil}"/></clipPath></defs>
+    `<defs><clipPath id="b"><path d="${band}"/></clipPath><clipPath id="s"><path d="${kind.sil}"/></clipPath>
+<mask id="c"><path d="${kind.sil}" fill="${P.white}" stroke="${P.white}" stroke-width="18" stroke-linejoin="round"/></mask></defs>
 <g clip-path="url(#b)">
 <path d="${kind.sil}" fill="${INK}" stroke="${INK}" stroke-width="26" stroke-linejoin="round"/>
 <path d="${kind.sil}" fill="${crust.fill}" stroke="${crust.fill}" stroke-width="18" stroke-linejoin="round"/>
 <g clip-path="url(#s)">${spots}${extra}<rect x="0" y="${y1 - 14}" width="${S}" height="14" fill="${shade(crust.fill)}"/></g>
-${cracks}
+<g mask="url(#c)">${cracks}</g>
 </g>`,
   );
 }

@@ -65,7 +65,7 @@ const prefab: PrefabData = {
       ]),
       controlBar(),
       // The six that stay above the object on the table.
-      node('zhantai', STAND, [sprite('stand', 'shop/stand', { y: -110 }), text('lbl_stand', '展台', { y: -185 }, { size: 26, bold: true, light: true })]),
+      node('zhantai', STAND, [sprite('stand', 'shop/stand', { y: -110 }), text('lbl_stand', '展台', { y: -150 }, { size: 26, bold: true, light: true })]),
       node(
         'yan',
         { ...TABLE, active: false },

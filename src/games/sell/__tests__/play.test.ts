@@ -1,8 +1,11 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { ExcelMgr } from '../../../framework';
+import { Armature } from '../../../engine';
+import { ExcelMgr, GConfiguration } from '../../../framework';
+import { gameEvents } from '../../../framework/level';
 import { tap } from '../../../testkit';
+import { readFileSync } from 'node:fs';
 import { bid, nodeAt, openSell, polish, said, sell, type SellLevel } from './harness';
-import { FAIL_LINES, WIN_LINES, bidText, splitCell } from '../sellRules';
+import { FAIL_LINES, WIN_LINES, bidText, buyerPlace, splitCell } from '../sellRules';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -82,6 +85,59 @@ describe('one level played through its buttons', { timeout: LONG }, () => {
     polish(lv);
     expect(hiddenLayers(work)).toEqual(['sp0', 'sp1']);
     expect(hiddenLayers(copy)).toEqual(['sp0', 'sp1']);
+  });
+});
+
+describe('the buyer', { timeout: LONG }, () => {
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 2],
+  ])('of level %i is figure %i, waiting where that figure stands', async (level, figure) => {
+    const lv = await openSell(level);
+    expect(row(level).Player).toBe(String(figure));
+    const buyer = nodeAt(lv, 'buyer');
+    expect({ x: buyer.x, y: buyer.y }).toEqual(buyerPlace(figure));
+    expect([0, 1, 2].map((k) => nodeAt(lv, `buyer/figure_${k}`).active)).toEqual([0, 1, 2].map((k) => k === figure));
+    const rig = nodeAt(lv, `buyer/figure_${figure}`).getComponent(Armature)!;
+    expect([rig.armatureName, rig.animationName, rig.isPlaying]).toEqual(['Armature', 'dengdai', true]);
+    polish(lv);
+    sell(lv);
+    expect(rig.animationName).not.toBe('dengdai');
+  });
+
+  it('answers the hint request while the level is up, and not after it is gone', async () => {
+    const lv = await openSell(1);
+    expect(GConfiguration.LevelIsTips).toBe(false);
+    gameEvents.emit('SHOGAMETISPS', lv.root);
+    expect(GConfiguration.LevelIsTips).toBe(true);
+    GConfiguration.LevelIsTips = false;
+    lv.root.destroy();
+    lv.driver.advance(1 / 60);
+    gameEvents.emit('SHOGAMETISPS', lv.canvas);
+    expect(GConfiguration.LevelIsTips).toBe(false);
+  });
+});
+
+describe('a row with its own layer order', { timeout: LONG }, () => {
+  it('takes the layers off in that order, on the table and on the stand alike', async () => {
+    const lv = await openSell(1, {
+      beforeStart: () => {
+        const shipped = readFileSync(new URL('../../../../assets/Datas/sell.csv', import.meta.url), 'utf8');
+        const lines = shipped.split('\n');
+        lines[3] = lines[3].replace('"1,2,3,4,5"', '"3,1,5,2,4"');
+        expect(ExcelMgr.Instance.AddExcelTable('sell', lines.join('\n'))).toBe(true);
+      },
+    });
+    const [work, copy] = lv.root.children.filter((c) => c.name === 'Map_1');
+    for (const goods of [work, copy]) expect(goods.children.map((c) => c.name)).toEqual(['sp2', 'sp0', 'sp4', 'sp1', 'sp3']);
+    const gone: string[][] = [];
+    for (let i = 0; i < 3; i++) {
+      polish(lv);
+      gone.push(hiddenLayers(work));
+      expect(hiddenLayers(copy)).toEqual(hiddenLayers(work));
+    }
+    expect(gone).toEqual([['sp2'], ['sp2', 'sp0'], ['sp2', 'sp0', 'sp4']]);
   });
 });
 
