@@ -10,9 +10,10 @@ import { figureRig, pics } from './parts/tradeParts';
 const BG_TYPES = [0, 1, 2];
 const STARS = 10;
 
+// Figure 4 keeps this place raised by 100; the game places the others by figure.
 const buyer = node(
   'buyer',
-  { x: -400, y: -300 },
+  { x: -400, y: -350 },
   [
     ...BUYER_ANIMS.map((a, i) => figureRig(i, a)),
     pics.sprite('kuang', 'buyer/bubble', { x: 300, y: 250 }, [
