@@ -71,7 +71,15 @@ describe('trade in the browser', () => {
     await click(g, entry);
     const tile = 'Canvas/SelectLevel/PageView/view/content/page_0/level_1';
     await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, tile);
+    // The list opens on the page of the current level; the left arrow turns back to the first page.
     await g.advance(1);
+    const view = 'Canvas/SelectLevel/PageView/view';
+    for (let turns = 0; turns < 3; turns++) {
+      const [t, v] = [(await g.node(tile))!, (await g.node(view))!];
+      if (Math.abs(t.worldX - v.worldX) < v.width / 2) break;
+      await click(g, 'Canvas/SelectLevel/btn_L');
+      await g.advance(1);
+    }
     await click(g, tile);
     await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, `${ROOT}/kuang/sg_chengzi_b/goods0`);
     await g.advance(0.5);

@@ -43,7 +43,7 @@ const reMask = node(
   { width: 1334, height: 750, active: false },
   [
     node('stars', { x: 410, y: 150 }, Array.from({ length: STARS }, (_, i) => pics.sprite(`star${i}`, 'fx/star', { opacity: 0 }))),
-    pics.sprite('dui', 'fx/dui', { x: 410, y: 190 }),
+    pics.sprite('dui', 'fx/dui', { x: 170, y: 110 }),
   ],
   [comp('BlockInputEvents')],
 );

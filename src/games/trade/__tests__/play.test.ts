@@ -40,6 +40,8 @@ describe('the scale', () => {
     expect(shelf.children.filter((c) => c.name.startsWith('goods'))).toHaveLength(3);
     expect(l.game.allPrice).toBe(0);
     expect(reading(l)).toBe('0.00元');
+    expect(l.sounds()).toEqual(expect.arrayContaining(['trade_pick', 'trade_drop']));
+    expect(l.sounds()).not.toContain('trade_scale');
   });
 
   it('counts an item once, however often it is moved about on the scale', async () => {
@@ -73,6 +75,7 @@ describe('the scale', () => {
     expect(l.game.view['reMask']?.active).toBe(true);
     l.driver.advance(2.1);
     expect(l.results).toEqual([true]);
+    expect(l.sounds()).toEqual(expect.arrayContaining(['trade_scale', 'correct_green']));
   });
 
   it('keeps the sum once made: the items on the scale can no longer be taken', async () => {
