@@ -118,4 +118,16 @@ describe('trade in the browser', () => {
       await g.close();
     }
   }, 120_000);
+
+  it('the hint dialog shows the tip and the answer of level 6', async () => {
+    const g = await h.open('inspect=1&manualTime=1&game=Trade&level=6');
+    await g.advanceUntil((p) => (window.__game!.node(p)?.text ?? '') !== '', `${ROOT}/lab_term`, { maxSeconds: 30 });
+    await g.advance(1);
+    await click(g, `${ROOT}/panel_control/btn_tip`);
+    await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, 'Canvas/SheepTip/grp/trade/trade_ts');
+    await g.advance(1);
+    await g.screenshot('trade-hint-6');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 60_000);
 });
