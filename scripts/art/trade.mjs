@@ -177,6 +177,7 @@ function csvRows(text) {
 const table = csvRows(readFileSync('assets/Datas/trade.csv', 'utf8'));
 const keys = table[2];
 const solutions = JSON.parse(readFileSync('assets/Rotate/Trade/parts/solutions.json', 'utf8'));
+const FONT = 'font-family="PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif"';
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 for (const row of table.slice(3)) {
   const r = Object.fromEntries(keys.map((k, i) => [k, row[i] ?? '']));
@@ -189,18 +190,23 @@ for (const row of table.slice(3)) {
   const n = sol.moves.length;
   const step = Math.min(150, (W - 60) / n);
   const x0 = W / 2 - (step * (n - 1)) / 2;
+  const prices = r;
+  const priceOf = (m) => {
+    const list = (prices[`Price${m.shelf}`] ?? '').split(',').map(Number);
+    return Number.isFinite(list[m.item]) ? list[m.item] : 1;
+  };
   const parts = sol.moves
     .map((m, k) => {
       const x = x0 + k * step;
       const body = GOODS[goods[m.shelf]] ?? '';
-      return `<g transform="translate(${x - 48} 140) scale(1.5)">${body}</g>
-<text x="${x}" y="270" font-size="28" font-weight="bold" text-anchor="middle" fill="${INK}">${esc(names[m.shelf] ?? '')}</text>
-<text x="${x + 40}" y="150" font-size="32" font-weight="bold" text-anchor="middle" fill="${P.accentText}">×${m.count}</text>`;
+      return `<g transform="translate(${x - 48} 116) scale(1.5)">${body}</g>
+<text x="${x}" y="250" ${FONT} font-size="28" font-weight="bold" text-anchor="middle" fill="${INK}">${esc(names[m.shelf] ?? '')}</text>
+<text x="${x}" y="284" ${FONT} font-size="26" font-weight="bold" text-anchor="middle" fill="${P.accentText}">¥${priceOf(m)} ×${m.count}</text>`;
     })
     .join('\n');
   files.set(`${TIP}/trade_0${r.ID}.svg`, svg(W, H, `<rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="28" fill="${P.cream}" ${line(4)}/>
-<text x="${W / 2}" y="70" font-size="32" font-weight="bold" text-anchor="middle" fill="${INK}">${esc(sol.tip)}</text>
+<text x="${W / 2}" y="70" ${FONT} font-size="32" font-weight="bold" text-anchor="middle" fill="${INK}">${esc(sol.tip)}</text>
 <path d="M60 96 H${W - 60}" stroke="${P.neutral}" stroke-width="4" stroke-linecap="round"/>
 ${parts}
-<text x="${W / 2}" y="326" font-size="28" font-weight="bold" text-anchor="middle" fill="${P.mutedText}">合计 ${r.PassPrice}${esc(r.Unit)}</text>`));
+<text x="${W / 2}" y="330" ${FONT} font-size="28" font-weight="bold" text-anchor="middle" fill="${P.mutedText}">合计 ${r.PassPrice}${esc(r.Unit)}</text>`));
 }

@@ -10,9 +10,10 @@ import { figureRig, pics } from './parts/tradeParts';
 const BG_TYPES = [0, 1, 2];
 const STARS = 10;
 
+// Figure 4 keeps this place raised by 100; the game places the others by figure.
 const buyer = node(
   'buyer',
-  { x: -400, y: -300 },
+  { x: -400, y: -350 },
   [
     ...BUYER_ANIMS.map((a, i) => figureRig(i, a)),
     pics.sprite('kuang', 'buyer/bubble', { x: 300, y: 250 }, [
@@ -42,7 +43,7 @@ const reMask = node(
   { width: 1334, height: 750, active: false },
   [
     node('stars', { x: 410, y: 150 }, Array.from({ length: STARS }, (_, i) => pics.sprite(`star${i}`, 'fx/star', { opacity: 0 }))),
-    pics.sprite('dui', 'fx/dui', { x: 410, y: 190 }),
+    pics.sprite('dui', 'fx/dui', { x: 170, y: 110 }),
   ],
   [comp('BlockInputEvents')],
 );

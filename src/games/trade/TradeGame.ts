@@ -42,6 +42,8 @@ export const WIN_SOUND = 'correct_green';
 /** Played when an item lands on the scale, and when one goes back to its shelf. */
 export const SCALE_SOUND = 'trade_scale';
 export const DROP_SOUND = 'trade_drop';
+/** The game's own sounds, which the start-up does not preload: fetched as the counter opens. */
+export const TRADE_SOUNDS = ['trade_pick', SCALE_SOUND, DROP_SOUND] as const;
 
 /** Draws a whole number from `lo` to `hi` inclusive. */
 function randomInt(lo: number, hi: number): number {
@@ -103,6 +105,9 @@ export class TradeGame extends LevelCtrl {
     this.player = (this.view['buyer']?.getComponent('TradeBuyer') as TradeBuyer | null) ?? null;
     const mask = this.view['reMask'];
     if (mask) mask.active = false;
+    for (const name of TRADE_SOUNDS) {
+      if (!assetManager.getBundle('Sounds')?.get(name)) void assetManager.load(`Sounds/${name}`, 'AudioClip').catch(() => null);
+    }
   }
 
   start(): void {

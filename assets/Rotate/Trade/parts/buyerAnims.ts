@@ -1,6 +1,7 @@
 // The buyers' clips: "dengdai" (waiting: a breath, a nod, a small wave) for every figure, each a little
 // different in pace so that no two look wound up by the same key.
 import type { AnimSet } from '@engine/anim';
+import { HEAD_Y } from './tradeParts';
 
 function waiting(name: string, period: number, nod: number): AnimSet {
   const half = period / 2;
@@ -12,7 +13,7 @@ function waiting(name: string, period: number, nod: number): AnimSet {
         duration: period,
         tracks: [
           { path: 'body', prop: 'scaleY', keys: [{ t: 0, v: 1, easing: 'sineInOut' }, { t: half, v: 1.025, easing: 'sineInOut' }, { t: period, v: 1 }] },
-          { path: 'head', prop: 'y', keys: [{ t: 0, v: 95, easing: 'sineInOut' }, { t: half, v: 101, easing: 'sineInOut' }, { t: period, v: 95 }] },
+          { path: 'head', prop: 'y', keys: [{ t: 0, v: HEAD_Y, easing: 'sineInOut' }, { t: half, v: HEAD_Y + 5, easing: 'sineInOut' }, { t: period, v: HEAD_Y }] },
           { path: 'head', prop: 'angle', keys: [{ t: 0, v: 0, easing: 'sineInOut' }, { t: half, v: nod, easing: 'sineInOut' }, { t: period, v: 0 }] },
           { path: 'arm', prop: 'angle', keys: [{ t: 0, v: 0, easing: 'sineInOut' }, { t: half, v: -10, easing: 'sineInOut' }, { t: period, v: 0 }] },
         ],

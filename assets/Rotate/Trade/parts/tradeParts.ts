@@ -43,8 +43,11 @@ export const FIGURE_OFFSETS: ReadonlyArray<readonly [number, number]> = [
   [-20, 100],
   [-20, 100],
   [80, 500],
-  [-20, 100],
+  [-20, 150],
 ];
+
+/** Height of the head's pivot (at the chin) over the rig's origin. */
+export const HEAD_Y = 42;
 
 /** A buyer figure's rig "p<i>": body, waving arm and head, moved by its clips. */
 export function figureRig(i: number, animSet: unknown): PrefabNode {
@@ -54,8 +57,8 @@ export function figureRig(i: number, animSet: unknown): PrefabNode {
     { x, y, active: i === 0 },
     [
       pics.sprite('body', `buyer/p${i}_body`, { y: -130 }),
-      pics.sprite('arm', `buyer/p${i}_arm`, { x: 112, y: -40, anchorY: 0.9 }),
-      pics.sprite('head', `buyer/p${i}_head`, { y: 95, anchorY: 0.2 }),
+      pics.sprite('arm', `buyer/p${i}_arm`, { x: 104, y: -22, anchorY: 0.9 }),
+      pics.sprite('head', `buyer/p${i}_head`, { y: HEAD_Y, anchorY: 0.2 }),
     ],
     [comp('Armature', { animSet: animSet as never, armatureName: 'Armature', animationName: 'dengdai', playTimes: 0 })],
   );
