@@ -206,15 +206,18 @@ async function startupRun(browser, baseUrl, { slow = 1, profile = false } = {}) 
     // What arrived before the menu was drawn: the page's own clock tells when each response ended.
     const timing = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.responseEnd]));
     const endOf = new Map(timing);
+    // A snapshot: requests keep finishing meanwhile (the games load after the menu), and one without a
+    // timing entry yet is one that ended after the look above, so after the menu was drawn.
+    const finished = fetched.slice();
     let served = 0;
     let scriptServed = 0;
     let scriptRaw = 0;
     let scriptGz = 0;
     let requests = 0;
     let scripts = 0;
-    for (const req of fetched) {
+    for (const req of finished) {
       const end = endOf.get(req.url());
-      if (end !== undefined && end > drawnMs) continue;
+      if (end === undefined ? req.resourceType() !== 'document' : end > drawnMs) continue;
       const res = await req.response();
       if (!res) continue;
       const sizes = await req.sizes();
