@@ -257,6 +257,7 @@ export class objStairs2_Map_1 extends HazardScript {
     ghost.addComponent(Sprite).spriteFrame = step.getComponent(Sprite)?.spriteFrame ?? null;
     const p = layer.convertToNodeSpaceAR(step.convertToWorldSpaceAR());
     ghost.setPosition(p.x, p.y);
+    ghost.setContentSize(step.width, step.height);
     ghost.anchorX = step.anchorX;
     ghost.anchorY = step.anchorY;
     ghost.scale = 1.5;
