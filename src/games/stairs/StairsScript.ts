@@ -44,6 +44,11 @@ export abstract class StairsScript extends LevelCtrl {
     this.listen(STAIRS_EVENTS.ball, this.onBall);
   }
 
+  // A level left while a window holds it paused must not leave the pause counted.
+  onDestroy(): void {
+    this.node.resumeLogic();
+  }
+
   /** Over for good: the level has its verdict, or a tumble or a bite is handing over to it. */
   protected get finished(): boolean {
     return this.ctrl.verdict !== null;

@@ -81,6 +81,7 @@ export class objStairs3_Map_1 extends HazardScript {
   }
 
   onDestroy(): void {
+    super.onDestroy();
     this.view['allEvent/bone']?.off('touchmove', this.dragBone, this);
   }
 

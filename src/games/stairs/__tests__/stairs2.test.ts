@@ -54,6 +54,23 @@ describe('stairs 2', () => {
     expect(lv.results).toEqual(falls ? [false] : []);
   });
 
+  it('a window holds the level: no spikes fall while it is open, and its close gives the player a fresh guard', async () => {
+    const lv = await openStairs(GameType.Stairs2);
+    gm().stairsDogIndex = 20;
+    stepSide(lv, other(gm().stairsDogState));
+    expect(at(lv, 'win0').active).toBe(true);
+    driver.advance(10);
+    expect(at(lv, 'allEvent/dici').active).toBe(false);
+    expect(gm().stairsMoveOver).toBe(false);
+    press(lv, 'win0/close');
+    expect(at(lv, 'win0').active).toBe(false);
+    driver.advance(2.9);
+    expect(at(lv, 'allEvent/dici').active).toBe(false);
+    expect(gm().stairsMoveOver).toBe(true);
+    driver.advance(0.4);
+    expect(at(lv, 'allEvent/dici').active).toBe(true);
+  });
+
   it('the fish bites a dog that does not jump at step 32: it vanishes in a puff and the level is lost', async () => {
     const lv = await openStairs(GameType.Stairs2);
     gm().stairsDogIndex = 31;
