@@ -33,16 +33,30 @@ async function step(g: GamePage): Promise<void> {
   await g.advance(0.4);
 }
 
-async function distanceToDog(g: GamePage, path: string): Promise<number> {
-  const [a, d] = [(await g.node(path))!, (await g.node(`${ROOT}/objStairs_Dog`))!];
+async function distanceToDog(g: GamePage, path: string, last = false): Promise<number> {
+  const records = await g.page.evaluate(() => window.__game!.snapshot());
+  const things = records.filter((r) => r.path === path && r.activeInHierarchy);
+  const a = last ? things[things.length - 1] : things[0];
+  const d = records.find((r) => r.path === `${ROOT}/objStairs_Dog`)!;
+  expect(a, `${path} is out`).toBeDefined();
   return Math.hypot(a.worldX - d.worldX, a.worldY - d.worldY);
 }
 
-/** Steps the clock until `path` is within `near` of the dog, clicks jump and waits for the landing. */
-async function dodge(g: GamePage, path: string, near: number): Promise<void> {
-  for (let t = 0; t < 8 && (await distanceToDog(g, path)) > near; t += 1 / 30) await g.advance(1 / 30);
+/**
+ * Steps the clock until the thing at `path` would reach the dog within `lead` s at the speed it closes in
+ * (their bodies touch at `reach`), clicks jump and waits for the landing.
+ */
+async function dodge(g: GamePage, path: string, reach = 55, lead = 0.5, last = false): Promise<void> {
+  let before = (await distanceToDog(g, path, last)) - reach;
+  for (let t = 0; t < 8; t += 1 / 30) {
+    await g.advance(1 / 30);
+    const gap = (await distanceToDog(g, path, last)) - reach;
+    const closing = (before - gap) * 30;
+    if (gap <= 0 || (closing > 0 && gap / closing < lead)) break;
+    before = gap;
+  }
   await click(g, `${ROOT}/btn_jump`);
-  await g.advance(2);
+  await g.advance(2.8);
 }
 
 async function openLevel(h: Harness, game: string): Promise<GamePage> {
@@ -75,7 +89,7 @@ describe('stairs in the browser', () => {
     await closeGuide(g);
     await g.screenshot('stairs-1-start');
     for (let n = 0; n < 10; n++) await step(g);
-    await dodge(g, `${ROOT}/ball`, 100);
+    await dodge(g, `${ROOT}/ball`);
     for (let n = 10; n < 15; n++) await step(g);
     expect(await g.node(`${ROOT}/win10`)).toMatchObject({ activeInHierarchy: true });
     await g.screenshot('stairs-1-window');
@@ -126,11 +140,11 @@ describe('stairs in the browser', () => {
     for (let n = 0; n < 8; n++) await step(g);
     await g.advance(0.8);
     await g.screenshot('stairs-3-ball');
-    await dodge(g, `${ROOT}/allEvent/ball`, 250);
+    await dodge(g, `${ROOT}/allEvent/ball`);
     for (let n = 8; n < 13; n++) await step(g);
     await g.advance(1.2);
     await g.screenshot('stairs-3-head');
-    await dodge(g, `${ROOT}/allEvent/head`, 250);
+    await dodge(g, `${ROOT}/allEvent/head`, 62);
     expect((await g.node('Canvas/NextOrReplay'))?.activeInHierarchy ?? false).toBe(false);
     expect(g.errors).toEqual([]);
     await g.close();

@@ -1,28 +1,23 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { GameType, gameConfig } from '../../../framework';
+import { GameType } from '../../../framework';
 import { drag, driver } from '../../../testkit';
 import { BONE_STEP, ESCALATOR_FISH, FREEZE_TIME } from '../objStairs3_Map_1';
-import { at, climbTo, gm, jumpAndLand, openStairs, other, press, stepSide, waitUntilNear, type StairsLevel } from './play';
+import { at, climbTo, dodge, gm, openStairs, other, press, stepSide, type StairsLevel } from './play';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-function dodge(lv: StairsLevel, thing: ReturnType<typeof at>): void {
-  expect(waitUntilNear(lv, thing, 250, 6), `${thing.name} never came near`).toBe(true);
-  jumpAndLand(lv);
-}
-
 /** Climbs to step 25 with the balls and the head jumped. */
 function toFreeze(lv: StairsLevel): void {
   climbTo(lv, 8);
   dodge(lv, at(lv, 'allEvent/ball'));
   climbTo(lv, 13);
-  dodge(lv, at(lv, 'allEvent/head'));
+  dodge(lv, at(lv, 'allEvent/head'), 62, 0.5);
   climbTo(lv, 18);
   const copy = at(lv, 'allEvent').children.filter((c) => c.name === 'ball')[1];
-  dodge(lv, copy);
+  dodge(lv, copy, 55, 0.5);
   climbTo(lv, 25);
 }
 

@@ -52,7 +52,7 @@ export function dog(x: number, y: number): PrefabNode {
       sprite('mark', 'side_mark', { x: 0, y: 92, scale: 1.3 }),
     ], [comp('Armature', { animSet: dogAnim, armatureName: 'objStairs_Dog' })]),
   ], [
-    comp('RigidBody', { type: 'Static', fixedRotation: true, allowSleep: false, gravityScale: 2, enabledContactListener: true }),
+    comp('RigidBody', { type: 'Static', fixedRotation: true, allowSleep: false, gravityScale: 1.4, enabledContactListener: true }),
     comp('PhysicsCircleCollider', { radius: DOG_RADIUS, friction: 0.2, density: 1 }),
     comp('objStairs_Dog'),
   ]);
