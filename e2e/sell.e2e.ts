@@ -88,6 +88,14 @@ describe('the appraisal game in the browser', () => {
     // start is the same one, so the loss is played on a fresh start of level 1.
     const l = await h.open('inspect=1&manualTime=1&game=Sell&level=1');
     await l.advanceUntil(active, `${VIEW}/clickWork`, { maxSeconds: 60, step: 0.1 });
+    // The hint (free on the desktop host) names the highest bid.
+    await click(l, `${VIEW}/panel_control/btn_tip`);
+    await l.advanceUntil(active, 'Canvas/SheepTip/grp/btn_close', { step: 0.1 });
+    await l.advance(0.6);
+    expect((await l.node('Canvas/SheepTip/grp/lbl_desc'))?.text).toBe('最高售价是120万元');
+    await l.screenshot('sell-hint');
+    await click(l, 'Canvas/SheepTip/grp/btn_close');
+    await l.advance(0.5);
     await polish(l, true);
     await click(l, `${VIEW}/controlNode/btn_sell`);
     await l.advance(0.5);

@@ -220,6 +220,7 @@ export class objSell_SellGame extends LevelCtrl {
 
   private win(): void {
     if (!this.ending.end(true, { delay: VERDICT_DELAY })) return;
+    SoundMgr.Instance?.stop_music();
     this.buyerMgr?.onTalk(WIN_LINES[Math.floor(random.next() * WIN_LINES.length)]);
     this.buyerMgr?.playAnimation(BUYER_CLIPS.happy, 0);
     SoundMgr.Instance?.play_effect(SELL_SOUNDS.sold);
@@ -228,6 +229,7 @@ export class objSell_SellGame extends LevelCtrl {
 
   private fail(withLine: boolean): void {
     if (!this.ending.end(false, { delay: VERDICT_DELAY })) return;
+    SoundMgr.Instance?.stop_music();
     if (withLine) {
       this.buyerMgr?.onTalk(FAIL_LINES[Math.floor(random.next() * FAIL_LINES.length)]);
       this.buyerMgr?.playAnimation(BUYER_CLIPS.happy, 0);
