@@ -69,6 +69,8 @@ describe('the scale', () => {
     expect(reading(l)).toBe('16元');
     expect(Object.values(TALK_SET_B.duole)).toContain(l.game.player?.lab?.string);
     const lychee = onScale(l).find((g) => g.price === 6)!;
+    // Items land at random on the scale; the finger takes the lychee that lies on top.
+    lychee.node.setSiblingIndex(lychee.node.parent!.children.length - 1);
     drag(l, lychee.node, { x: 0, y: 0 }, { hold: 0.05 });
     expect(reading(l)).toBe('10元');
     expect(Object.values(TALK_SET_B.heshi)).toContain(l.game.player?.lab?.string);
