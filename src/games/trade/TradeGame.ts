@@ -200,7 +200,7 @@ export class TradeGame extends LevelCtrl {
           goods.init(price);
         }
         const priceLabel = tag?.getChildByName(`p${d}`)?.getComponent(Label);
-        if (priceLabel) priceLabel.string = `¥${price}`;
+        if (priceLabel) priceLabel.string = String(price);
       }
     });
     this.allPrice = 0;
