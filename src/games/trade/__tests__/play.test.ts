@@ -37,11 +37,14 @@ describe('trade levels', () => {
       const root = l.ui.uiMap['TradeGame'];
       return !!root?.isValid && root !== l.root && (root.getComponent('TradeGame') as TradeGame).isReady;
     }, 'trade level 2 after "next"');
+    // A view opened by a tap takes no touch for its first moments.
+    l.driver.advance(0.5);
     const two = l.ui.uiMap['TradeGame']!.getComponent('TradeGame') as TradeGame;
     expect(two.labTerm?.string).toBe('2.请给小姐姐13元水果');
     expect(l.root.isValid).toBe(false);
     const again = { ...l, n: 2, root: two.node, game: two };
     playSolution(again);
+    expect(reading(again)).toBe('13元');
     l.driver.advance(2.1);
     expect(l.results).toEqual([true, true]);
   });
