@@ -93,7 +93,7 @@ ${planks}
 <rect x="3" y="100" width="165" height="41" rx="12" fill="${s.lip}" ${line(3)}/>
 <path d="M10 108 H161" stroke="${shade(s.lip)}" stroke-width="4" stroke-linecap="round"/>`);
 });
-put('shelf/tag', 58, 30, `<rect x="2" y="2" width="54" height="26" rx="8" fill="#fff" ${line(2.5)}/><circle cx="9" cy="15" r="2.5" fill="${INK}"/>`);
+put('shelf/tag', 52, 30, `<path d="M10 2 H48 Q50 2 50 6 V24 Q50 28 46 28 H10 L2 15Z" fill="#fff" ${line(2.5)}/><circle cx="9" cy="15" r="2.5" fill="${INK}"/>`);
 put('shelf/nameK', 140, 34, `<rect x="2" y="2" width="136" height="30" rx="12" fill="${P.woodDark}" ${line(3)}/><path d="M10 26 H130" stroke="${shade(P.woodDark)}" stroke-width="3" stroke-linecap="round"/>`);
 
 // ---- buyers: half-figures with a face and a distinct hat or hair, in three parts -----------------------------

@@ -44,6 +44,8 @@ export const SCALE_SOUND = 'trade_scale';
 export const DROP_SOUND = 'trade_drop';
 /** The game's own sounds, which the start-up does not preload: fetched as the counter opens. */
 export const TRADE_SOUNDS = ['trade_pick', SCALE_SOUND, DROP_SOUND] as const;
+/** The tune behind the counter. */
+export const LEVEL_MUSIC = 'bg_trade';
 
 /** Draws a whole number from `lo` to `hi` inclusive. */
 function randomInt(lo: number, hi: number): number {
@@ -105,8 +107,18 @@ export class TradeGame extends LevelCtrl {
     this.player = (this.view['buyer']?.getComponent('TradeBuyer') as TradeBuyer | null) ?? null;
     const mask = this.view['reMask'];
     if (mask) mask.active = false;
+    const sounds = assetManager.getBundle('Sounds');
     for (const name of TRADE_SOUNDS) {
-      if (!assetManager.getBundle('Sounds')?.get(name)) void assetManager.load(`Sounds/${name}`, 'AudioClip').catch(() => null);
+      if (!sounds?.get(name)) void assetManager.load(`Sounds/${name}`, 'AudioClip').catch(() => null);
+    }
+    if (sounds?.get(LEVEL_MUSIC)) SoundMgr.Instance?.play_music(LEVEL_MUSIC, true);
+    else {
+      assetManager.load(`Sounds/${LEVEL_MUSIC}`, 'AudioClip').then(
+        (clip) => {
+          if (clip && this.isValid) SoundMgr.Instance?.play_music(LEVEL_MUSIC, true);
+        },
+        () => null,
+      );
     }
   }
 
@@ -188,7 +200,7 @@ export class TradeGame extends LevelCtrl {
           goods.init(price);
         }
         const priceLabel = tag?.getChildByName(`p${d}`)?.getComponent(Label);
-        if (priceLabel) priceLabel.string = `¥${price}`;
+        if (priceLabel) priceLabel.string = String(price);
       }
     });
     this.allPrice = 0;

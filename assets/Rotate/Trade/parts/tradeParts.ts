@@ -24,7 +24,7 @@ export function shelfPrefab(name: GoodsName): PrefabData {
     { y: -22 },
     xs.flatMap((x, d) => [
       pics.sprite(`tag${d}`, 'shelf/tag', { x }),
-      label(`p${d}`, '¥1', { x, y: 1 }, { size: 24, bold: true, color: '#d9680f' }),
+      label(`p${d}`, '1', { x: x + 4, y: 1 }, { size: 24, bold: true, color: '#d9680f' }),
     ]),
   );
   const plate = pics.sprite('nameK', 'shelf/nameK', { y: -55 }, [

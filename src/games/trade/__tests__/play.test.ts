@@ -2,8 +2,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { Label } from '../../../engine';
 import { ExcelMgr, GameType } from '../../../framework';
-import { WARM_UP_MS, bootLevelWorld, centre, drag, freshWorld } from '../../../testkit';
-import { TALK_SET_A, TALK_SET_B } from '..';
+import { WARM_UP_MS, bootLevelWorld, centre, drag, freshWorld, pumpUntil, tap, view } from '../../../testkit';
+import { TALK_SET_A, TALK_SET_B, type TradeGame } from '..';
 import { onScale, openTrade, playSolution, reading, shelfItem, startTrade, toScale } from './harness';
 
 // The first level loads every module and picture cold; later ones find them.
@@ -22,6 +22,31 @@ describe('trade levels', () => {
     expect(l.results).toEqual([]);
     l.driver.advance(2.1);
     expect(l.results).toEqual([true]);
+  });
+
+  it('goes on from a won level to the next through the result screen, which plays as fresh', async () => {
+    const l = await openTrade(1);
+    playSolution(l);
+    l.driver.advance(2.1);
+    const next = view(l, 'NextOrReplay')?.getChildByPath('btn_next');
+    expect(next).toBeTruthy();
+    l.driver.advance(0.5);
+    tap(l, next!);
+    await pumpUntil(() => {
+      l.driver.advance(1 / 60);
+      const root = l.ui.uiMap['TradeGame'];
+      return !!root?.isValid && root !== l.root && (root.getComponent('TradeGame') as TradeGame).isReady;
+    }, 'trade level 2 after "next"');
+    // A view opened by a tap takes no touch for its first moments.
+    l.driver.advance(0.5);
+    const two = l.ui.uiMap['TradeGame']!.getComponent('TradeGame') as TradeGame;
+    expect(two.labTerm?.string).toBe('2.请给小姐姐13元水果');
+    expect(l.root.isValid).toBe(false);
+    const again = { ...l, n: 2, root: two.node, game: two };
+    playSolution(again);
+    expect(reading(again)).toBe('13元');
+    l.driver.advance(2.1);
+    expect(l.results).toEqual([true, true]);
   });
 });
 
@@ -69,6 +94,8 @@ describe('the scale', () => {
     expect(reading(l)).toBe('16元');
     expect(Object.values(TALK_SET_B.duole)).toContain(l.game.player?.lab?.string);
     const lychee = onScale(l).find((g) => g.price === 6)!;
+    // Items land at random on the scale; the finger takes the lychee that lies on top.
+    lychee.node.setSiblingIndex(lychee.node.parent!.children.length - 1);
     drag(l, lychee.node, { x: 0, y: 0 }, { hold: 0.05 });
     expect(reading(l)).toBe('10元');
     expect(Object.values(TALK_SET_B.heshi)).toContain(l.game.player?.lab?.string);
@@ -119,7 +146,7 @@ describe('prices', () => {
     toScale(l, 0, 0);
     expect(l.game.allPrice).toBe(5);
     const tag = l.game.shelves[0]!.getChildByName('t')!;
-    expect(['p0', 'p1', 'p2'].map((p) => tag.getChildByName(p)!.getComponent(Label)!.string)).toEqual(['¥4', '¥1', '¥1']);
+    expect(['p0', 'p1', 'p2'].map((p) => tag.getChildByName(p)!.getComponent(Label)!.string)).toEqual(['4', '1', '1']);
   });
 });
 
