@@ -42,7 +42,7 @@ describe('spot-the-wrong in the browser', () => {
   it('level 1 is won by holding the mouse on each wrong thing, one after a wheel zoom', async () => {
     const g = await openLevel(1);
     const L = 'Canvas/Map_1';
-    await g.screenshot('wrong-level-1');
+    await g.expectScreenshot('wrong-level-1');
     // A short click on a wrong thing finds nothing; a long press off them shows the cross.
     await press(g, await g.screenPoint(`${L}/mask/hua/0`), 0.3);
     expect((await g.node(`${L}/kuang/item0`))?.active).toBe(false);
@@ -88,12 +88,12 @@ describe('spot-the-wrong in the browser', () => {
         `Canvas/Map_${n}`,
       );
       expect(areas, `level ${n}`).toBe(COUNTS[n - 1]);
-      await g.screenshot(`wrong-level-${n}`);
+      await g.expectScreenshot(`wrong-level-${n}`);
       if (n === 3) {
         await press(g, await g.screenPoint(`Canvas/Map_${n}/panel_control/btn_tip`), 0.05);
         await g.advanceUntil(active, 'Canvas/SheepTip/grp/wrong/hua');
         await g.advance(0.6);
-        await g.screenshot('wrong-hint-3');
+        await g.expectScreenshot('wrong-hint-3');
       }
       expect(g.errors, `level ${n}`).toEqual([]);
       await g.close();
