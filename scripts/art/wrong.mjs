@@ -613,9 +613,10 @@ put(
   120,
   120,
   [
-    circle(60, 60, 52, 'none', 0).replace('fill="none"', 'fill="none" stroke="#35c759" stroke-width="10"'),
-    path('M30 62 L52 84 L92 38', 'none', 18).replace(INK, P.white),
-    path('M30 62 L52 84 L92 38', 'none', 12).replace(INK, '#35c759'),
+    `<circle cx="60" cy="60" r="50" fill="${P.white}" fill-opacity="0.35" stroke="${P.white}" stroke-width="16"/>`,
+    `<circle cx="60" cy="60" r="50" fill="none" stroke="${P.new}" stroke-width="9"/>`,
+    path('M32 62 L52 82 L90 40', 'none', 20).replace(INK, P.white),
+    path('M32 62 L52 82 L90 40', 'none', 12).replace(INK, P.new),
   ].join(''),
 );
 put(
@@ -634,6 +635,7 @@ put(
   `<ellipse cx="50" cy="50" rx="45" ry="45" fill="none" stroke="${P.hot}" stroke-width="7" vector-effect="non-scaling-stroke"/>`,
 );
 put('tray', 1000, 84, [rect(4, 4, 992, 76, '#fff6e0', 38), text(70, 52, '找到：', 26, P.mutedText)].join(''));
+put('pill', 300, 44, `<rect x="0" y="0" width="300" height="44" rx="22" fill="${INK}" fill-opacity="0.55"/>`);
 put('slot', 170, 56, [rect(3, 3, 164, 50, '#efe4c8', 25, 3), text(85, 38, '?', 30, P.mutedText)].join(''));
 put(
   'found',

@@ -24,7 +24,7 @@ const FINGER_RATE_MAX = 10;
 export class MapControl extends Component {
   /** The picture zoomed and panned (a child of this node, anchored at its centre). */
   map: Node | null = null;
-  /** Shows the scale ("×1.5") when set. */
+  /** Shows the zoom over the whole-picture scale ("×1.5") when set. */
   scaleTime: Label | null = null;
   /** The picture's scale when the level opens. */
   defaultScaling = 1;
@@ -179,7 +179,7 @@ export class MapControl extends Component {
   }
 
   private showScale(): void {
-    if (this.scaleTime && this.map) this.scaleTime.string = `×${this.map.scaleX.toFixed(1)}`;
+    if (this.scaleTime && this.map) this.scaleTime.string = `×${(this.map.scaleX / this.minScale).toFixed(1)}`;
   }
 }
 

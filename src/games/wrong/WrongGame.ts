@@ -112,6 +112,8 @@ export class WrongGame extends LevelCtrl {
 
   private onTouchStart(e: EventTouch): void {
     if (this.curPos || gameConfig.bOver || !this.touchNode) return;
+    const howTo = this.view[WRONG_PATHS.howTo];
+    if (howTo) howTo.active = false;
     this.curPos = this.touchNode.convertToNodeSpaceAR(e.getWorldLocation());
     this.scheduleOnce(this.clickCall, HOLD_TIME);
   }

@@ -21,6 +21,8 @@ export const WRONG_PATHS = {
   tick: 'mask/hua/dh',
   cross: 'mask/hua/ch',
   list: 'kuang',
+  /** How to play, shown until the first press. */
+  howTo: 'tip_hold',
   tipGroup: 'grp/wrong',
 } as const;
 

@@ -128,7 +128,10 @@ describe('the press', () => {
   it('a hold shorter than 0.85 s does nothing, on a wrong thing or off one; 0.85 s finds', async () => {
     const lv = await open(1);
     const a = centre(area(lv, 0));
+    expect(at(lv, 'tip_hold').active).toBe(true);
     press(lv, a, 0.8);
+    // The how-to goes at the first touch of the picture.
+    expect(at(lv, 'tip_hold').active).toBe(false);
     press(lv, centre(at(lv, 'mask')), 0.8);
     expect(found(lv)).toEqual([]);
     expect(at(lv, 'mask/hua/ch').active).toBe(false);

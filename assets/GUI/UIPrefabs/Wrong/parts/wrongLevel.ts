@@ -34,7 +34,8 @@ export const WRONG_SCENES: readonly WrongScene[] = scenes.levels;
 /** The view the picture is seen through, design units. */
 export const VIEW = { width: 1000, height: 500, y: 5 };
 const LIST_Y = -312;
-const SLOT_GAP = 180;
+/** Slot spacing: five slots fit beside the caption as well as four. */
+const slotGap = (count: number): number => (count > 4 ? 172 : 180);
 
 const area = (a: WrongArea): PrefabNode =>
   node('area', { x: a.x, y: a.y, width: a.w, height: a.h }, [
@@ -43,10 +44,11 @@ const area = (a: WrongArea): PrefabNode =>
 
 /** The found list: an empty slot per wrong thing, with its entry over it once found. */
 function foundList(areas: readonly WrongArea[]): PrefabNode {
-  const x0 = 40 - ((areas.length - 1) * SLOT_GAP) / 2;
-  const slots = areas.map((_, i) => sprite(`slot${i}`, 'slot', { x: x0 + i * SLOT_GAP }));
+  const gap = slotGap(areas.length);
+  const x0 = 60 - ((areas.length - 1) * gap) / 2;
+  const slots = areas.map((_, i) => sprite(`slot${i}`, 'slot', { x: x0 + i * gap }));
   const items = areas.map((a, i) =>
-    sprite(`item${i}`, 'found', { x: x0 + i * SLOT_GAP, active: false }, [
+    sprite(`item${i}`, 'found', { x: x0 + i * gap, active: false }, [
       label(
         'lbl',
         a.label,
@@ -116,18 +118,10 @@ export function wrongLevel(n: number): PrefabData {
             outline: 3,
           },
         ),
-        label(
-          'lbl_hint',
-          '按住不对劲的地方',
-          { x: -445, y: VIEW.y - VIEW.height / 2 + 22, anchorX: 0 },
-          {
-            size: 24,
-            lineHeight: 30,
-            bold: true,
-            color: PALETTE.white,
-            outline: 3,
-          },
-        ),
+        // How to play, over the view's corner until the first press.
+        sprite('tip_hold', 'pill', { x: -340, y: VIEW.y - VIEW.height / 2 + 30 }, [
+          label('lbl_hint', '按住不对劲的地方', {}, { size: 24, lineHeight: 30, bold: true, color: PALETTE.white }),
+        ]),
         controlBar(),
       ],
       [comp('WrongGame', { tipText: s.tip })],
