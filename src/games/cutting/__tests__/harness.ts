@@ -73,9 +73,26 @@ export function centre(piece: TexturePlus): Vec2 {
   return new Vec2(c.x / piece.polygon.length + piece.node.x, c.y / piece.polygon.length + piece.node.y);
 }
 
-/** Drags a piece by a point inside it so that its centre moves to `to` (board coordinates). */
+/** A point of the piece that no piece drawn above it covers (board coordinates), so a finger there takes it. */
+export function uncovered(lv: CutLevel, piece: TexturePlus): Vec2 {
+  const above = lv.control.textures.filter((t) => t.node.getSiblingIndex() > piece.node.getSiblingIndex());
+  const at = (t: TexturePlus, p: Point) => CommonUtils.isInPolygon({ x: p.x - t.node.x, y: p.y - t.node.y }, t.polygon);
+  const first = inside(piece);
+  if (!above.some((t) => at(t, first))) return first;
+  const xs = piece.polygon.map((p) => p.x + piece.node.x);
+  const ys = piece.polygon.map((p) => p.y + piece.node.y);
+  for (let x = Math.min(...xs) + 4; x < Math.max(...xs); x += 4) {
+    for (let y = Math.min(...ys) + 4; y < Math.max(...ys); y += 4) {
+      const p = new Vec2(x, y);
+      if (at(piece, p) && !above.some((t) => at(t, p))) return p;
+    }
+  }
+  throw new Error(`${piece.node.name} is covered all over by the pieces above it`);
+}
+
+/** Drags a piece by a point of it nothing covers so that its centre moves to `to` (board coordinates). */
 export function dragPiece(lv: CutLevel, piece: TexturePlus, to: Point, steps = 6): void {
-  const from = inside(piece);
+  const from = uncovered(lv, piece);
   const c = centre(piece);
   const goal = { x: from.x + to.x - c.x, y: from.y + to.y - c.y };
   const f = lv.driver.touch(0);
