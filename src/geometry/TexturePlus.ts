@@ -43,12 +43,18 @@ export class TexturePlus extends Component implements Renderable {
   /** The node's position when the current drag began. */
   pos: Vec2 | null = null;
 
-  readonly assembler = new TextureAssembler();
+  // Private so that a cloned piece builds its own buffers.
+  private _assembler = new TextureAssembler();
   private _texture: SpriteFrame | null = null;
   private _type = TexturePlusType.Cut;
   private _polygon: Vec2[] = [];
   private _vertsDirty = true;
   private _lastTouch: Vec2 | null = null;
+
+  /** The vertex builder of this piece. */
+  get assembler(): TextureAssembler {
+    return this._assembler;
+  }
 
   /** The picture; setting it makes the outline the picture's rectangle, centred on the node. */
   get texture(): SpriteFrame | null {
@@ -107,10 +113,10 @@ export class TexturePlus extends Component implements Renderable {
   getRenderData(): MeshData {
     if (this._vertsDirty) {
       this._vertsDirty = false;
-      this.assembler.updateVerts(this);
-      this.assembler.updateUVs(this);
+      this._assembler.updateVerts(this);
+      this._assembler.updateUVs(this);
     }
-    return { kind: 'mesh', texture: this._texture?.key ?? null, ...this.assembler.read() };
+    return { kind: 'mesh', texture: this._texture?.key ?? null, ...this._assembler.read() };
   }
 
   // What the assembler reads.
