@@ -47,8 +47,10 @@ if (!check) {
     else if (readFileSync(path, 'utf8') !== text) problems.push(`${path}: differs from what ${by} draws`);
   }
   for (const folder of owned) {
-    for (const name of existsSync(folder) ? readdirSync(folder) : []) {
-      const path = join(folder, name);
+    // Every file below the folder, in its subfolders too.
+    const files = existsSync(folder) ? readdirSync(folder, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()) : [];
+    for (const e of files) {
+      const path = join(e.parentPath ?? e.path, e.name);
       if (!drawn.has(path)) problems.push(`${path}: no generator draws it any more`);
     }
   }
