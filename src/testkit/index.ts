@@ -26,3 +26,5 @@ export { bootManagers, shippedTable } from './managers';
 export type { ManagersOptions } from './managers';
 export { fakeHost } from './fakeHost';
 export type { FakeHost } from './fakeHost';
+export { JumpPad, stepUntil } from './jump';
+export type { Finger } from './jump';

@@ -13,7 +13,7 @@ export const FAIL_DELAY = 0.5;
 export const PORTAL_SCROLL = 1000;
 export const PORTAL_STEP = 1;
 // Far enough for this dog's picture to be wholly behind the edge of its mask.
-export const PORTAL_SLIDE_X = 200;
+export const PORTAL_SLIDE_X = 250;
 export const PORTAL_EXIT_X = -162;
 /** The stones: three, 2 s apart, from 900 behind the dog to x = 2700 in 5 s; the wall goes 7 s after they start. */
 export const STONES = 3;

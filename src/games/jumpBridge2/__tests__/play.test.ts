@@ -1,11 +1,9 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import type { Node } from '../../../engine';
-import { Skeleton } from '../../../engine';
+import { Skeleton, type Node } from '../../../engine';
 import { RigidBody, RigidBodyType } from '../../../engine/physics/index';
 import { GameMgr, GameType, gameConfig } from '../../../framework';
-import { driver, openLevel, type Level } from '../../../testkit';
+import { JumpPad, driver, openLevel, stepUntil, type Level } from '../../../testkit';
 import { LAYOUT } from '../../../../assets/GUI/UIPrefabs/JumpBridge2/parts/map1';
-import { JumpPad, stepUntil } from '../../jumpBridge/__tests__/jumpPlay';
 import { bridge2GameControl } from '../bridge2GameControl';
 import { objBridge2_Map_1 } from '../objBridge2_Map_1';
 

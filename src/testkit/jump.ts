@@ -1,7 +1,7 @@
 // Playing the jump levels through their three buttons: fingers that hold a move button, taps of the jump button,
 // and stepping until something holds.
-import type { Node } from '../../../engine';
-import { driver, type Level } from '../../../testkit';
+import type { Node } from '../engine';
+import { driver, type Level } from './openLevel';
 
 export type Finger = ReturnType<typeof driver.touch>;
 
