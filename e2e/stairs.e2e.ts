@@ -2,7 +2,7 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { startHarness, type Harness, type GamePage } from './browser';
 
 // The stairs games in a real Chromium on the hand-stepped clock: stairs 1 climbed from the all-tricks list
-// with real clicks, and each level photographed at its start and at two of its staged events.
+// with real clicks, and each level checked against its baseline pictures at its start and at two staged events.
 
 const activeAt = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 const ROOT = 'Canvas/Map_1';
@@ -87,12 +87,12 @@ describe('stairs in the browser', () => {
     await g.advanceUntil(activeAt, `${ROOT}/btn_jump`, { maxSeconds: 30 });
     await g.advance(0.5);
     await closeGuide(g);
-    await g.screenshot('stairs-1-start');
+    await g.expectScreenshot('stairs-1-start');
     for (let n = 0; n < 10; n++) await step(g);
     await dodge(g, `${ROOT}/ball`);
     for (let n = 10; n < 15; n++) await step(g);
     expect(await g.node(`${ROOT}/win10`)).toMatchObject({ activeInHierarchy: true });
-    await g.screenshot('stairs-1-window');
+    await g.expectScreenshot('stairs-1-window');
     await click(g, `${ROOT}/win10/close10`);
     await g.advance(0.2);
     await click(g, `${ROOT}/win10/close10`);
@@ -101,7 +101,7 @@ describe('stairs in the browser', () => {
     for (let k = 0; k < 8; k++) {
       await g.advanceUntil(activeAt, `${ROOT}/popup${k}`);
       await g.advance(0.2);
-      if (k === 3) await g.screenshot('stairs-1-popups');
+      if (k === 3) await g.expectScreenshot('stairs-1-popups');
       await click(g, `${ROOT}/popup${k}/close`);
     }
     await g.advance(0.3);
@@ -119,31 +119,31 @@ describe('stairs in the browser', () => {
 
   it('stairs 2 at its start, under the spikes of a dog idle from the start, and with the first ball rolling', async () => {
     let g = await openLevel(h, 'Stairs2');
-    await g.screenshot('stairs-2-start');
+    await g.expectScreenshot('stairs-2-start');
     // After a fresh launch the idle guard is off: the first look for an idle dog finds one.
     await g.advanceUntil(activeAt, `${ROOT}/allEvent/dici`, { step: 1 / 30, maxSeconds: 4 });
     await g.advance(0.15);
-    await g.screenshot('stairs-2-spikes');
+    await g.expectScreenshot('stairs-2-spikes');
     await g.advanceUntil(activeAt, 'Canvas/NextOrReplay');
     await g.close();
     g = await openLevel(h, 'Stairs2');
     for (let n = 0; n < 5; n++) await step(g);
     await g.advance(1.2);
-    await g.screenshot('stairs-2-ball');
+    await g.expectScreenshot('stairs-2-ball');
     expect(g.errors).toEqual([]);
     await g.close();
   }, 60_000);
 
   it('stairs 3 at its start, with the ball rolling from behind, and with the head after it', async () => {
     const g = await openLevel(h, 'Stairs3');
-    await g.screenshot('stairs-3-start');
+    await g.expectScreenshot('stairs-3-start');
     for (let n = 0; n < 8; n++) await step(g);
     await g.advance(0.8);
-    await g.screenshot('stairs-3-ball');
+    await g.expectScreenshot('stairs-3-ball');
     await dodge(g, `${ROOT}/allEvent/ball`);
     for (let n = 8; n < 13; n++) await step(g);
     await g.advance(1.2);
-    await g.screenshot('stairs-3-head');
+    await g.expectScreenshot('stairs-3-head');
     await dodge(g, `${ROOT}/allEvent/head`, 62);
     expect((await g.node('Canvas/NextOrReplay'))?.activeInHierarchy ?? false).toBe(false);
     expect(g.errors).toEqual([]);
