@@ -2,8 +2,9 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { startHarness, type Harness, type GamePage } from './browser';
 
 // The appraisal game in a real Chromium with the clock stopped (manualTime=1): level 1 opened from the
-// merchant list with real clicks and sold at the highest bid, then played again from the result screen and
-// sold too early; and ten objects seen at every one of their layers, opened by the launch shortcut.
+// merchant list with real clicks and sold at the highest bid, then started afresh
+// by the launch shortcut and sold too early; and ten objects seen at every one of their layers, opened by the launch shortcut, each
+// picture checked against its baseline.
 
 const VIEW = 'Canvas/SellGame';
 const RESULT = 'Canvas/NextOrReplay';
@@ -69,25 +70,24 @@ describe('the appraisal game in the browser', () => {
     }
     expect(await onScreen()).toBe(true);
     await click(g, tile);
-    await g.advanceUntil(active, `${VIEW}/clickWork`, { maxSeconds: 30, step: 0.1 });
+    await g.untilActive(`${VIEW}/clickWork`, 30, 1 / 60);
     await g.advance(0.5);
     expect(await bid(g)).toBe('0元');
-    await g.screenshot('sell-start');
+    await g.expectScreenshot('sell-start');
     for (let i = 0; i < LEVEL_1_PASS; i++) await polish(g, i === 0);
     expect(await bid(g)).toBe('120万元');
-    await g.screenshot('sell-highest-bid');
+    await g.expectScreenshot('sell-highest-bid');
     await click(g, `${VIEW}/controlNode/btn_sell`);
     await g.advance(0.5);
     expect((await g.node(`${VIEW}/reMask/duihao`))?.activeInHierarchy).toBe(true);
-    await g.screenshot('sell-sold');
+    await g.expectScreenshot('sell-sold');
     await g.advanceUntil(active, `${RESULT}/btn_next`, { step: 0.1 });
     await g.advance(1.5);
     await g.screenshot('sell-won');
 
-    // Replay the level from the result screen's home → list would cost a detour: the shortcut's own level
-    // start is the same one, so the loss is played on a fresh start of level 1.
+    // The loss on a fresh start of level 1 through the launch shortcut, which starts levels as the list does.
     const l = await h.open('inspect=1&manualTime=1&game=Sell&level=1');
-    await l.advanceUntil(active, `${VIEW}/clickWork`, { maxSeconds: 60, step: 0.1 });
+    await l.untilActive(`${VIEW}/clickWork`, 60, 1 / 60);
     // The hint (free on the desktop host) names the highest bid.
     await click(l, `${VIEW}/panel_control/btn_tip`);
     await l.advanceUntil(active, 'Canvas/SheepTip/grp/btn_close', { step: 0.1 });
@@ -100,7 +100,7 @@ describe('the appraisal game in the browser', () => {
     await click(l, `${VIEW}/controlNode/btn_sell`);
     await l.advance(0.5);
     expect((await l.node(`${VIEW}/reMask/cuo`))?.activeInHierarchy).toBe(true);
-    await l.screenshot('sell-sold-too-early');
+    await l.expectScreenshot('sell-sold-too-early');
     await l.advanceUntil(active, `${RESULT}/btn_next`, { step: 0.1 });
     const sounds = [...(await g.playedSounds()), ...(await l.playedSounds())];
     for (const s of ['dianji', 'polishing', 'sell_bid', 'sell_sold', 'cuowu', 'bgSell']) expect(sounds, s).toContain(s);
@@ -113,14 +113,14 @@ describe('the appraisal game in the browser', () => {
     // Each object on its own page, a few at a time: the clock is the page's own, so they cannot disturb each other.
     const show = async (n: number) => {
       const g = await h.open(`inspect=1&manualTime=1&game=Sell&level=${n}`);
-      await g.advanceUntil(active, `${VIEW}/clickWork`, { maxSeconds: 60, step: 0.25 });
+      await g.untilActive(`${VIEW}/clickWork`, 60, 1 / 60);
       await g.advance(0.5);
-      await g.screenshot(`sell-object-${n}-layer-0`);
+      await g.expectScreenshot(`sell-object-${n}-layer-0`);
       for (let k = 1; k <= 5; k++) {
         await click(g, k === 1 ? `${VIEW}/clickWork` : `${VIEW}/controlNode/btn_work`);
         await g.advance(POLISH_SECONDS);
         if (k < 5) expect(await g.node(`${VIEW}/controlNode/btn_sell`).then((r) => r?.activeInHierarchy), `level ${n}`).toBe(true);
-        await g.screenshot(`sell-object-${n}-layer-${k}`);
+        await g.expectScreenshot(`sell-object-${n}-layer-${k}`);
       }
       expect(g.errors).toEqual([]);
       await g.close();
