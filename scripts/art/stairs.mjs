@@ -18,7 +18,8 @@ const eye = (x, y, r = 6) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}"
 put('sky', 64, 64, `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.skyTop}"/><stop offset="1" stop-color="${P.skyBottom}"/></linearGradient></defs><rect width="64" height="64" fill="url(#s)"/>`);
 put('night', 64, 64, `<rect width="64" height="64" fill="#2b2350"/>`);
 put('black', 16, 16, `<rect width="16" height="16" fill="#000"/>`);
-put('hills', 1400, 300, `<path d="M0 180 Q180 60 360 170 T720 150 T1080 160 T1400 140 V300 H0Z" fill="#a8dd8c" ${line(3)}/><path d="M0 240 Q250 180 500 240 T1000 230 T1400 220 V300 H0Z" fill="#8fd271"/>`);
+// Hills over a field that runs far down, so that no bottom edge shows while the scene scrolls.
+put('hills', 1400, 900, `<path d="M0 180 Q180 60 360 170 T720 150 T1080 160 T1400 140 V900 H0Z" fill="#a8dd8c" ${line(3)}/><path d="M0 240 Q250 180 500 240 T1000 230 T1400 220 V900 H0Z" fill="#8fd271"/>`);
 put('cloud', 220, 110, `<g fill="${P.white}" ${line(3)}><circle cx="60" cy="66" r="34"/><circle cx="110" cy="48" r="40"/><circle cx="164" cy="66" r="32"/></g><g fill="${P.white}"><circle cx="60" cy="66" r="32"/><circle cx="110" cy="48" r="38"/><circle cx="164" cy="66" r="30"/><rect x="60" y="60" width="104" height="38"/></g><path d="M28 98 H196" ${line(3)}/>`);
 // One step as the group draws it (50 × 28 at the group's scale): a tread of wood on a block of stone that
 // runs down far enough to meet the step below, so that the flight reads as one solid staircase.

@@ -59,7 +59,7 @@ export const TABLE_SCHEMAS: Readonly<Record<TableName, TableSchema>> = {
   },
   sell: {
     columns: ['ID', 'Player', 'PassIndex', 'PieceOrder', 'Tips', 'Price', 'Explain', 'BidLab0', 'BidLab1', 'BidLab2', 'BidLab3', 'BidLab4'],
-    rows: [],
+    rows: levels(1, 71),
   },
   trade: {
     columns: [

@@ -2,7 +2,7 @@
 // game and open a level, waits bounded by the running test, and touch helpers. Only tests import this.
 export { testBudget, checkBudget, flush, pumpUntil, waitUntil } from './testTime';
 export type { TestBudget } from './testTime';
-export { freshWorld, bootToMenu } from './world';
+export { freshWorld, bootToMenu, loadControllers } from './world';
 export type { FreshWorldOptions } from './world';
 export { openLevel, bootLevelWorld, startLevel, driver, warmUp, WARM_UP_MS } from './openLevel';
 export type { Level, LevelWorld, OpenLevelOptions, ControllerOf } from './openLevel';

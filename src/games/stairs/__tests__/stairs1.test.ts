@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { GameType, gameConfig } from '../../../framework';
 import { driver } from '../../../testkit';
 import { SWAPPED_X } from '../objStairs_Map_1';
-import { at, climbTo, gm, jumpAndLand, openStairs, other, press, stepSide, waitUntilNear } from './play';
+import { at, climbTo, dodge, gm, openStairs, other, press, stepSide } from './play';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -15,8 +15,7 @@ describe('stairs 1', () => {
     climbTo(lv, 10);
     const ball = at(lv, 'ball');
     expect(ball.active).toBe(true);
-    expect(waitUntilNear(lv, ball, 100, 8)).toBe(true);
-    jumpAndLand(lv);
+    dodge(lv, ball);
     driver.advance(1);
     expect(lv.results).toEqual([]);
     climbTo(lv, 15);

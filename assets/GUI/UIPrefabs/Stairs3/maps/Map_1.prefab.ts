@@ -37,7 +37,7 @@ export default {
     stretched('sky', 'sky', { width: 2600, height: 1400 }),
     node('moveBg', {}, [
       ...clouds,
-      sprite('hills', 'hills', { x: 0, y: 220, scale: 1.4 }),
+      sprite('hills', 'hills', { x: 200, y: -750, scale: 1.4 }),
       sprite('shan', 'mountain', { x: 500, y: -355, active: false }),
       sprite('dimian_zuo', 'ground', { x: 500, y: -605, active: false }),
       stretched('caodi_zuo', 'ground', { x: 500, y: -505, width: 900, height: 140, active: false, opacity: 0 }, [], [
