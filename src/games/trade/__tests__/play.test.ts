@@ -50,6 +50,25 @@ describe('trade levels', () => {
   });
 });
 
+describe('the control bar', () => {
+  it('restarts the level with an empty scale', async () => {
+    const l = await openTrade(3);
+    toScale(l, 0, 0);
+    expect(reading(l)).toBe('12元');
+    tap(l, l.root.getChildByPath('panel_control/btn_refresh')!);
+    await pumpUntil(() => {
+      l.driver.advance(1 / 60);
+      const root = l.ui.uiMap['TradeGame'];
+      return !!root?.isValid && root !== l.root && (root.getComponent('TradeGame') as TradeGame).isReady;
+    }, 'trade level 3 after a restart');
+    const again = l.ui.uiMap['TradeGame']!.getComponent('TradeGame') as TradeGame;
+    expect(l.root.isValid).toBe(false);
+    expect(again.labTerm?.string).toBe('3.请给拉面师傅20元拉面配菜');
+    expect(again.labWeight?.string).toBe('0.00元');
+    expect(again.allPrice).toBe(0);
+  });
+});
+
 describe('the scale', () => {
   it('takes an item from a shelf that stays full; let go beside the scale, it flies back and the total stays', async () => {
     const l = await openTrade(1);
