@@ -34,7 +34,7 @@ const customer = node(
   [
     ...FIGURE_Y.map((_, i) => figure(i)),
     node('kuang', { x: 300, y: 400 }, [
-      stretched('bg', 'bubble', { x: -80, y: 30, width: 270, height: 170 }),
+      stretched('bg', 'bubble', { x: -230, y: -15, width: 270, height: 170 }),
       label(
         'lab',
         '',
@@ -93,11 +93,11 @@ const prefab: PrefabData = {
     [
       sprite('bg', 'bg'),
       customer,
-      stretched('img_term', 'task', { x: 60, y: 232, width: 520, height: 76 }),
+      stretched('img_term', 'task', { x: BOARD.x, y: -330, width: 520, height: 70 }),
       label(
         'lab_term',
         '',
-        { x: 60, y: 232, width: 480, height: 60 },
+        { x: BOARD.x, y: -330, width: 480, height: 56 },
         {
           size: 32,
           bold: true,
