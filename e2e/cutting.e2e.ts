@@ -150,20 +150,29 @@ describe('the cutting game in the browser', () => {
     await g.close();
   });
 
-  it('opens every level by the shortcut; a picture of each before and after one stroke across its goods', async () => {
+  it('opens by the shortcut and shows every level before and after one stroke, skipping from one to the next', async () => {
+    const g = await h.open('inspect=1&manualTime=1&game=Cutting&level=1');
+    const laidOut = (v: string) =>
+      window
+        .__game!.snapshot()
+        .some((r) => r.path.startsWith(v + '/') && r.activeInHierarchy && r.components.includes('TexturePlus'));
     for (let n = 1; n <= 16; n++) {
-      const g = await h.open(`inspect=1&manualTime=1&game=Cutting&level=${n}`);
       await g.advanceUntil(
-        (v) =>
-          window
-            .__game!.snapshot()
-            .some((r) => r.path.startsWith(v + '/') && r.activeInHierarchy && r.components.includes('TexturePlus')),
-        BOARD,
-        { maxSeconds: 60 },
+        (p) => window.__game!.node(p.split('|')[0])?.text === p.split('|')[1],
+        `${VIEW}/panel_control/lbl_level|第${n}关`,
+        {
+          maxSeconds: 60,
+        },
       );
+      await g.advanceUntil(laidOut, BOARD, { maxSeconds: 30 });
+      if (n === 1) {
+        // The first start of level 1 opens the hint over it.
+        await g.advanceUntil(active, 'Canvas/SheepTip/grp/btn_close');
+        await click(g, 'Canvas/SheepTip/grp/btn_close');
+      }
       await g.advance(0.3);
       await g.screenshot(`cutting-level-${n}`);
-      const pieces = await g.page.evaluate(
+      const laid = await g.page.evaluate(
         (v) =>
           window
             .__game!.snapshot()
@@ -171,12 +180,19 @@ describe('the cutting game in the browser', () => {
         BOARD,
       );
       const toPage = await boardToPage(g);
-      const first = pieces.sort((a, b) => b.y - a.y || a.x - b.x)[0];
-      await swipe(g, toPage({ x: -325, y: first.y + 12 }), toPage({ x: 325, y: first.y + 12 }));
+      const top = laid.sort((a, b) => b.y - a.y || a.x - b.x)[0];
+      const cuts = (await g.playedSounds()).filter((x) => x === 'cut').length;
+      await swipe(g, toPage({ x: -325, y: top.y + 12 }), toPage({ x: 325, y: top.y + 12 }));
       await g.advance(0.3);
+      expect((await g.playedSounds()).filter((x) => x === 'cut').length).toBe(cuts + 1);
       await g.screenshot(`cutting-level-${n}-cut`);
-      expect(g.errors).toEqual([]);
-      await g.close();
+      if (n === 16) break;
+      await click(g, `${VIEW}/panel_control/btn_skip`);
+      await g.advanceUntil(active, 'Canvas/NextOrReplay/btn_next', { step: 0.1 });
+      await g.advance(1);
+      await click(g, 'Canvas/NextOrReplay/btn_next');
     }
+    expect(g.errors).toEqual([]);
+    await g.close();
   }, 240_000);
 });
