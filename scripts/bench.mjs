@@ -308,6 +308,10 @@ async function main() {
       }
     }
     if (!PROFILE) {
+      await attempt('goods cut', async () => {
+        const cut = await runPage(browser, url, 'bench=cut');
+        for (const f of cut.figures) add(String(f.name), Number(f.value), String(f.unit), typeof f.budget === 'number' ? f.budget : null);
+      });
       await attempt('physics', async () => {
         const physics = await runPage(browser, url, 'bench=physics');
         for (const f of physics.figures) {

@@ -10,7 +10,7 @@ export default files;
 const OUT = 'assets/Rotate/Cutting/pictures';
 const OUTLINES = 'assets/Rotate/Cutting/goods/outlines.json';
 /** Folders drawn whole. */
-export const owns = [OUT];
+export const owns = [`${OUT}/shop`, `${OUT}/goods`, ...Array.from({ length: 7 }, (_, i) => `${OUT}/figure_${i}`)];
 const INK = P.ink;
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
@@ -61,13 +61,15 @@ function roundRect(w, h, r, wobble = 0) {
   });
   return pts;
 }
-/** A pear (avocado): a big circle below, a smaller one above, joined smoothly. */
-const pear = (rb, rt, h) => (t) => {
-  const s = Math.sin(t);
-  const k = (s + 1) / 2;
-  const r = rb + (rt - rb) * k ** 1.6;
-  return r * (1 + 0.45 * Math.max(0, s) * (h / (rb + rt) - 0.9));
-};
+/** A pear (avocado): wide below, narrow above, `h` tall; n corners counter-clockwise. */
+function pear(rb, rt, h, n = 36) {
+  return Array.from({ length: n }, (_, i) => {
+    const t = (i / n) * Math.PI * 2;
+    const s = Math.sin(t);
+    const r = s > 0 ? rb + (rt - rb) * s ** 1.5 : rb;
+    return [r1(Math.cos(t) * r), r1(s * (s > 0 ? h * 0.55 : h * 0.45))];
+  });
+}
 /** Half a round fruit, flat side down: the top arc and the cut edge. */
 function half(rx, ry, n = 18) {
   const pts = [];
@@ -136,13 +138,13 @@ const GOODS = {
   niurou1: { outline: polar(30, bumpy(150, 115, 5, 0.06), 0.3), fill: '#c43c3f', deco: 'shank' },
   wuhuarou: { outline: roundRect(360, 170, 24, 4), fill: '#f6b6a8', deco: 'layers' },
   wucan: { outline: roundRect(340, 230, 40), fill: '#f7f3e8', deco: 'meal' },
-  youziz: { outline: polar(40, pear(128, 96, 290)), fill: '#d8e86a', deco: 'peel' },
+  youziz: { outline: pear(130, 100, 280, 40), fill: '#d8e86a', deco: 'peel' },
   youzik: { outline: half(120, 120), fill: '#ff9f9a', deco: 'segments' },
   chengziz: { outline: polar(36, bumpy(104, 100, 18, 0.01)), fill: '#ffa630', deco: 'peel' },
   chengzik: { outline: half(104, 104), fill: '#ffc04a', deco: 'segments' },
-  niuyouguoz: { outline: polar(36, pear(86, 58, 240)), fill: '#4e7d2e', deco: 'peel' },
-  niuyouguok1: { outline: polar(36, pear(80, 54, 225)), fill: '#d6e88a', deco: 'pit' },
-  niuyouguok2: { outline: polar(36, pear(80, 54, 225)), fill: '#d6e88a', deco: 'hollow' },
+  niuyouguoz: { outline: pear(90, 56, 250), fill: '#4e7d2e', deco: 'peel' },
+  niuyouguok1: { outline: pear(84, 52, 236), fill: '#d6e88a', deco: 'pit' },
+  niuyouguok2: { outline: pear(84, 52, 236), fill: '#d6e88a', deco: 'hollow' },
   xiguaz: { outline: polar(44, ellipseR(160, 126)), fill: '#3f9a45', deco: 'melon' },
   xiguak: { outline: half(150, 140), fill: '#f25656', deco: 'melonFlesh' },
   yingtaoz: {
@@ -326,7 +328,7 @@ put(
 );
 
 // The stroke line (stretched along its length) and the knife at each end.
-put('line', 16, 8, `<rect width="16" height="8" rx="4" fill="#ffffff"/>`);
+put('shop/line', 16, 8, `<rect width="16" height="8" rx="4" fill="#ffffff"/>`);
 put(
   'knife',
   96,

@@ -10,8 +10,8 @@ const { sprite, stretched } = CUT_PICS;
 
 /** Board size and place; the goods are laid out round its centre. */
 export const BOARD = { x: 130, y: -60, width: 660, height: 440 };
-/** The scale, a child of the board, above its right end. */
-export const SCALE = { x: 270, y: 265, width: 220, height: 150 };
+/** The scale, a child of the board, off its top right corner. */
+export const SCALE = { x: 330, y: 290, width: 220, height: 150 };
 /** Where each figure stands (its row's place); its parts are drawn so that all stand alike on screen. */
 const FIGURE_Y = [-150, -200, -250, -350, -300, -150, -600];
 
@@ -34,7 +34,7 @@ const customer = node(
   [
     ...FIGURE_Y.map((_, i) => figure(i)),
     node('kuang', { x: 300, y: 400 }, [
-      stretched('bg', 'bubble', { x: -80, y: 30, width: 270, height: 170 }),
+      stretched('bg', 'shop/bubble', { x: -230, y: -15, width: 270, height: 170 }),
       label(
         'lab',
         '',
@@ -55,7 +55,7 @@ const customer = node(
 );
 
 const scale = node('cheng', { x: SCALE.x, y: SCALE.y, width: SCALE.width, height: SCALE.height }, [
-  sprite('img', 'scale', { y: -20 }),
+  sprite('img', 'shop/scale', { y: -20 }),
   label(
     'labWeight',
     '0.00',
@@ -74,14 +74,14 @@ const scale = node('cheng', { x: SCALE.x, y: SCALE.y, width: SCALE.width, height
 const line = node(
   'line',
   { active: false, anchorX: 0, height: 8 },
-  [sprite('dao0', 'knife', { x: -30, y: 18, scale: 0.8 }), sprite('dao1', 'knife', { y: 18, scale: 0.8 })],
-  [comp('Sprite', { sizeMode: 'custom', spriteFrame: CUT_PICS.pic('line') })],
+  [sprite('dao0', 'shop/knife', { x: -30, y: 18, scale: 0.8 }), sprite('dao1', 'shop/knife', { y: 18, scale: 0.8 })],
+  [comp('Sprite', { sizeMode: 'custom', spriteFrame: CUT_PICS.pic('shop/line') })],
 );
 
 const board = node(
   'kuang',
   BOARD,
-  [stretched('bg', 'board', { width: 700, height: 480 }), scale, line],
+  [stretched('bg', 'shop/board', { width: 700, height: 480 }), scale, line],
   [comp('CutControl')],
 );
 
@@ -91,13 +91,13 @@ const prefab: PrefabData = {
     'CuttingGame',
     { width: 1334, height: 750 },
     [
-      sprite('bg', 'bg'),
+      sprite('bg', 'shop/bg'),
       customer,
-      stretched('img_term', 'task', { x: 60, y: 232, width: 520, height: 76 }),
+      stretched('img_term', 'shop/task', { x: BOARD.x, y: -330, width: 520, height: 70 }),
       label(
         'lab_term',
         '',
-        { x: 60, y: 232, width: 480, height: 60 },
+        { x: BOARD.x, y: -330, width: 480, height: 56 },
         {
           size: 32,
           bold: true,
@@ -108,7 +108,7 @@ const prefab: PrefabData = {
         },
       ),
       board,
-      sprite('dui', 'tick', { x: BOARD.x, y: BOARD.y, active: false }),
+      sprite('dui', 'shop/tick', { x: BOARD.x, y: BOARD.y, active: false }),
       controlBar(),
     ],
     [comp('CutGame')],

@@ -13,6 +13,8 @@ const PLACES: Array<{ at: [number, number]; bubble: [number, number] }> = [
   { at: [-400, -150], bubble: [300, 350] },
   { at: [-500, -600], bubble: [450, 750] },
 ];
+/** Where the bubble's picture is centred on screen, whoever the customer is. */
+const BUBBLE_AT = [-330, 185] as const;
 const OTHER_PLACE = { at: [-400, -350] as [number, number], bubble: [300, 550] as [number, number] };
 
 /** The customer of the cutting game: who it is, what it asks for, and what it says about the scale. */
@@ -34,7 +36,18 @@ export class Customer extends Component {
   place(figure: number): void {
     const p = figure === 3 ? OTHER_PLACE : (PLACES[figure] ?? OTHER_PLACE);
     this.node.setPosition(p.at[0], p.at[1]);
-    this.node.getChildByName('kuang')?.setPosition(p.bubble[0], p.bubble[1]);
+    const bubble = this.node.getChildByName('kuang');
+    if (!bubble) return;
+    bubble.setPosition(p.bubble[0], p.bubble[1]);
+    // The figures are drawn to stand alike, so the bubble's picture and text keep one place on screen: over the
+    // customer's head, clear of the board and the bar.
+    const dx = BUBBLE_AT[0] - (p.at[0] + p.bubble[0]);
+    const dy = BUBBLE_AT[1] - (p.at[1] + p.bubble[1]);
+    for (const [name, ox, oy] of [
+      ['bg', 0, 0],
+      ['lab', 0, 8],
+    ] as const)
+      bubble.getChildByName(name)?.setPosition(dx + ox, dy + oy);
   }
 
   /** The task label's text and the customer's request for level `index + 1`. */
