@@ -1,4 +1,4 @@
-import { Armature, CircleCollider, Label, Vec2, director, instantiate, registerComponent, tween, type Node, type Point } from '../../engine';
+import { Armature, CircleCollider, Label, Vec2, director, input, instantiate, registerComponent, tween, type Node, type Point } from '../../engine';
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { AdComponent, AdData } from '../../ads';
 import { ExcelMgr, Utils, gameConfig } from '../../framework';
@@ -36,6 +36,8 @@ export class BallMain extends UICtrl {
   overCD = 0;
 
   private over = false;
+  /** Multi-touch as it was before the level: the two-finger rule needs it on while the level is up. */
+  private multiTouchBefore: boolean | null = null;
   /** Not guarded by `bOver`: the level sets it itself when the doughnut is eaten or breaks, before the result. */
   private ending = new LevelEnd(this, false);
 
@@ -43,6 +45,8 @@ export class BallMain extends UICtrl {
     super.onLoad();
     this.node.setContentSize(director.getVisibleSize());
     this.graphics = this.view['DrawLine'] ?? null;
+    this.multiTouchBefore = input.multiTouch;
+    input.setMultiTouch(true);
     this.node.on('touchstart', this.onLevelTouchStart, this);
     this.node.on('touchend', this.onLevelTouchEnd, this);
     // A finger the system takes away ends its stroke too; without a fresh node the level could not be drawn on.
@@ -72,6 +76,7 @@ export class BallMain extends UICtrl {
     this.node.off('touchend', this.onLevelTouchEnd, this);
     this.node.off('touchcancel', this.onLevelTouchEnd, this);
     this.node.resumeLogic();
+    if (this.multiTouchBefore !== null) input.setMultiTouch(this.multiTouchBefore);
   }
 
   /** Whether the level has been passed or failed (or ended from the control bar). */

@@ -20,8 +20,8 @@ export const HALF_W = 700;
 /** The dog's box: its node stands on the ground with its feet this far below. */
 export const DOG_FEET = 52;
 
-const staticBox = (width: number, height: number, friction = 0.5): PrefabComponent[] => [
-  comp('RigidBody', { type: 'Static' }),
+const staticBox = (width: number, height: number, friction = 0.5, listens = false): PrefabComponent[] => [
+  comp('RigidBody', { type: 'Static', enabledContactListener: listens }),
   comp('PhysicsBoxCollider', { size: { width, height }, friction }),
 ];
 
@@ -80,7 +80,7 @@ export function wood(n: number, x: number, y: number, width: number, height: num
 /** A row of spikes pointing up: deadly to the doughnut. */
 export function spikes(n: number, x: number, y: number, width: number): PrefabNode {
   const height = 40;
-  return stretched(`object_dici${n}`, 'spikes', { x, y, width, height }, [], [...staticBox(width, height), comp('object_wall')]);
+  return stretched(`object_dici${n}`, 'spikes', { x, y, width, height }, [], [...staticBox(width, height, 0.5, true), comp('object_wall')]);
 }
 
 /** An invisible wall: blocks without showing. */
@@ -109,7 +109,7 @@ export function blower(n: number, x: number, bottom: number, width: number, heig
     stretched('stream', 'stream', { width, height, opacity: 150 }),
     sprite('fan', 'blower', { y: -h2 + 22 }),
   ], [
-    comp('RigidBody', { type: 'Static' }),
+    comp('RigidBody', { type: 'Static', enabledContactListener: true }),
     comp('PhysicsPolygonCollider', { points: [{ x: -w2, y: -h2 }, { x: w2, y: -h2 }, { x: w2, y: h2 }, { x: -w2, y: h2 }], sensor: true, density: 5 }),
     comp('object_fly'),
   ]);
@@ -122,7 +122,7 @@ export function walls(): PrefabNode[] {
     node('wall0', { x: -HALF_W - t / 2, y: 0, width: t, height: HALF_H * 4 }, [], staticBox(t, HALF_H * 4)),
     node('wall1', { x: HALF_W + t / 2, y: 0, width: t, height: HALF_H * 4 }, [], staticBox(t, HALF_H * 4)),
     node('wall2', { x: 0, y: HALF_H * 2 + t / 2, width: HALF_W * 2, height: t }, [], staticBox(HALF_W * 2, t)),
-    node('wall_d', { x: 0, y: -HALF_H - t / 2, width: HALF_W * 4, height: t }, [], [...staticBox(HALF_W * 4, t), comp('object_wall')]),
+    node('wall_d', { x: 0, y: -HALF_H - t / 2, width: HALF_W * 4, height: t }, [], [...staticBox(HALF_W * 4, t, 0.5, true), comp('object_wall')]),
   ];
 }
 
