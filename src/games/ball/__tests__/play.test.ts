@@ -149,7 +149,7 @@ describe('losing', () => {
     // level, how the doughnut dies
     [1, 'the bottom wall'],
     [2, 'spikes'],
-  ] as const)('level %i: the doughnut breaks on %s into ten flying pieces, the dog cries, the level is lost', async (n) => {
+  ] as const)('level %i: the doughnut breaks on %s into ten flying pieces, the dog cries, the level is lost', async (n, _how) => {
     const lv = await openLevel(GameType.WBEH_BALL, n);
     driver.tap(levelToWorld(lv, FREE));
     expect(waitFor(lv, () => lv.game.isOver, 5)).toBe(true);
