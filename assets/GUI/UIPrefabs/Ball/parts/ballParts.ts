@@ -1,3 +1,5 @@
+// Blocks, spikes, planks and streams have a picture drawn at each size a level uses (scripts/art/ball.mjs reads
+// the sizes from the levels), so their rounded corners and outlines keep their shape.
 // Building blocks of the feed-the-dog prefabs: the doughnut, the dog, blocks, spikes, the seesaw, the blower,
 // the walls, the stroke template and the backdrop. Level prefabs (maps/Map_<n>) compose these with their layout.
 import type { PrefabComponent, PrefabNode } from '@engine/assets';
@@ -8,7 +10,6 @@ const pictures = picturesIn('GUI/pictures/ball/');
 export const pic = pictures.pic;
 export const sprite = pictures.sprite;
 export const stretched = pictures.stretched;
-export const sliced = pictures.sliced;
 export { node };
 
 /** Radius of the doughnut, design units. */
@@ -66,7 +67,7 @@ export function dog(x: number, surf: number): PrefabNode {
 
 /** A static ground block, grass on top; `n` makes the name unique. */
 export function ground(n: number, x: number, y: number, width: number, height: number): PrefabNode {
-  return sliced(`object_ground${n}`, 'ground', { x, y, width, height }, [], staticBox(width, height, 0.6));
+  return sprite(`object_ground${n}`, `ground_${width}x${height}`, { x, y, width, height }, [], staticBox(width, height, 0.6));
 }
 
 /** A wooden block: static unless `loose`, then it tips and falls like any body. */
@@ -74,13 +75,13 @@ export function wood(n: number, x: number, y: number, width: number, height: num
   const comps: PrefabComponent[] = loose
     ? [comp('RigidBody', { type: 'Dynamic' }), comp('PhysicsBoxCollider', { size: { width, height }, friction: 0.5, density: 1 })]
     : staticBox(width, height);
-  return sliced(`object_mutou${n}`, 'wood', { x, y, width, height, angle }, [], comps);
+  return sprite(`object_mutou${n}`, `wood_${width}x${height}`, { x, y, width, height, angle }, [], comps);
 }
 
 /** A row of spikes pointing up: deadly to the doughnut. */
 export function spikes(n: number, x: number, y: number, width: number): PrefabNode {
   const height = 40;
-  return stretched(`object_dici${n}`, 'spikes', { x, y, width, height }, [], [...staticBox(width, height, 0.5, true), comp('object_wall')]);
+  return sprite(`object_dici${n}`, `spikes_${width}`, { x, y, width, height }, [], [...staticBox(width, height, 0.5, true), comp('object_wall')]);
 }
 
 /** An invisible wall: blocks without showing. */
@@ -93,7 +94,7 @@ export function seesaw(n: number, x: number, y: number, width: number): PrefabNo
   const height = 20;
   return [
     sprite(`hinge${n}`, 'hinge', { x, y: y - 26 }),
-    sliced(`object_yaoban${n}`, 'plank', { x, y, width, height }, [], [
+    sprite(`object_yaoban${n}`, `plank_${width}`, { x, y, width, height }, [], [
       comp('RigidBody', { type: 'Dynamic', allowSleep: false }),
       comp('PhysicsBoxCollider', { size: { width, height }, friction: 0.5, density: 1 }),
       comp('RevoluteJoint', { connectedAnchor: { x, y } }),
@@ -106,7 +107,7 @@ export function blower(n: number, x: number, bottom: number, width: number, heig
   const h2 = height / 2;
   const w2 = width / 2;
   return node(`object_fly${n}`, { x, y: bottom + h2, width, height }, [
-    stretched('stream', 'stream', { width, height, opacity: 150 }),
+    sprite('stream', `stream_${width}x${height}`, { width, height, opacity: 170 }),
     sprite('fan', 'blower', { y: -h2 + 22 }),
   ], [
     comp('RigidBody', { type: 'Static', enabledContactListener: true }),
@@ -138,5 +139,5 @@ export function backGround(): PrefabNode {
 
 /** A dashed guide where the first line goes (the first levels only). */
 export function guide(x: number, y: number, width: number, angle: number): PrefabNode {
-  return stretched('xuxian', 'dash', { x, y, width, height: 12, angle, opacity: 170 });
+  return sprite('xuxian', `dash_${width}`, { x, y, width, height: 12, angle, opacity: 200 });
 }
