@@ -7,6 +7,7 @@ export type { FreshWorldOptions } from './world';
 export { openLevel, bootLevelWorld, startLevel, driver, warmUp, WARM_UP_MS } from './openLevel';
 export type { Level, LevelWorld, OpenLevelOptions, ControllerOf } from './openLevel';
 export { centre, worldOf, tap, doubleTap, drag, waitFor, view } from './touch';
+export { drawStroke, levelToWorld } from './ball';
 export { barEntries, slotWorld, dragTo, place, placedPieces, run, layBridge } from './bridge';
 export {
   pieceOf,

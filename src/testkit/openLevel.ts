@@ -6,6 +6,7 @@ import { GameDriver } from '../engine/testing';
 import { EventMgr, GameMgr, GameType, Utils, gameConfig, gameKind } from '../framework';
 import { UIMgr } from '../framework/UIMgr';
 import { GameApp } from '../shell';
+import type { BallMain } from '../games/ball';
 import type { buildBridge_Game } from '../games/buildBridge';
 import type { gameControl } from '../games/word';
 import { OUTSIDE_TEST_MS, pumpUntil } from './testTime';
@@ -19,13 +20,16 @@ export type ControllerOf<K extends GameType> = K extends GameType.BuildBridge
   ? buildBridge_Game
   : K extends GameType.WordGame
     ? gameControl
-    : Component;
+    : K extends GameType.WBEH_BALL
+      ? BallMain
+      : Component;
 
 /** By name: the games' modules register their components when loaded, which only level tests need. */
 const CONTROLLERS: Partial<Record<GameType, string>> = {
   [GameType.BuildBridge]: 'buildBridge_Game',
   [GameType.WordGame]: 'gameControl',
   [GameType.Sell]: 'objSell_SellGame',
+  [GameType.WBEH_BALL]: 'BallMain',
 };
 
 /** Game time stepped after a level is placed, unless told: the bridge's camera zoom and grid fade-in take 1.5 s. */
