@@ -65,7 +65,7 @@ export class BaselineChecker {
    * Checks `png` (a full-size screenshot) against e2e/baselines/<name>.png, or rewrites that baseline when
    * updating. On a mismatch saves e2e/screenshots/<name>.actual.png and <name>.diff.png and throws.
    */
-  async check(name: string, png: Buffer): Promise<Comparison> {
+  async check(name: string, png: Buffer, maxDiffFraction = MAX_DIFF_FRACTION): Promise<Comparison> {
     const baselineFile = `${this.baselineDir}${name}.png`;
     const baseline = !this.update && existsSync(baselineFile) ? readFileSync(baselineFile).toString('base64') : null;
     const r = await this.compare(png.toString('base64'), baseline);
@@ -80,7 +80,7 @@ export class BaselineChecker {
       writeFileSync(actualFile, fromDataUrl(r.actual));
       throw new Error(`no baseline ${baselineFile}; the screenshot is in ${actualFile}. Add it with \`${UPDATE_COMMAND}\``);
     }
-    const allowed = Math.floor(r.width * r.height * MAX_DIFF_FRACTION);
+    const allowed = Math.floor(r.width * r.height * maxDiffFraction);
     if (r.baselineSize || r.differing > allowed) {
       writeFileSync(actualFile, fromDataUrl(r.actual));
       const diffFile = `${this.screenshotDir}${name}.diff.png`;

@@ -58,7 +58,7 @@ export interface GamePage {
    * Once every picture has loaded and been drawn, saves the screenshot as `screenshot` does and checks it
    * against e2e/baselines/<name>.png (see baseline.ts); fails with the paths of the actual and diff images.
    */
-  expectScreenshot(name: string): Promise<void>;
+  expectScreenshot(name: string, opts?: { maxDiffFraction?: number }): Promise<void>;
   /** Clicks the centre of the node at `path` with the mouse. */
   click(path: string): Promise<void>;
   /**
@@ -170,7 +170,7 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
           await page.screenshot({ path: file });
           return file;
         },
-        async expectScreenshot(name) {
+        async expectScreenshot(name, opts = {}) {
           // Every picture the scene names is in, and two display frames have drawn it.
           const idle = await page.evaluate(
             (ms) => Promise.race([window.__game!.texturesIdle().then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]),
@@ -179,7 +179,7 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
           if (!idle) throw new Error(`screenshot "${name}": pictures were still loading after ${PICTURES_TIMEOUT_MS} ms`);
           await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
           const png = await page.screenshot({ path: `${SCREENSHOT_DIR}${name}.png`, caret: 'hide', animations: 'disabled' });
-          await baselines.check(name, png);
+          await baselines.check(name, png, opts.maxDiffFraction);
         },
         close: () => context.close(),
       };

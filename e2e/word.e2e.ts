@@ -208,7 +208,8 @@ describe('word puzzles in the browser', () => {
       expect(await g.node('Canvas/GameLoading')).toBeNull();
       // The level's title sits in the control bar.
       expect((await g.node(`${root}/panel_control/lbl_level`))?.text).toBeTruthy();
-      await g.expectScreenshot(`word-level-${n}`);
+      // Level 5's shark swims from the start: a frame either way moves its outline.
+      await g.expectScreenshot(`word-level-${n}`, n === 5 ? { maxDiffFraction: 0.01 } : {});
       expect(g.errors, `level ${n}`).toEqual([]);
       await g.close();
     }
