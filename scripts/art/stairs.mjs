@@ -79,4 +79,6 @@ put('lock_half', 70, 150, `<rect x="4" y="4" width="62" height="142" rx="14" fil
 put('lock_body', 120, 130, `<path d="M30 60 V40 Q30 6 60 6 Q90 6 90 40 V60" fill="none" ${line(10)}/><path d="M30 60 V40 Q30 6 60 6 Q90 6 90 40 V60" fill="none" stroke="${P.stone}" stroke-width="5"/><rect x="6" y="56" width="108" height="70" rx="16" fill="#ffd23b" ${line()}/><circle cx="60" cy="86" r="10" fill="${INK}"/><rect x="56" y="88" width="8" height="22" rx="4" fill="${INK}"/>`);
 put('rust', 90, 60, `<ellipse cx="45" cy="30" rx="42" ry="26" fill="#b5602c" ${line(3)}/><circle cx="30" cy="24" r="8" fill="#8d4520"/><circle cx="58" cy="36" r="10" fill="#8d4520"/>`);
 put('star', 48, 48, `<path d="M24 3 L30 18 L46 18 L33 28 L38 44 L24 34 L10 44 L15 28 L2 18 L18 18Z" fill="#ffd23b" ${line(3)}/>`);
+// The escalator's sign: a board on a post with arrows that point back up the stairs.
+put('escalator_sign', 440, 120, `<rect x="4" y="4" width="432" height="84" rx="20" fill="${P.confirmTop}" ${line()}/><path d="M18 46 L40 26 V37 H60 V55 H40 V66Z M422 46 L400 26 V37 H380 V55 H400 V66Z" fill="${P.white}" ${line(3)}/><rect x="210" y="88" width="20" height="30" fill="${P.woodDark}" ${line(3)}/>`);
 put('fish_small', 96, 60, `<path d="M64 30 L92 10 Q84 30 92 50Z" fill="#5fc3ff" ${line()}/><ellipse cx="40" cy="30" rx="36" ry="24" fill="#5fc3ff" ${line()}/>${eye(22, 24, 6)}`);

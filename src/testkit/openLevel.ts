@@ -30,6 +30,9 @@ const CONTROLLERS: Partial<Record<GameType, string>> = {
   [GameType.WordGame]: 'gameControl',
   [GameType.Sell]: 'objSell_SellGame',
   [GameType.WBEH_BALL]: 'BallMain',
+  [GameType.Stairs]: 'stairsGameControl',
+  [GameType.Stairs2]: 'stairsGameControl',
+  [GameType.Stairs3]: 'stairsGameControl',
 };
 
 /** Game time stepped after a level is placed, unless told: the bridge's camera zoom and grid fade-in take 1.5 s. */

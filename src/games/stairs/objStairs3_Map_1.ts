@@ -254,6 +254,7 @@ export class objStairs3_Map_1 extends HazardScript {
 
   private escalator(): void {
     this.show('allEvent/fishGrp');
+    this.showSign(true);
     this.gm.stairsDogAtLang = false;
     const dog = this.ctrl.dogNode;
     this.escalatorTweens = [];
@@ -273,6 +274,12 @@ export class objStairs3_Map_1 extends HazardScript {
     }
   }
 
+  /** The sign that says the escalator runs, swaying while it does. */
+  private showSign(on: boolean): void {
+    this.show('allEvent/dianti', on);
+    if (on) this.play('allEvent/dianti', 'xiao', 0);
+  }
+
   private pressFish(fish: Node): void {
     if (!fish.active || this.escalatorStopped) return;
     SoundMgr.Instance?.play_effect('dianji');
@@ -280,6 +287,7 @@ export class objStairs3_Map_1 extends HazardScript {
     this.fishLeft--;
     if (this.fishLeft > 0) return;
     this.escalatorStopped = true;
+    this.showSign(false);
     for (const t of this.escalatorTweens) t.stop();
     this.escalatorTweens = [];
     const dog = this.ctrl.dogNode;

@@ -12,9 +12,9 @@ export type StairsLevel = Level<StairsKind> & { ctrl: stairsGameControl };
 
 export async function openStairs(kind: StairsKind, opts: OpenLevelOptions = {}): Promise<StairsLevel> {
   const lv = await openLevel(kind, 1, opts);
-  const ctrl = lv.root.getComponent(stairsGameControl);
-  expect(ctrl).toBeTruthy();
-  return { ...lv, ctrl: ctrl! };
+  const ctrl = lv.game;
+  expect(ctrl).toBeInstanceOf(stairsGameControl);
+  return { ...lv, ctrl: ctrl as stairsGameControl };
 }
 
 export const gm = (): GameMgr => GameMgr.Instance;

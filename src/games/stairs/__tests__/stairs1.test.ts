@@ -1,8 +1,10 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType, gameConfig } from '../../../framework';
-import { driver } from '../../../testkit';
+import { WARM_UP_MS, driver, warmUp } from '../../../testkit';
 import { SWAPPED_X } from '../objStairs_Map_1';
 import { at, climbTo, dodge, gm, openStairs, other, press, stepSide } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,7 +1,9 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType, gameConfig } from '../../../framework';
-import { driver } from '../../../testkit';
+import { WARM_UP_MS, driver, warmUp } from '../../../testkit';
 import { at, climbTo, dodge, gm, jumpAndLand, openStairs, other, press, stepSide } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs2), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,8 +1,10 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType } from '../../../framework';
-import { drag, driver } from '../../../testkit';
+import { WARM_UP_MS, drag, driver, warmUp } from '../../../testkit';
 import { BONE_STEP, ESCALATOR_FISH, FREEZE_TIME } from '../objStairs3_Map_1';
 import { at, climbTo, dodge, gm, openStairs, other, press, stepSide, type StairsLevel } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs3), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -111,8 +111,8 @@ export function fish(x: number, y: number): PrefabNode {
 }
 
 /** A picture with one of the props' loops. */
-export function animated(name: string, picture: string, place: Place): PrefabNode {
-  return sprite(name, picture, place, [], [comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' })]);
+export function animated(name: string, picture: string, place: Place, children: PrefabNode[] = []): PrefabNode {
+  return sprite(name, picture, place, children, [comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' })]);
 }
 
 /** The eyes that stay in the dark. */
