@@ -112,6 +112,8 @@ export class WrongGame extends LevelCtrl {
 
   private onTouchStart(e: EventTouch): void {
     if (this.curPos || gameConfig.bOver || !this.touchNode) return;
+    // The finger that turns a press into a pinch cancels it; it must not start a press of its own.
+    if (input.activeTouchCount > 1 || this.touchNode.getComponent(MapControl)?.gesturing) return;
     const howTo = this.view[WRONG_PATHS.howTo];
     if (howTo) howTo.active = false;
     this.curPos = this.touchNode.convertToNodeSpaceAR(e.getWorldLocation());

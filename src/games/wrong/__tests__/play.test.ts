@@ -309,10 +309,11 @@ describe('zoom and pan', () => {
     }
     expect(pic.scaleX).toBe(s.minScale);
     expect([pic.x, pic.y]).toEqual([0, 0]);
+    // Fingers resting after a pinch are no press either, whichever went down last.
+    lv.driver.advance(1);
     a.up();
     b.up();
     lv.driver.advance(1);
-    // A pinch is no press.
     expect(found(lv)).toEqual([]);
     expect(at(lv, 'mask/hua/ch').active).toBe(false);
     expect(control(lv).getStrictPattern()).toBe(false);
