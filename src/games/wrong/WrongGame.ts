@@ -40,13 +40,14 @@ export class WrongGame extends LevelCtrl {
   /** The hint's words, shown under the answered copy. */
   tipText = '';
 
+  /** Levels alive: a replay may build the next before the last is gone, and multi-touch stays on for it. */
+  private static live = 0;
   private ending = new LevelEnd(this);
-  private multiTouchBefore = false;
   private picture: Node | null = null;
 
   onLoad(): void {
     super.onLoad();
-    this.multiTouchBefore = input.multiTouch;
+    WrongGame.live++;
     input.setMultiTouch(true);
     gameConfig.bOver = false;
     this.listen('SHOGAMETISPS', this.onShowTips);
@@ -71,7 +72,8 @@ export class WrongGame extends LevelCtrl {
   }
 
   onDestroy(): void {
-    input.setMultiTouch(this.multiTouchBefore);
+    WrongGame.live = Math.max(0, WrongGame.live - 1);
+    if (WrongGame.live === 0) input.setMultiTouch(false);
   }
 
   private onShowTips(_event: string, tipView: Node): void {
