@@ -177,6 +177,51 @@ const windowPane = (x, y, w, h) =>
 /** Where an area's centre lands in the picture's own coordinates (top-left origin, y down). */
 const at = (lv, a) => ({ x: lv.width / 2 + a.x, y: lv.height / 2 - a.y });
 
+/** A hanging lamp from the top edge at x, its shade's bottom at y. */
+const lamp = (x, y, color) =>
+  [
+    path(`M${x} 0 L${x} ${y - 30}`, 'none', 3),
+    path(`M${x - 36} ${y} Q${x - 30} ${y - 34} ${x} ${y - 34} Q${x + 30} ${y - 34} ${x + 36} ${y}Z`, color),
+    `<ellipse cx="${x}" cy="${y + 4}" rx="14" ry="7" fill="#fff7b0" opacity="0.9"/>`,
+  ].join('');
+
+/** A row of books standing on a shelf whose top is at y. */
+const books = (x, y, colors) =>
+  colors.map((c, i) => rect(x + i * 22, y - 44 - (i % 3) * 6, 20, 44 + (i % 3) * 6, c, 3, 3)).join('');
+
+/** A butterfly with open wings. */
+const butterfly = (x, y, c) =>
+  g(
+    x,
+    y,
+    [
+      ellipse(-10, -6, 11, 9, c, 3),
+      ellipse(10, -6, 11, 9, c, 3),
+      ellipse(-8, 8, 7, 6, c, 3),
+      ellipse(8, 8, 7, 6, c, 3),
+      rect(-2, -12, 4, 24, INK, 2, 0),
+      path('M-1 -12 L-6 -20 M1 -12 L6 -20', 'none', 2),
+    ].join(''),
+  );
+
+/** A dog seen from the side, facing right; feet at (x, y). */
+const dog = (x, y, s, c) =>
+  g(
+    x,
+    y,
+    [
+      rect(-34 * s, -22 * s, 10 * s, 22 * s, c, 4),
+      rect(18 * s, -22 * s, 10 * s, 22 * s, c, 4),
+      path(`M${-38 * s} ${-40 * s} q-18 -14 -14 -30`, 'none', 6 * s),
+      ellipse(0, -34 * s, 42 * s, 20 * s, c),
+      circle(40 * s, -56 * s, 20 * s, c),
+      ellipse(34 * s, -66 * s, 8 * s, 14 * s, P.woodDark, 3),
+      `<circle cx="${46 * s}" cy="${-60 * s}" r="${3 * s}" fill="${INK}"/>`,
+      circle(60 * s, -52 * s, 5 * s, INK, 0),
+      path(`M${44 * s} ${-44 * s} q8 6 14 0`, 'none', 2),
+    ].join(''),
+  );
+
 // ---------------------------------------------------------------- the classroom
 function classroom(lv) {
   const W = lv.width;
@@ -228,6 +273,24 @@ function classroom(lv) {
     ),
     rect(cage.x - 56, cage.y + 58, 112, 16, P.primaryBottom, 6),
     path(`M${cage.x - 30} ${cage.y + 36} L${cage.x + 30} ${cage.y + 36}`, 'none', 3),
+    // Lamps, a shelf of books and a globe, a paper plane, a schoolbag.
+    lamp(W * 0.36, 34, P.primaryTop),
+    lamp(W * 0.66, 34, P.primaryTop),
+    rect(W * 0.82, H * 0.6, 150, 12, P.woodDark, 4),
+    books(W * 0.825, H * 0.6, [P.dangerTop, P.water, '#ffd84a', P.confirmTop, '#c58cff', P.primaryTop]),
+    circle(W * 0.12, H * 0.62, 26, P.water),
+    path(
+      `M${W * 0.12 - 24} ${H * 0.62 - 4} Q${W * 0.12} ${H * 0.62 + 12} ${W * 0.12 + 24} ${H * 0.62 - 4}`,
+      P.grass,
+      3,
+    ),
+    rect(W * 0.12 - 4, H * 0.62 + 26, 8, 12, P.woodDark, 2, 3),
+    rect(W * 0.12 - 18, H * 0.62 + 36, 36, 8, P.woodDark, 3, 3),
+    path(`M${W * 0.3} ${H * 0.36} L${W * 0.36} ${H * 0.33} L${W * 0.33} ${H * 0.38}Z`, P.white, 3),
+    path(`M${W * 0.36} ${H * 0.33} L${W * 0.33} ${H * 0.41} L${W * 0.33} ${H * 0.38}Z`, '#e9e2d0', 3),
+    rect(W * 0.66, H * 0.86, 50, 44, P.dangerTop, 12),
+    path(`M${W * 0.66 + 12} ${H * 0.86} q13 -18 26 0`, 'none', 4),
+    rect(W * 0.66 + 10, H * 0.86 + 16, 30, 14, P.dangerBottom, 5, 3),
     // Desks, children, the teacher and plants.
     desk(W * 0.2, H * 0.9),
     desk(W * 0.5, H * 0.92),
@@ -321,6 +384,32 @@ function kitchen(lv) {
     rect(mug.x - 24, mug.y - 22, 48, 48, '#fff3dc', 8),
     ellipse(mug.x + 52, mug.y + 4, 20, 26, '#fff3dc'),
     rect(mug.x - 80, mug.y + 18, 160, 14, '#c9b28a', 4),
+    // A lamp, jars, and the ladle, the spatula and the whisk on their rail.
+    lamp(W * 0.49, 40, P.dangerTop),
+    ...[
+      [0.33, P.primaryTop],
+      [0.37, P.confirmTop],
+      [0.41, '#c58cff'],
+    ].map(
+      ([f, c]) =>
+        rect(W * f - 16, H * 0.55 - 48, 32, 46, '#eaf6ff', 8) +
+        flat(W * f - 13, H * 0.55 - 28, 26, 24, c, 5) +
+        rect(W * f - 18, H * 0.55 - 56, 36, 10, P.woodDark, 4, 3),
+    ),
+    ...[0.34, 0.37, 0.4].map(
+      (f, i) =>
+        path(`M${W * f} ${H * 0.03} L${W * f} ${H * 0.03 + 70}`, 'none', 5) +
+        (i === 0
+          ? ellipse(W * f, H * 0.03 + 80, 12, 14, P.stone)
+          : i === 1
+            ? rect(W * f - 12, H * 0.03 + 68, 24, 26, P.stone, 4)
+            : path(
+                `M${W * f - 10} ${H * 0.03 + 70} L${W * f - 10} ${H * 0.03 + 94} M${W * f} ${H * 0.03 + 70} L${W * f} ${H * 0.03 + 94} M${W * f + 10} ${H * 0.03 + 70} L${W * f + 10} ${H * 0.03 + 94}`,
+                'none',
+                3,
+              )),
+    ),
+    rect(W * 0.33, H * 0.03 - 4, 90, 10, P.woodDark, 4, 3),
     // A cook, a plant, a fridge.
     kid(W * 0.63, H * 0.96, P.white, { hair: '#333', look: -1, size: 1.1 }),
     rect(W * 0.63 - 30, H * 0.96 - 206, 60, 34, P.white, 14),
@@ -416,6 +505,28 @@ function street(lv) {
     rect(W * 0.65, H * 0.46, 12, H * 0.22, '#555', 4),
     rect(W * 0.65 - 34, H * 0.44, 80, 44, P.confirmTop, 8),
     text(W * 0.65 + 6, H * 0.44 + 30, 'BUS', 22, P.white),
+    // A streetlamp, a dog on a walk, a balloon, window boxes, a postbox.
+    rect(W * 0.42 - 5, H * 0.36, 10, H * 0.32, '#555', 4),
+    path(`M${W * 0.42} ${H * 0.36} q0 -20 24 -20`, 'none', 6),
+    ellipse(W * 0.42 + 30, H * 0.34, 14, 8, '#fff7b0'),
+    dog(W * 0.83, H * 0.73, 0.7, '#f0c27a'),
+    path(`M${W * 0.76 + 36} ${H * 0.73 - 50} Q${W * 0.8} ${H * 0.66} ${W * 0.83 + 26} ${H * 0.73 - 40}`, 'none', 2),
+    path(`M${W * 0.27 + 40} ${H * 0.73 - 118} L${W * 0.27 + 50} ${H * 0.36}`, 'none', 2),
+    ellipse(W * 0.27 + 50, H * 0.32, 22, 28, P.dangerTop),
+    path(`M${W * 0.27 + 46} ${H * 0.32 + 28} l4 6 l4 -6z`, P.dangerTop, 2),
+    ...[
+      [0.02 + 0.0275, 0.68 - 260 / 800 + 40 / 800 + 0.065],
+      [0.02 + 0.0825, 0.68 - 260 / 800 + 40 / 800 + 0.065],
+    ].map(
+      ([fx, fy]) =>
+        rect(W * fx - 4, H * fy, 60, 12, P.woodDark, 4, 3) +
+        circle(W * fx + 8, H * fy - 2, 6, '#ff8fc7', 2) +
+        circle(W * fx + 26, H * fy - 4, 6, '#ffd84a', 2) +
+        circle(W * fx + 44, H * fy - 2, 6, '#ff8fc7', 2),
+    ),
+    rect(W * 0.6 - 20, H * 0.68 - 70, 40, 70, P.dangerBottom, 10),
+    flat(W * 0.6 - 12, H * 0.68 - 58, 24, 6, INK, 3),
+    rect(W * 0.6 - 6, H * 0.68 - 12, 12, 12, '#555', 2, 3),
     // The car with square wheels, and a bus with round ones.
     g(
       car.x,
@@ -557,10 +668,38 @@ function park(lv) {
     // The cat that barks.
     cat(puss.x - 10, puss.y + 80, 0.75, '#c0c6cc'),
     bubble(puss.x + 20, puss.y - 40, '汪汪!'),
+    // Butterflies, a picnic, a bin, a bird on the frame.
+    butterfly(W * 0.15, H * 0.66, '#ffd84a'),
+    butterfly(W * 0.45, H * 0.7, '#ff8fc7'),
+    butterfly(W * 0.95, H * 0.38, '#c58cff'),
+    g(
+      W * 0.5,
+      H * 0.9,
+      [
+        path('M-90 10 L90 10 L70 -30 L-70 -30Z', P.dangerTop),
+        path('M-60 -30 L-50 10 M-20 -30 L-16 10 M20 -30 L16 10 M60 -30 L50 10', 'none', 3).replace(INK, P.white),
+        rect(-30, -66, 60, 40, P.wood, 8),
+        path('M-22 -66 q22 -30 44 0', 'none', 5),
+        circle(40, -36, 10, P.dangerTop, 3),
+        circle(-44, -36, 10, '#ffd84a', 3),
+      ].join(''),
+    ),
+    rect(W * 0.14 - 18, H * 0.78, 36, 50, P.stone, 6),
+    rect(W * 0.14 - 22, H * 0.78 - 8, 44, 10, '#7d8a96', 4, 3),
+    g(
+      W * 0.56,
+      H * 0.335,
+      [
+        ellipse(0, -10, 16, 11, P.water),
+        circle(12, -20, 8, P.water),
+        path('M19 -20 L27 -18 L19 -15Z', P.primaryTop, 2),
+        `<circle cx="14" cy="-22" r="2" fill="${INK}"/>`,
+      ].join(''),
+    ),
     // A dog saying the right thing, benches, flowers, bushes, a kite.
     g(
-      W * 0.83,
-      H * 0.8,
+      W * 0.86,
+      H * 0.95,
       [
         ellipse(0, -30, 50, 30, P.wood),
         circle(46, -60, 28, P.wood),
@@ -571,7 +710,7 @@ function park(lv) {
         rect(24, -14, 14, 30, P.wood, 5),
       ].join(''),
     ),
-    bubble(W * 0.87, H * 0.66, '汪!'),
+    bubble(W * 0.89, H * 0.82, '汪!'),
     rect(W * 0.2, H * 0.8, 160, 18, P.wood, 6),
     rect(W * 0.2, H * 0.74, 160, 16, P.wood, 6),
     rect(W * 0.2 + 14, H * 0.8 + 16, 12, 36, P.woodDark, 4),

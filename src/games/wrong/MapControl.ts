@@ -67,6 +67,11 @@ export class MapControl extends Component {
     input.off('mousewheel', this.onWheel, this);
   }
 
+  /** Whether the fingers on the view are dragging or pinching the picture (or more than one is down). */
+  get gesturing(): boolean {
+    return this.dragging || this.pinching || this.fingers.size > 1;
+  }
+
   setStrictPattern(on: boolean): void {
     this.isStrict = on;
   }

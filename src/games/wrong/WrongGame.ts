@@ -40,13 +40,14 @@ export class WrongGame extends LevelCtrl {
   /** The hint's words, shown under the answered copy. */
   tipText = '';
 
+  /** Levels alive: a replay may build the next before the last is gone, and multi-touch stays on for it. */
+  private static live = 0;
   private ending = new LevelEnd(this);
-  private multiTouchBefore = false;
   private picture: Node | null = null;
 
   onLoad(): void {
     super.onLoad();
-    this.multiTouchBefore = input.multiTouch;
+    WrongGame.live++;
     input.setMultiTouch(true);
     gameConfig.bOver = false;
     this.listen('SHOGAMETISPS', this.onShowTips);
@@ -71,7 +72,8 @@ export class WrongGame extends LevelCtrl {
   }
 
   onDestroy(): void {
-    input.setMultiTouch(this.multiTouchBefore);
+    WrongGame.live = Math.max(0, WrongGame.live - 1);
+    if (WrongGame.live === 0) input.setMultiTouch(false);
   }
 
   private onShowTips(_event: string, tipView: Node): void {
@@ -112,6 +114,8 @@ export class WrongGame extends LevelCtrl {
 
   private onTouchStart(e: EventTouch): void {
     if (this.curPos || gameConfig.bOver || !this.touchNode) return;
+    // The finger that turns a press into a pinch cancels it; it must not start a press of its own.
+    if (input.activeTouchCount > 1 || this.touchNode.getComponent(MapControl)?.gesturing) return;
     const howTo = this.view[WRONG_PATHS.howTo];
     if (howTo) howTo.active = false;
     this.curPos = this.touchNode.convertToNodeSpaceAR(e.getWorldLocation());

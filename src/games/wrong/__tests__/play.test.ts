@@ -2,10 +2,10 @@
 // scale 1 and zoomed and panned; the press timing, the repeated find, the cross, the zoom and pan limits, and the
 // answered hint page.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Vec2, type Node } from '../../../engine';
+import { Vec2, input, type Node } from '../../../engine';
 import { GameType } from '../../../framework';
 import { WRONG_SCENES } from '../../../../assets/GUI/UIPrefabs/Wrong/parts/wrongLevel';
-import { centre, openLevel, view, warmUp, WARM_UP_MS, type Level } from '../../../testkit';
+import { centre, openLevel, pumpUntil, view, warmUp, WARM_UP_MS, type Level } from '../../../testkit';
 import { MapControl } from '../MapControl';
 import { WrongGame } from '../WrongGame';
 
@@ -121,6 +121,22 @@ describe('every picture is won by holding a finger on each wrong thing', () => {
     }
     lv.driver.advance(1.6);
     expect(lv.results).toEqual([true]);
+  });
+});
+
+describe('multi-touch', () => {
+  it('is on while a level lives, through a replay, and off once the level is left', async () => {
+    const lv = await open(1);
+    expect(input.multiTouch).toBe(true);
+    lv.driver.tap(lv.path('panel_control/btn_refresh'));
+    await pumpUntil(() => !!lv.ui.uiMap['Map_1']?.isValid && lv.ui.uiMap['Map_1'] !== lv.root, 'the replayed level');
+    lv.driver.advance(0.5);
+    expect(lv.root.isValid).toBe(false);
+    expect(input.multiTouch).toBe(true);
+    lv.driver.tap('Canvas/Map_1/panel_control/btn_back');
+    lv.driver.advance(0.5);
+    expect(lv.ui.uiMap['Map_1']?.isValid ?? false).toBe(false);
+    expect(input.multiTouch).toBe(false);
   });
 });
 
@@ -309,10 +325,11 @@ describe('zoom and pan', () => {
     }
     expect(pic.scaleX).toBe(s.minScale);
     expect([pic.x, pic.y]).toEqual([0, 0]);
+    // Fingers resting after a pinch are no press either, whichever went down last.
+    lv.driver.advance(1);
     a.up();
     b.up();
     lv.driver.advance(1);
-    // A pinch is no press.
     expect(found(lv)).toEqual([]);
     expect(at(lv, 'mask/hua/ch').active).toBe(false);
     expect(control(lv).getStrictPattern()).toBe(false);
