@@ -24,7 +24,7 @@ async function boardToPage(g: GamePage): Promise<(p: P) => P> {
 }
 
 /** A real mouse stroke (or drag) between two page points, a move a frame. */
-async function swipe(g: GamePage, from: P, to: P, steps = 8): Promise<void> {
+async function swipe(g: GamePage, from: P, to: P, steps = 8, shot?: string): Promise<void> {
   const m = g.page.mouse;
   await m.move(from.x, from.y);
   await m.down();
@@ -33,6 +33,7 @@ async function swipe(g: GamePage, from: P, to: P, steps = 8): Promise<void> {
     await m.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
     await g.advance(1 / 60);
   }
+  if (shot) await g.screenshot(shot);
   await m.up();
   await g.advance(2 / 60);
 }
@@ -114,7 +115,7 @@ describe('the cutting game in the browser', () => {
     // A fifth of the middle lychee: one whole weighs 250 of the 300 asked for.
     const outline = GOOD_OUTLINES.lizhi.map(([x, y]) => ({ x, y }));
     const c = cutX(outline, 0.2);
-    await swipe(g, toPage({ x: middle.x + c, y: 110 }), toPage({ x: middle.x + c, y: -110 }));
+    await swipe(g, toPage({ x: middle.x + c, y: 110 }), toPage({ x: middle.x + c, y: -110 }), 8, 'cutting-1-stroke');
     expect(await g.playedSounds()).toContain('cut');
     await g.screenshot('cutting-1-cut');
     const count = await g.page.evaluate(

@@ -9,7 +9,7 @@ export default files;
 
 const OUT = 'assets/Rotate/Cutting/pictures';
 const OUTLINES = 'assets/Rotate/Cutting/goods/outlines.json';
-/** Folders drawn whole. */
+/** Folders drawn whole (every picture lies in one of them: a file at the top would go unchecked). */
 export const owns = [`${OUT}/shop`, `${OUT}/goods`, ...Array.from({ length: 7 }, (_, i) => `${OUT}/figure_${i}`)];
 const INK = P.ink;
 const svg = (w, h, body) =>
@@ -276,7 +276,7 @@ files.set(OUTLINES, await prettier.format(JSON.stringify(outlines), { ...prettie
 // ---- the shop ------------------------------------------------------------------------------------------
 
 put(
-  'bg',
+  'shop/bg',
   1334,
   750,
   [
@@ -299,7 +299,7 @@ put(
 
 // The chopping board: a wide wooden slab with rounded corners and a grain.
 put(
-  'board',
+  'shop/board',
   700,
   460,
   [
@@ -315,7 +315,7 @@ put(
 
 // The scale: a tray on a body with a display window.
 put(
-  'scale',
+  'shop/scale',
   230,
   230,
   [
@@ -330,7 +330,7 @@ put(
 // The stroke line (stretched along its length) and the knife at each end.
 put('shop/line', 16, 8, `<rect width="16" height="8" rx="4" fill="#ffffff"/>`);
 put(
-  'knife',
+  'shop/knife',
   96,
   44,
   [
@@ -340,7 +340,7 @@ put(
   ].join('\n'),
 );
 put(
-  'tick',
+  'shop/tick',
   160,
   140,
   [
@@ -349,7 +349,7 @@ put(
   ].join('\n'),
 );
 put(
-  'bubble',
+  'shop/bubble',
   300,
   200,
   [
@@ -359,7 +359,7 @@ put(
   ].join('\n'),
 );
 put(
-  'task',
+  'shop/task',
   520,
   80,
   `<rect x="4" y="4" width="512" height="72" rx="30" fill="${P.cream}" stroke="${INK}" stroke-width="4"/>`,

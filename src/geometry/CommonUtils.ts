@@ -67,10 +67,13 @@ export class CommonUtils {
     const left = Array.from({ length: n }, (_, i) => i);
     const out: number[] = [];
     let guard = 0;
+    // The search goes on from the last ear rather than from the first corner, which keeps it near n² steps.
+    let from = 0;
     while (left.length > 3 && guard < n * n) {
       guard++;
       let clipped = false;
-      for (let k = 0; k < left.length; k++) {
+      for (let step = 0; step < left.length; step++) {
+        const k = (from + step) % left.length;
         const ia = left[(k + left.length - 1) % left.length];
         const ib = left[k];
         const ic = left[(k + 1) % left.length];
@@ -92,6 +95,7 @@ export class CommonUtils {
         if (blocked) continue;
         out.push(ia, ib, ic);
         left.splice(k, 1);
+        from = k % left.length;
         clipped = true;
         break;
       }

@@ -8,6 +8,7 @@ const PLACES: Array<{ at: [number, number]; bubble: [number, number] }> = [
   { at: [-400, -150], bubble: [300, 300] },
   { at: [-400, -200], bubble: [300, 400] },
   { at: [-400, -250], bubble: [300, 400] },
+  // Figure 3 has no place of its own: it stands where any other would.
   { at: [-400, -350], bubble: [300, 550] },
   { at: [-400, -300], bubble: [300, 500] },
   { at: [-400, -150], bubble: [300, 350] },
@@ -34,7 +35,7 @@ export class Customer extends Component {
 
   /** Stands the figure and its bubble where its row puts them. */
   place(figure: number): void {
-    const p = figure === 3 ? OTHER_PLACE : (PLACES[figure] ?? OTHER_PLACE);
+    const p = PLACES[figure] ?? OTHER_PLACE;
     this.node.setPosition(p.at[0], p.at[1]);
     const bubble = this.node.getChildByName('kuang');
     if (!bubble) return;

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi, beforeAll } from 'vitest';
 import { Label } from '../../../engine';
 import { polygonArea } from '../../../geometry';
 import { WARM_UP_MS, freshWorld } from '../../../testkit';
-import { TALK_B } from '../customerTalk';
+import { TALK_A, TALK_B } from '../customerTalk';
 import {
   centre,
   cutOff,
@@ -181,5 +181,20 @@ describe('a cutting level', () => {
     expect(lv.sounds()).toContain('cut');
     strokeDown(lv, halves[1], halves[1].node.x);
     expect(lv.control.textures).toHaveLength(3);
+  });
+
+  it('keeps the parts of a piece cut on the scale weighed, the total unchanged', async () => {
+    const lv = await openCutLevel(3);
+    const [beef] = lv.control.textures;
+    onScale(lv, beef);
+    expect(label(lv)).toBe('480元');
+    // The cook wants 60 and complains in the cook's own words.
+    expect(Object.values(TALK_A.duole)).toContain(speech(lv));
+    // The scale lies off the board, where no stroke reaches; the cut itself still keeps the weighing right.
+    const c = centre(beef);
+    lv.control.useLineCutPolygon({ x: c.x, y: c.y + 300 }, { x: c.x, y: c.y - 300 });
+    expect(lv.control.textures).toHaveLength(2);
+    expect(lv.control.textures.every((t) => t.bWeight)).toBe(true);
+    expect(lv.control.GoodsMass).toBeCloseTo(480000, 0);
   });
 });
