@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { devServiceWorkerReset } from './scripts/devServiceWorker.mjs';
 
 /**
  * The menu's and the in-game views' pictures are preloaded together behind the loading view; as one
@@ -11,10 +12,11 @@ const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/commo
 /**
  * The same for the views the loading view preloads (the menu, the lists, the dialogs, the in-game
  * views) and their part builders: some forty modules of a few kB each. The levels stay apart: each
- * loads with its own start (the jump games' hint dialog is a view, their levels, parts and dogs are not).
+ * loads with its own start, and so do a game's own parts (every game's levels, `maps/` and `parts/`, and the world
+ * objects of its `prefab/`); its hint dialog is a view.
  */
 const PRELOADED_VIEWS =
-  /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/|WordGame\/maps\/|JumpBridge2?\/(maps|parts)\/|JumpBridge2?\/prefab\/object_)[^?]*\.ts$/;
+  /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/)(?![^?]*\/maps\/)(?![^/?]+\/Map_)(?![^/?]+\/parts\/)(?![^/?]+\/prefab\/object_)[^?]*\.ts$/;
 /** The shipped tables, read together at start-up. */
 const SHIPPED_TABLES = /\/assets\/Datas\/[^/]*\.csv\?raw$/;
 
@@ -27,6 +29,8 @@ export default defineConfig({
       '@framework': fileURLToPath(new URL('./src/framework', import.meta.url)),
     },
   },
+  // The dev server takes away the offline worker a build may have left on the same address.
+  plugins: [devServiceWorkerReset()],
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 5173) },
   build: {

@@ -49,7 +49,7 @@ describe('a level that cannot be fetched', () => {
 
     await click(g, 'Canvas/SelectGame/btn_back');
     await g.advanceUntil(activeCheck, 'Canvas/LoginUI/btn_ndwz');
-    // A view just shown ignores taps for a moment; wait that out, however soon the menu came back.
+    // A view opened by a tap takes no new touch for its first 0.3 s (a double click must not fall through).
     await g.advance(0.5);
     await click(g, 'Canvas/LoginUI/btn_ndwz');
     await g.advanceUntil(activeCheck, 'Canvas/SelectLevel/PageView');

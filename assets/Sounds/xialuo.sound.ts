@@ -1,9 +1,10 @@
-// Falling: a long whistle sliding down.
+// A block drops into place: a quick slide down and a soft wooden knock.
 import type { EffectRecipe } from '@engine/audio';
 
-const recipe: EffectRecipe = { kind: 'effect', layers: [
-    { wave: 'sine', freq: 1800, to: 250, length: 0.6, vibrato: { rate: 7, depth: 0.15 }, env: { attack: 0.02, decay: 0.1, sustain: 0.8, release: 0.08 } },
-    { wave: 'triangle', freq: 3600, to: 500, length: 0.6, gain: 0.15, env: { attack: 0.02, decay: 0.1, sustain: 0.6, release: 0.08 } },
+const recipe: EffectRecipe = { kind: 'effect', peak: 0.5, layers: [
+    { wave: 'triangle', freq: 900, to: 260, length: 0.09, gain: 0.5, env: { attack: 0.004, decay: 0.05, sustain: 0.5, release: 0.03 } },
+    { wave: 'sine', freq: 220, to: 90, length: 0.06, delay: 0.08, env: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.06 } },
+    { wave: 'noise', length: 0.03, delay: 0.08, gain: 0.35, filter: { type: 'bandpass', freq: 900, q: 1.5 }, env: { attack: 0.002, decay: 0.05, sustain: 0, release: 0.04 } },
   ],
 };
 

@@ -37,7 +37,7 @@ const cloud = (w, h, puffs, tint) => {
   const first = puffs[0];
   const last = puffs[puffs.length - 1];
   const bottom = Math.min(first[1] + first[2], last[1] + last[2]) - 4;
-  const half = ([x, y, r]) => Math.sqrt(Math.max(0, r * r - (bottom - y) * (bottom - y)));
+  const half = ([, y, r]) => Math.sqrt(Math.max(0, r * r - (bottom - y) * (bottom - y)));
   const x0 = first[0] - half(first);
   const x1 = last[0] + half(last);
   // The block's top edge has to stay inside the puffs (else it shows as a flat step without outline):

@@ -22,11 +22,13 @@ const ALLOWED = {
   shell: ['engine', 'framework', 'ads', 'net', 'geometry'],
   gallery: ['engine', 'framework', 'assets'],
   assets: ['engine', 'framework'],
-  app: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'gallery'],
+  app: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'gallery', 'bench'],
+  // The bench pages measure the real game: a level of a game, started through the shell.
+  bench: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'game', 'gallery', 'assets'],
 };
 
 /** Folders of src/ that are layers; anything else directly in src/ is the app's entry. */
-const LAYER_FOLDERS = new Set([...Object.keys(ALLOWED), 'testkit'].filter((n) => n !== 'app' && n !== 'game' && n !== 'assets'));
+const LAYER_FOLDERS = new Set([...Object.keys(ALLOWED), 'testkit'].filter((n) => !['app', 'game', 'assets', 'bench'].includes(n)));
 
 /** The layer of a file: its name and, for a game, which game. */
 export function layerOf(file) {
@@ -35,6 +37,7 @@ export function layerOf(file) {
   if (parts[0] === 'assets') return { name: 'assets' };
   if (parts[0] !== 'src') return { name: 'tooling' };
   if (parts[1] === 'games') return { name: 'game', game: parts[2] };
+  if (parts[1] === 'gallery' && parts[2] === 'bench') return { name: 'bench' };
   if (!LAYER_FOLDERS.has(parts[1])) return { name: 'app' };
   if (parts[1] === 'testkit') return { name: 'testkit' };
   return { name: parts[1] };
@@ -57,7 +60,7 @@ export function violation(file, spec) {
   const target = resolveTarget(file, spec);
   if (target === null) {
     const pkg = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
-    if (ENGINE_PACKAGES.has(pkg) && from.name !== 'engine' && from.name !== 'gallery' && !isTest) {
+    if (ENGINE_PACKAGES.has(pkg) && !['engine', 'gallery', 'bench'].includes(from.name) && !isTest) {
       return `only the engine uses ${pkg}; reach it through the engine's own classes`;
     }
     return null;

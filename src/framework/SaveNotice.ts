@@ -2,7 +2,7 @@ import { director, storage } from '../engine';
 import { Utils } from './Utils';
 
 /** The toast shown once when this device stops keeping the player's progress. */
-export const SAVE_FAILED_TIP = '本设备存储空间不足，游戏进度无法保存哦';
+export const SAVE_FAILED_TIP = '本设备暂时无法保存游戏进度';
 
 // One notice per store: a store that failed keeps the run in memory, and saying it on every write would nag.
 const told = new WeakSet<object>();

@@ -1,5 +1,5 @@
-/** Most characters of a table text put on screen; the longest shipped text is well under a hundred. */
-export const MAX_SHOWN_CHARS = 300;
+/** Most characters of a table text put on screen; the longest shipped one (the jump bridge answer) has 140. */
+export const MAX_SHOWN_CHARS = 200;
 
 /**
  * A table text as it may be shown in a label: at most `max` characters (whole characters, never half of a

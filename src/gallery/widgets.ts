@@ -87,7 +87,7 @@ export function button(
   face.spriteFrame = picture(`btn_${opts.kind ?? 'primary'}`);
   n.setContentSize(w, h);
   const dark = opts.kind === 'neutral';
-  const l = label(n, 'lbl', text, 0, 4, { size: opts.size ?? 36, bold: true, outline: dark ? 0 : 3, color: dark ? INK : undefined });
+  label(n, 'lbl', text, 0, 4, { size: opts.size ?? 36, bold: true, outline: dark ? 0 : 3, color: dark ? INK : undefined });
   const b = n.addComponent(Button);
   b.transition = 'scale';
   b.zoomScale = 0.9;

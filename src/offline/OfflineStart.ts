@@ -3,11 +3,13 @@ export const SERVICE_WORKER_URL = './sw.js';
 
 interface WorkerContainer {
   register(url: string, options?: { scope?: string }): Promise<unknown>;
+  getRegistrations?(): Promise<ReadonlyArray<{ unregister(): Promise<boolean> }>>;
 }
 
 /**
  * Lets the built game start offline after its first visit by registering its service worker. Only in a
- * build: the dev server's files change on every edit and must never be served from a cache. Called once
+ * build: the dev server's files change on every edit and must never be served from a cache, so there a worker
+ * left by a build served earlier on the same address is taken away instead. Called once
  * the main menu is up, so that keeping every file for later does not compete with the first start.
  * Failing to register (no secure context, private mode) only costs the offline start.
  */
@@ -15,7 +17,15 @@ export function registerOfflineStart(
   container: WorkerContainer | undefined = (globalThis as { navigator?: { serviceWorker?: WorkerContainer } }).navigator?.serviceWorker,
   isBuild: boolean = import.meta.env.PROD,
 ): Promise<boolean> {
-  if (!isBuild || !container) return Promise.resolve(false);
+  if (!container) return Promise.resolve(false);
+  if (!isBuild) {
+    return (container.getRegistrations?.() ?? Promise.resolve([]))
+      .then((all) => Promise.all(all.map((r) => r.unregister())))
+      .then(
+        () => false,
+        () => false,
+      );
+  }
   return container.register(SERVICE_WORKER_URL, { scope: './' }).then(
     () => true,
     (err: unknown) => {

@@ -12,8 +12,8 @@ export interface TestBudget {
   signal: AbortSignal;
 }
 
-/** Used outside a test (a `beforeAll`): no test signal to follow, so a plain bound. */
-const OUTSIDE_TEST_MS = 10_000;
+/** Used outside a test (a `beforeAll`, which has a timeout of its own): no test signal to follow, so a plain bound. */
+export const OUTSIDE_TEST_MS = 60_000;
 /** Given up this long before the test's timeout, so that the failure names what was awaited. */
 const MARGIN = 0.1;
 

@@ -47,6 +47,8 @@ const selectLevel: PrefabData = {
         node('view', { ...PAGER }, [node('content', { width: 0, height: PAGER.height })]),
       ], [comp('PageView', { content: { $node: 'PageView/view/content' } })]),
     ]),
+    // The game these levels belong to, named above the pager (SelectLevel_Ctrl fills it in).
+    label('lbl_game', '', { y: BOARD_Y + 246, width: 480, height: 56 }, { size: 40, bold: true, color: WHITE, outline: 4 }),
     button('btn_L', 'common/arrow_left', { x: -590, y: BOARD_Y, active: false }),
     button('btn_R', 'common/arrow_right', { x: 590, y: BOARD_Y, active: false }),
     page,

@@ -80,7 +80,8 @@ export class Layout extends Component {
   /** Whether children's scale counts in their size (default false). */
   declare affectedByScale: boolean;
 
-  private _props: LayoutProps = { ...DEFAULTS, cellSize: new Size(40, 40) };
+  /** Read and written by the property accessors below, which the class installs by name. */
+  _props: LayoutProps = { ...DEFAULTS, cellSize: new Size(40, 40) };
   private _updating = false;
   private _signature: number[] = [];
   private _watched: Node[] = [];

@@ -18,7 +18,6 @@ import { EventMgr, GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { UICtrl } from '../../framework/UICtrl';
 import { LevelEnd } from '../../framework/level';
-import { UIMgr } from '../../framework/UIMgr';
 import { IntroZoom, mainCamera, type Walker } from '../../framework/kit';
 import { buildBridge_GameConfig, getColliderIndex, isPassFor } from './buildBridge_GameConfig';
 import { BB_EVENTS, drag } from './buildBridgeState';

@@ -164,7 +164,11 @@ describe('a server that is away or never answers', () => {
         director.tick(1 / 60);
         t += 1 / 60;
         if (made.length > before) attemptTimes.push(Math.round(t * 100) / 100);
-        for (const s of made) if (!s.closed) answer === 'refuse' ? s.onerror?.() : s.onopen?.();
+        for (const s of made) {
+          if (s.closed) continue;
+          if (answer === 'refuse') s.onerror?.();
+          else s.onopen?.();
+        }
       }
     };
     step(125);

@@ -21,6 +21,9 @@ const BREAKING = 3;
  * Lookups that are meant to find nothing (in the prefabs `when` accepts, or in any): the controller checks for the
  * node and does without. Keyed "controller path".
  */
+/** The third stairs level, the one with locks over its buttons. */
+const hasLocks = (d: PrefabData): boolean => JSON.stringify(d.root).includes('"lockGrp"');
+
 const INTENDED_ABSENCES: Record<string, { why: string; when?: (data: PrefabData) => boolean }> = {
   'LoginUI_Ctrl btn_cg': { why: 'the shipped main menu has no urge-more button; the binding stays for a menu that has one' },
   'GameLoading_Ctrl jiazai/jzz': { why: 'the wheel may sit in the panel or beside it; the controller takes either ("jzz" here)' },
@@ -31,6 +34,9 @@ const INTENDED_ABSENCES: Record<string, { why: string; when?: (data: PrefabData)
   'buildBridge_Game object_door2': { why: 'as above, the exit door' },
   'gameControl kuang': { why: 'the tray belongs to sentence levels', when: (d) => wordKind(d) !== SENTENCE },
   'gameControl sentence': { why: 'the sentence strip belongs to sentence levels', when: (d) => wordKind(d) !== SENTENCE },
+  'stairsGameControl lockGrp/img_J1': { why: 'only the third stairs level locks its buttons', when: (d) => !hasLocks(d) },
+  'stairsGameControl lockGrp/img_J2': { why: 'as above', when: (d) => !hasLocks(d) },
+  'stairsGameControl allEvent/objStairs_eyes': { why: 'only the third stairs level goes dark', when: (d) => !hasLocks(d) },
   'gameControl broke': { why: 'the break marker belongs to breaking levels', when: (d) => wordKind(d) !== BREAKING },
 };
 

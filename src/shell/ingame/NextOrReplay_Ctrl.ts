@@ -7,6 +7,7 @@ import { RESULT_EVENT, gameEvents } from '../../framework/level';
 import { GameApp } from '../GameApp';
 import { bannerLater } from './BannerChance';
 import { LEVEL_LIST_VIEW, claimPaidRestart, playClick, replayLevel, reportEvent, showHintView } from './LevelFlow';
+import { shareGame } from '../ShareGame';
 
 /** The bus event every game sends right after showing this screen, with true for a won level. */
 export { RESULT_EVENT };
@@ -132,7 +133,7 @@ export class NextOrReplay_Ctrl extends UICtrl {
 
   onGameShareClick(): void {
     playClick();
-    AdComponent.onShareRecord(this, () => {});
+    shareGame(this);
   }
 
   /** The answer after a loss: the hint view, bought with a video (and one stamina) unless the hint is paid for. */

@@ -12,8 +12,8 @@ import { LEVEL_LIST_VIEW, playClick, reportEvent, restartLevel, showHintView } f
 /** Seconds after a hint dialog closes (or the level starts) before the hint button may start to shake. */
 export const HINT_REMINDER_SECONDS = 5;
 
-/** Most characters of a level title on the bar. */
-export const MAX_TITLE_CHARS = 20;
+/** Most characters of a level title on the bar: what its plate holds between the buttons. */
+export const MAX_TITLE_CHARS = 8;
 
 /** The title of a level: the kind's title column where it has one (the word game), else "第<n>关". */
 export function levelTitle(type: GameType, level: number): string {

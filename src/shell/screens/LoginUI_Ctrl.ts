@@ -1,4 +1,4 @@
-import { AdComponent, AdData, requestRewardedVideo } from '../../ads';
+import { AdData, requestRewardedVideo } from '../../ads';
 import { Button, Color, Label, Node, assetManager, director, registerComponent, type TextAsset } from '../../engine';
 import { BuildSettings, GameMgr, GameType, gameKind, kindsListedIn, realNow } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
@@ -7,6 +7,7 @@ import { gameEvents } from '../../framework/level';
 import { playClick, toast } from './feedback';
 import { hostNumber, locksApply, sharedNumber } from './mainTable';
 import { StaminaClock, restoreSecondsFromTable } from './StaminaClock';
+import { shareGame } from '../ShareGame';
 
 /** x of the five menu slots, left to right; every game button stands at `GAME_BUTTON_Y`. */
 export const MENU_SLOTS_X: readonly number[] = [-520, -260, 0, 260, 520];
@@ -203,7 +204,7 @@ export class LoginUI_Ctrl extends UICtrl {
 
   onShare(): void {
     playClick();
-    AdComponent.onShareRecord(this, () => {});
+    shareGame(this);
   }
 
   onClickUrgeMore(): void {

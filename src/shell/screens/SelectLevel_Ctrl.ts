@@ -1,5 +1,5 @@
 import { AdComponent, requestRewardedVideo } from '../../ads';
-import { Button, PAGE_TURNING, PageView, instantiate, registerComponent } from '../../engine';
+import { Button, Label, PAGE_TURNING, PageView, instantiate, registerComponent } from '../../engine';
 import { GameMgr, gameKind, isMerchantGame } from '../../framework';
 import { UICtrl } from '../../framework/UICtrl';
 import { UIMgr } from '../../framework/UIMgr';
@@ -64,6 +64,9 @@ export class SelectLevel_Ctrl extends UICtrl {
 
     this.creatList();
     this.view['PageView']?.on(PAGE_TURNING, this.touchEnd, this);
+    // Which game these levels belong to.
+    const name = this.view['lbl_game']?.getComponent(Label);
+    if (name) name.string = gameKind(gm.GameType)?.title ?? '';
   }
 
   onDestroy(): void {

@@ -6,7 +6,6 @@ import { UIMgr } from '../../framework/UIMgr';
 import { gameEvents } from '../../framework/level';
 import { bannerChance } from '../ingame/BannerChance';
 import { playClick, toast } from './feedback';
-import { hostNumber } from './mainTable';
 
 /** Seconds after opening before a stamina dialog may show the host's banner. */
 export const DIALOG_BANNER_DELAY = 0.2;

@@ -342,11 +342,20 @@ describe('frames stepped from the running table', () => {
       // Started during this frame: they wait for the next one.
       if (spawned && !before) expect(extras.every((e) => e.x === 0)).toBe(true);
       if (f === 5) {
-        for (const p of [pairs[1], pairs[4]]) p.ta.stop(), p.tb.stop();
+        for (const p of [pairs[1], pairs[4]]) {
+          p.ta.stop();
+          p.tb.stop();
+        }
         frozen = [pairs[4].a.x, pairs[4].a.angle];
       }
-      if (f === 9) Tween.stopAllByTarget(pairs[2].a), Tween.stopAllByTarget(pairs[2].b);
-      if (f === 14) pairs[1].ta.start(), pairs[1].tb.start();
+      if (f === 9) {
+        Tween.stopAllByTarget(pairs[2].a);
+        Tween.stopAllByTarget(pairs[2].b);
+      }
+      if (f === 14) {
+        pairs[1].ta.start();
+        pairs[1].tb.start();
+      }
     }
     expect(spawned).toBe(true);
     // Their rows, added to the grown table mid-frame, ran them to the end.

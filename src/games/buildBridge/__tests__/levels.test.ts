@@ -1,8 +1,11 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType } from '../../../framework';
 import { BRIDGE_SOLUTIONS, BRIDGE_SOLVED_LEVELS } from '../../../../assets/GUI/UIPrefabs/BuildBridge/parts/solutions';
 import { LEVELS } from '../../../../assets/GUI/UIPrefabs/BuildBridge/parts/levels';
-import { layBridge, openLevel, run } from '../../../testkit';
+import { layBridge, openLevel, run, warmUp, WARM_UP_MS } from '../../../testkit';
+
+// The first level of a file loads every module and picture cold: that time is the file's, not its first test's.
+beforeAll(() => warmUp(GameType.BuildBridge), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

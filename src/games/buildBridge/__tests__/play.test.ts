@@ -1,11 +1,14 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { Camera, Node, Sprite, director } from '../../../engine';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
+import { Camera, Sprite, director } from '../../../engine';
 import { EventMgr, GameMgr, GameType } from '../../../framework';
 import { UIMgr } from '../../../framework/UIMgr';
 import { buildBridge_GameConfig } from '../buildBridge_GameConfig';
 import { FAIL_RESULT_DELAY, FAIL_TIMEOUT } from '../buildBridge_Game';
 import { layoutOf } from '../../../../assets/GUI/UIPrefabs/BuildBridge/parts/levels';
-import { barEntries, dragTo, driver, openLevel, place, placedPieces, run, slotWorld, worldOf, type Level as AnyLevel } from '../../../testkit';
+import { barEntries, dragTo, driver, openLevel, place, placedPieces, run, slotWorld, worldOf, type Level as AnyLevel, warmUp, WARM_UP_MS } from '../../../testkit';
+
+// The first level of a file loads every module and picture cold: that time is the file's, not its first test's.
+beforeAll(() => warmUp(GameType.BuildBridge), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

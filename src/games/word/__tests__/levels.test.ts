@@ -2,7 +2,7 @@
 // moves the current level on), and each kind's main ways to lose are played too.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExcelMgr, GameType, WordGameType, gameConfig } from '../../../framework';
 import { Label, type Node } from '../../../engine';
 import { WORD_SOLUTIONS, WORD_SOLVED_LEVELS, type WordSolution } from '../../../../assets/GUI/UIPrefabs/WordGame/solutions';
@@ -25,8 +25,13 @@ import {
   tap,
   view,
   waitFor,
+  warmUp,
+  WARM_UP_MS,
   type LevelWorld,
 } from '../../../testkit';
+
+// The first level of a file loads every module and picture cold: that time is the file's, not its first test's.
+beforeAll(() => warmUp(GameType.WordGame), WARM_UP_MS);
 
 let w: LevelWorld<GameType.WordGame>;
 beforeEach(async () => {

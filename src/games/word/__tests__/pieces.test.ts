@@ -1,10 +1,13 @@
 // The piece input, the controller's verdict and the verdict view, on a small fixture level that records what
 // its script is told.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Component, instantiate, registerComponent, type Node, type PrefabData, type PrefabNode } from '../../../engine';
 import { GameType, WordGameType, gameConfig } from '../../../framework';
 import type { InteractExtra } from '../index';
-import { bootLevelWorld, centre, ctrlOf, drag, pieceOf, view, type LevelWorld } from '../../../testkit';
+import { WARM_UP_MS, bootLevelWorld, centre, ctrlOf, drag, pieceOf, view, warmUp, type LevelWorld } from '../../../testkit';
+
+// The first level of a file loads every module and picture cold: that time is the file's, not its first test's.
+beforeAll(() => warmUp(GameType.WordGame), WARM_UP_MS);
 
 /** Records every call it gets, as "piece>target:extra". */
 class objWord_Map_90 extends Component {

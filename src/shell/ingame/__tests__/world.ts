@@ -1,20 +1,14 @@
 // A headless shell for the in-game screens: the managers on a start-up node, the shipped tables, the views
 // these tests open, a fake rewarded-video host that holds videos until the test answers them, and fixture levels.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import { AdData, clearHostAdapters, registerHostAdapter, type HostKey, type RewardCallback } from '../../../ads';
+import { AdData, registerHostAdapter, type HostKey, type RewardCallback } from '../../../ads';
 import {
   Component,
   MemoryStore,
   Node,
-  Scene,
   assetManager,
-  director,
   instantiate,
-  random,
   registerComponent,
-  setStorage,
   virtualFile,
   getComponentClass,
   type Prefab,
@@ -22,13 +16,12 @@ import {
   type PrefabNode,
 } from '../../../engine';
 import { GameDriver } from '../../../engine/testing';
-import { EventMgr, ExcelMgr, GameMgr, GameType, Utils, resetGameConfig } from '../../../framework';
+import { EventMgr, GameMgr, GameType, Utils } from '../../../framework';
 import { ResMgr, SoundMgr, UIMgr } from '../../../framework/views';
-import { GameApp } from '../../GameApp';
+import { bootManagers, fakeHost, flush, freshWorld } from '../../../testkit';
 import { controlBar } from '../../../../assets/GUI/UIPrefabs/parts/controlBar';
 import '../index';
 
-const ROOT = resolve(__dirname, '../../../..');
 const TABLES = ['main', 'item', 'word', 'sell', 'cut', 'bridge', 'trade'] as const;
 
 /** The views these tests open, preloaded as at start-up. */
@@ -105,45 +98,20 @@ export interface World {
   placeLevel(type: GameType, level: number, options?: { rescue?: boolean }): Node;
 }
 
-/** Waits for pending promises (asset loads resolve over several turns). */
-export async function flush(turns = 30): Promise<void> {
-  for (let i = 0; i < turns; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
-}
-
 /** Boots the shell on host `host` ("oppo": videos wait for the test; "win": granted at once). */
 export async function bootWorld(host: HostKey = 'oppo', options: { store?: MemoryStore } = {}): Promise<World> {
-  director.reset();
-  random.seed(7);
-  setStorage(options.store ?? new MemoryStore());
-  resetGameConfig();
-  AdData.reset();
-  AdData.platform = host;
+  freshWorld({ host, store: options.store ?? new MemoryStore() });
   AdData.IsPure = false;
-  clearHostAdapters();
-  const videos: RewardCallback[] = [];
-  registerHostAdapter({ key: host, showRewardedAd: (done) => videos.push(done), showBanner: () => {} });
+  const adHost = fakeHost(host, { showBanner: () => {} });
+  registerHostAdapter(adHost);
+  const videos = adHost.pending;
 
   if (!fixturesAdded) {
     fixturesAdded = true;
     assetManager.addFiles(FIXTURE_LEVELS.map(([file, name]) => virtualFile('GUI', file, { module: async () => ({ default: levelData(name) }) })));
   }
 
-  const scene = new Scene();
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  director.runScene(scene);
-  const boot = new Node('GameLanch');
-  scene.addChild(boot);
-  for (const cls of [ExcelMgr, ResMgr, SoundMgr, EventMgr, UIMgr, GameMgr, GameApp]) boot.addComponent(cls as never);
-
-  for (const t of TABLES) ExcelMgr.Instance.AddExcelTable(t, readFileSync(resolve(ROOT, `assets/Datas/${t}.csv`), 'utf8'));
-  GameApp.Instance.setGameConfig();
-  await new Promise<void>((done, fail) =>
-    ResMgr.Instance.preloadResPkg({ GUI: [{ assetType: 'Prefab', urls: VIEWS.map((v) => 'UIPrefabs/' + v) }] }, undefined, done, (f) =>
-      fail(new Error('views did not load: ' + f.join(', '))),
-    ),
-  );
+  const { canvas } = await bootManagers({ tables: TABLES, views: VIEWS });
 
   // Other screens' views may carry components of their own; they stand in as bare components here, so that
   // these tests see only the in-game screens at work.
@@ -175,10 +143,10 @@ export async function bootWorld(host: HostKey = 'oppo', options: { store?: Memor
     sounds,
     toasts,
     videos,
-    watch: () => videos.shift()!(true),
-    close: () => videos.shift()!(false),
+    watch: () => adHost.finish(true),
+    close: () => adHost.finish(false),
     settle: async () => {
-      await flush();
+      await flush(1);
       driver.advance(1 / 60);
     },
     placeLevel: (type, level, opts = {}) => {

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { EventMgr, ExcelMgr, GameType, SAVE_FAILED_TIP } from '../../../framework';
 import { GameApp } from '../../GameApp';
 import { bannerChance } from '../../ingame/BannerChance';
-import { HOUR, NOW, SECOND, boot, shutdown, type Shell } from './fixture';
+import { HOUR, NOW, SECOND, boot, shutdown } from './fixture';
 
 afterEach(shutdown);
 

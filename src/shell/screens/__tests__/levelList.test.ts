@@ -200,3 +200,17 @@ describe('level list taps', () => {
     expect(s.driver.playedSounds()).toContain('bg01');
   });
 });
+
+describe('the game it belongs to', () => {
+  it.each([
+    [GameType.WordGame, '文字游戏'],
+    [GameType.BuildBridge, '搭桥过河'],
+    [GameType.Sell, '卖的贼贵'],
+  ])('kind %i: "%s" above the pager', async (type, name) => {
+    const s = await levels('tt', type, 1);
+    const label = s.driver.node(V + 'lbl_game')!;
+    expect(label.activeInHierarchy).toBe(true);
+    expect(label.text).toBe(name);
+    expect(label.worldY).toBeGreaterThan(s.driver.node(V + 'PageView')!.worldY + 210);
+  });
+});

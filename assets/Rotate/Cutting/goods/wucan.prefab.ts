@@ -1,0 +1,3 @@
+import { goodsPrefab } from '../parts/goodsPrefab';
+
+export default goodsPrefab('wucan');

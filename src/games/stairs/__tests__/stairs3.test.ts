@@ -1,0 +1,101 @@
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
+import { GameType } from '../../../framework';
+import { WARM_UP_MS, drag, driver, warmUp } from '../../../testkit';
+import { BONE_STEP, ESCALATOR_FISH, FREEZE_TIME } from '../objStairs3_Map_1';
+import { at, climbTo, dodge, gm, openStairs, other, press, stepSide, type StairsLevel } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs3), WARM_UP_MS);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+/** Climbs to step 25 with the balls and the head jumped. */
+function toFreeze(lv: StairsLevel): void {
+  climbTo(lv, 8);
+  dodge(lv, at(lv, 'allEvent/ball'));
+  climbTo(lv, 13);
+  dodge(lv, at(lv, 'allEvent/head'), 62, 0.5);
+  climbTo(lv, 18);
+  const copy = at(lv, 'allEvent').children.filter((c) => c.name === 'ball')[1];
+  dodge(lv, copy, 55, 0.5);
+  climbTo(lv, 25);
+}
+
+describe('stairs 3', () => {
+  it('is won by feeding the bone at step 65: freeze sat out, escalator stopped, locks opened', async () => {
+    const lv = await openStairs(GameType.Stairs3);
+    toFreeze(lv);
+    expect(at(lv, 'win0').active).toBe(true);
+    driver.advance(FREEZE_TIME + 0.1);
+    expect(at(lv, 'btn_fail').active).toBe(false);
+    expect(lv.results).toEqual([]);
+    expect(lv.sounds()).toContain('shibai01');
+    climbTo(lv, 35);
+    press(lv, 'win2/btn_open');
+    driver.advance(0.1);
+    expect(gm().stairsDogAtLang).toBe(false);
+    for (let i = 0; i < ESCALATOR_FISH; i++) {
+      press(lv, `allEvent/fishGrp/fish${i}`);
+      driver.advance(0.2);
+    }
+    driver.advance(1.1);
+    expect(gm().stairsDogAtLang).toBe(true);
+    climbTo(lv, 51);
+    press(lv, 'win4/close');
+    expect(at(lv, 'allEvent/img_black').active).toBe(true);
+    climbTo(lv, 56);
+    expect(at(lv, 'allEvent/img_black').active).toBe(false);
+    climbTo(lv, 60);
+    const before = gm().stairsDogIndex;
+    press(lv, 'btn_L');
+    press(lv, 'btn_R');
+    driver.advance(0.4);
+    expect(gm().stairsDogIndex).toBe(before);
+    for (let i = 0; i < 3; i++) press(lv, 'allEvent/btn_no');
+    driver.advance(1.5);
+    expect(gm().stairsLockOver).toBe(true);
+    climbTo(lv, BONE_STEP);
+    const bone = at(lv, 'allEvent/bone');
+    drag(lv, bone, lv.ctrl.dogNode!, { hold: 0.05, offsetY: -60 });
+    expect(bone.active).toBe(false);
+    driver.advance(2.2);
+    expect(lv.results).toEqual([true]);
+  });
+
+  it('a jump on steps 8 to 18 turns the dog to a random side, shown by its clip; before and after it does not', async () => {
+    const lv = await openStairs(GameType.Stairs3);
+    const arm = lv.ctrl.dogNode!.getChildByName('dog')!.getComponent('Armature') as unknown as { animationName: string };
+    const seen = new Set<string>();
+    for (const [n, spins] of [[7, false], [8, true], [12, true], [18, true], [19, false]] as const) {
+      gm().stairsDogIndex = n - 1;
+      stepSide(lv, other(gm().stairsDogState));
+      for (let i = 0; i < (spins ? 4 : 1); i++) {
+        const before = gm().stairsDogState;
+        press(lv, 'btn_jump');
+        driver.advance(0.05);
+        const clip = arm.animationName;
+        expect(clip.startsWith('exchange'), `step ${n}: ${clip}`).toBe(spins);
+        if (spins) {
+          // exchangeL leaves the dog on its right foot, exchangeR on its left.
+          expect(gm().stairsDogState).toBe(clip === 'exchangeL' ? 'right' : 'left');
+          seen.add(gm().stairsDogState);
+        } else expect(gm().stairsDogState).toBe(before);
+        for (let t = 0; t < 3 && !gm().stairsDogAtLang; t += 0.05) driver.advance(0.05);
+      }
+    }
+    expect(seen.size).toBe(2);
+    expect(lv.results).toEqual([]);
+  });
+
+  it('"btn_fail" during the freeze drops the spikes on the dog', async () => {
+    const lv = await openStairs(GameType.Stairs3);
+    toFreeze(lv);
+    press(lv, 'btn_fail');
+    driver.advance(0.1);
+    expect(at(lv, 'allEvent/dici').active).toBe(true);
+    driver.advance(3);
+    expect(lv.results).toEqual([false]);
+  });
+});
