@@ -11,7 +11,7 @@ const { sprite, stretched } = CUT_PICS;
 /** Board size and place; the goods are laid out round its centre. */
 export const BOARD = { x: 130, y: -60, width: 660, height: 440 };
 /** The scale, a child of the board, off its top right corner. */
-export const SCALE = { x: 330, y: 290, width: 220, height: 150 };
+export const SCALE = { x: 330, y: 250, width: 220, height: 150 };
 /** Where each figure stands (its row's place); its parts are drawn so that all stand alike on screen. */
 const FIGURE_Y = [-150, -200, -250, -350, -300, -150, -600];
 
@@ -55,11 +55,11 @@ const customer = node(
 );
 
 const scale = node('cheng', { x: SCALE.x, y: SCALE.y, width: SCALE.width, height: SCALE.height }, [
-  sprite('img', 'shop/scale', { y: -20 }),
+  sprite('img', 'shop/scale', { y: -20, scale: 0.85 }),
   label(
     'labWeight',
     '0.00',
-    { y: -81, width: 118, height: 44 },
+    { y: -72, width: 100, height: 38 },
     {
       size: 28,
       bold: true,
