@@ -56,19 +56,6 @@ const customer = node(
 
 const scale = node('cheng', { x: SCALE.x, y: SCALE.y, width: SCALE.width, height: SCALE.height }, [
   sprite('img', 'shop/scale', { y: -20, scale: 0.85 }),
-  label(
-    'labWeight',
-    '0.00',
-    { y: -72, width: 100, height: 38 },
-    {
-      size: 28,
-      bold: true,
-      color: '#9dff7a',
-      overflow: 'shrink',
-      align: 'center',
-      valign: 'center',
-    },
-  ),
 ]);
 
 const line = node(
@@ -108,6 +95,22 @@ const prefab: PrefabData = {
         },
       ),
       board,
+      // The readout sits over the scale's window, above the board and everything on the tray.
+      sprite('cheng_display', 'shop/display', { x: BOARD.x + SCALE.x, y: BOARD.y + SCALE.y - 72 }, [
+        label(
+          'labWeight',
+          '0.00',
+          { width: 118, height: 40 },
+          {
+            size: 28,
+            bold: true,
+            color: '#9dff7a',
+            overflow: 'shrink',
+            align: 'center',
+            valign: 'center',
+          },
+        ),
+      ]),
       sprite('dui', 'shop/tick', { x: BOARD.x, y: BOARD.y, active: false }),
       controlBar(),
     ],
