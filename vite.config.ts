@@ -11,10 +11,12 @@ import { devServiceWorkerReset } from './scripts/devServiceWorker.mjs';
 const PRELOADED_PICTURES = /\/assets\/GUI\/(pictures\/(shell|ingame)|pics\/common)\/.*\.svg\?raw$/;
 /**
  * The same for the views the loading view preloads (the menu, the lists, the dialogs, the in-game
- * views) and their part builders: some forty modules of a few kB each. The levels (every game's
- * `maps/` folder) stay apart: each loads with its own start.
+ * views) and their part builders: some forty modules of a few kB each. The levels stay apart: each
+ * loads with its own start, and so do a game's own parts (every game's levels, `maps/` and `parts/`, and the world
+ * objects of its `prefab/`); its hint dialog is a view.
  */
-const PRELOADED_VIEWS = /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/)(?![^?]*\/maps\/)[^?]*\.ts$/;
+const PRELOADED_VIEWS =
+  /\/assets\/GUI\/UIPrefabs\/(?!BuildBridge\/)(?![^?]*\/maps\/)(?![^/?]+\/Map_)(?![^/?]+\/parts\/)(?![^/?]+\/prefab\/object_)[^?]*\.ts$/;
 /** The shipped tables, read together at start-up. */
 const SHIPPED_TABLES = /\/assets\/Datas\/[^/]*\.csv\?raw$/;
 

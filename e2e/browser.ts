@@ -1,16 +1,24 @@
 // Shared set-up of the browser tests: the built game served from dist/ on a free port, the system
-// Chromium, console errors collected per page, screenshots in e2e/screenshots/.
+// Chromium, console errors collected per page, screenshots in e2e/screenshots/ checked against e2e/baselines/.
 import { mkdirSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Server } from 'node:http';
+import { TestRunner, onTestFinished } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer } from '../scripts/serve.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import type { NodeRecord } from '../src/engine/testing/index';
 import type { InspectorApi } from '../src/engine/devprobe/index';
+import { BaselineChecker, SCREENSHOT_DIR } from './baseline';
 
-export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.meta.url));
+export { SCREENSHOT_DIR };
+/** The seed of the game's random rolls in every page, so that each run draws the same scene. */
+export const SEED = 7;
+/** How long a screenshot waits for the scene's pictures to load (wall time). */
+const PICTURES_TIMEOUT_MS = 15_000;
+/** Game time stepped at once while a load (the menu, a level) is awaited: one frame. */
+export const FRAME = 1 / 60;
 /** The built game; E2E_DIST points elsewhere (a build of its own, so parallel runs do not share dist/). */
 const DIST = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 const DIST_INDEX = `${DIST}/index.html`;
@@ -43,9 +51,24 @@ export interface GamePage {
    * With manualTime=1: steps the game clock `step` seconds at a time, letting the page's own work (loads,
    * decodes) run in between, until `check(arg)` holds in the page; fails after `maxSeconds` of game time.
    */
-  advanceUntil(check: (arg: string) => boolean, arg: string, opts?: { step?: number; maxSeconds?: number }): Promise<void>;
+  advanceUntil<A>(check: (arg: A) => boolean, arg: A, opts?: { step?: number; maxSeconds?: number }): Promise<void>;
   /** Saves e2e/screenshots/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Once every picture has loaded and been drawn, saves the screenshot as `screenshot` does and checks it
+   * against e2e/baselines/<name>.png (see baseline.ts); fails with the paths of the actual and diff images.
+   */
+  expectScreenshot(name: string, opts?: { maxDiffFraction?: number }): Promise<void>;
+  /** Clicks the centre of the node at `path` with the mouse. */
+  click(path: string): Promise<void>;
+  /**
+   * With manualTime=1: steps the clock `step` seconds at a time (0.1 unless told) until the node at `path` is
+   * active in the hierarchy. What waits on a load (a level, the menu) steps a frame at a time, so that a picture
+   * taken later is taken the same game time after the thing appeared on every run.
+   */
+  untilActive(path: string, maxSeconds?: number, step?: number): Promise<void>;
+  /** With manualTime=1: steps the clock until the node at `path` is gone or inactive. */
+  untilGone(path: string, maxSeconds?: number, step?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -73,6 +96,7 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
 
   const pages: GamePage[] = [];
+  const baselines = new BaselineChecker(browser);
   return {
     baseUrl,
     browser,
@@ -92,7 +116,9 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
       page.on('response', (r) => {
         if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${r.url()}`);
       });
-      await page.goto(`${baseUrl}?${query}`);
+      const q = new URLSearchParams(query);
+      if (!q.has('seed')) q.set('seed', String(SEED));
+      await page.goto(`${baseUrl}?${q.toString()}`);
       await page.waitForFunction(() => !!window.__game, undefined, { timeout: 30_000 }).catch((err) => {
         throw new Error(`the page never exposed window.__game (is inspect=1 in "${query}"?); page errors: ${errors.join(' | ') || 'none'}\n${err}`);
       });
@@ -112,13 +138,31 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
           }, seconds);
           if (!ok) throw new Error('advance() needs the page opened with manualTime=1');
         },
-        async advanceUntil(check, arg, { step = 0.25, maxSeconds = 20 } = {}) {
-          for (let t = 0; !(await page.evaluate(check, arg)); t += step) {
-            if (t > maxSeconds) throw new Error(`advanceUntil: ${check.toString()} still false after ${maxSeconds} s of game time`);
+        async advanceUntil<A>(check: (arg: A) => boolean, arg: A, { step = 0.25, maxSeconds = 20 } = {}) {
+          // A test that has timed out stops stepping here instead of driving its page under the next test.
+          const ended = TestRunner.getCurrentTest()?.context.signal;
+          for (let t = 0; !(await page.evaluate(check as (arg: unknown) => boolean, arg as unknown)); t += step) {
+            if (ended?.aborted) throw new Error(`advanceUntil: the test ended while waiting for ${check.toString()}`);
+            if (t > maxSeconds) {
+              // What is on screen says more than the check that failed.
+              const shown = await page.evaluate(() =>
+                window.__game!.snapshot().filter((r) => /^Canvas\/[^/]+$/.test(r.path)).map((r) => `${r.name}${r.activeInHierarchy ? '' : ' (inactive)'}`),
+              );
+              throw new Error(`advanceUntil: ${check.toString()} (${JSON.stringify(arg)}) still false after ${maxSeconds} s of game time; on the canvas: ${shown.join(', ')}`);
+            }
             await gp.advance(step);
+            // Loads (modules, pictures) move on in real time between the steps.
             await page.waitForTimeout(20);
           }
         },
+        async click(path) {
+          const p = await gp.screenPoint(path);
+          await page.mouse.click(p.x, p.y);
+        },
+        untilActive: (path, maxSeconds = 20, step = 0.1) =>
+          gp.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, path, { step, maxSeconds }),
+        untilGone: (path, maxSeconds = 20, step = 0.1) =>
+          gp.advanceUntil((p) => !window.__game!.node(p)?.activeInHierarchy, path, { step, maxSeconds }),
         async screenshot(name) {
           const file = `${SCREENSHOT_DIR}${name}.png`;
           // A few display frames, so that the last scene change (and its text) has been drawn.
@@ -126,13 +170,27 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
           await page.screenshot({ path: file });
           return file;
         },
+        async expectScreenshot(name, opts = {}) {
+          // Every picture the scene names is in, and two display frames have drawn it.
+          const idle = await page.evaluate(
+            (ms) => Promise.race([window.__game!.texturesIdle().then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]),
+            PICTURES_TIMEOUT_MS,
+          );
+          if (!idle) throw new Error(`screenshot "${name}": pictures were still loading after ${PICTURES_TIMEOUT_MS} ms`);
+          await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+          const png = await page.screenshot({ path: `${SCREENSHOT_DIR}${name}.png`, caret: 'hide', animations: 'disabled' });
+          await baselines.check(name, png, opts.maxDiffFraction);
+        },
         close: () => context.close(),
       };
       pages.push(gp);
+      // A test that fails before its own close() must not leave its page drawing (and its steps running) under the next test.
+      if (TestRunner.getCurrentTest()) onTestFinished(() => gp.close().catch(() => {}));
       return gp;
     },
     async close() {
       for (const p of pages) await p.close().catch(() => {});
+      await baselines.close();
       await browser.close().catch(() => {});
       await closeServer(server);
     },

@@ -1,13 +1,16 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startHarness, type Harness, type GamePage } from './browser';
+import { FRAME, startHarness, type Harness, type GamePage } from './browser';
 
 // The screens around the levels in a real Chromium, driven by real mouse clicks and a real swipe: the
 // settings and add-stamina dialogs over the main menu, the list of all tricks and back, and the word game's
-// level list turned page by page with the finger.
+// level list turned page by page with the finger. The game clock is stepped by hand, so each picture is
+// taken at the same moment of every pop-in and every page turn, and checked against its baseline.
 
 const MENU = 'Canvas/LoginUI';
 const PAGER = 'Canvas/SelectLevel/PageView';
 const CONTENT = `${PAGER}/view/content`;
+/** Game time for a dialog's pop-in (or a list's slide) to end before its picture is taken. */
+const SETTLE = 1;
 
 describe('shell screens in the browser', () => {
   let h: Harness;
@@ -18,33 +21,22 @@ describe('shell screens in the browser', () => {
     await h?.close();
   });
 
-  const click = async (g: GamePage, path: string) => {
-    const p = await g.screenPoint(path);
-    await g.page.mouse.click(p.x, p.y);
-  };
-
-  const waitActive = (g: GamePage, path: string, timeout = 10_000) =>
-    g.page.waitForFunction((p) => window.__game!.node(p)?.activeInHierarchy === true, path, { timeout });
-
-  const waitGone = (g: GamePage, path: string, timeout = 10_000) =>
-    g.page.waitForFunction((p) => !window.__game!.node(p)?.activeInHierarchy, path, { timeout });
-
   const openMenu = async (): Promise<GamePage> => {
-    const g = await h.open('inspect=1');
-    await waitActive(g, `${MENU}/btn_set`, 30_000);
+    const g = await h.open('inspect=1&manualTime=1');
+    await g.untilActive(`${MENU}/btn_set`, 60, FRAME);
+    await g.advance(SETTLE);
     return g;
   };
 
   it('the settings dialog opens over the menu and its close button takes it away', async () => {
     const g = await openMenu();
-    await click(g, `${MENU}/btn_set`);
-    await waitActive(g, 'Canvas/settingUI/grp/btn_close');
-    // Its pop-in has settled before the picture is taken.
-    await g.page.waitForTimeout(600);
-    await g.screenshot('shell-settings');
+    await g.click(`${MENU}/btn_set`);
+    await g.untilActive('Canvas/settingUI/grp/btn_close', 20, FRAME);
+    await g.advance(SETTLE);
+    await g.expectScreenshot('shell-settings');
     expect(await g.playedSounds()).toContain('dianji');
-    await click(g, 'Canvas/settingUI/grp/btn_close');
-    await waitGone(g, 'Canvas/settingUI');
+    await g.click('Canvas/settingUI/grp/btn_close');
+    await g.untilGone('Canvas/settingUI');
     expect((await g.node(MENU))?.activeInHierarchy).toBe(true);
     expect(g.errors).toEqual([]);
     await g.close();
@@ -52,13 +44,13 @@ describe('shell screens in the browser', () => {
 
   it('the plus beside the stamina opens the add-stamina dialog, which closes again', async () => {
     const g = await openMenu();
-    await click(g, `${MENU}/btn_add`);
-    await waitActive(g, 'Canvas/SheepAddHP/grp/btn_close');
-    await g.page.waitForTimeout(600);
+    await g.click(`${MENU}/btn_add`);
+    await g.untilActive('Canvas/SheepAddHP/grp/btn_close', 20, FRAME);
+    await g.advance(SETTLE);
     expect((await g.node('Canvas/SheepAddHP/grp/btn_freeAdd'))?.activeInHierarchy).toBe(true);
-    await g.screenshot('shell-add-stamina');
-    await click(g, 'Canvas/SheepAddHP/grp/btn_close');
-    await waitGone(g, 'Canvas/SheepAddHP');
+    await g.expectScreenshot('shell-add-stamina');
+    await g.click('Canvas/SheepAddHP/grp/btn_close');
+    await g.untilGone('Canvas/SheepAddHP');
     expect((await g.node(`${MENU}/lbl_count`))?.text).toBe('30');
     expect(g.errors).toEqual([]);
     await g.close();
@@ -66,13 +58,13 @@ describe('shell screens in the browser', () => {
 
   it('the all-tricks list replaces the menu, and its back button brings the menu back', async () => {
     const g = await openMenu();
-    await click(g, `${MENU}/btn_qstl`);
-    await waitActive(g, 'Canvas/SelectGame/btn_back');
+    await g.click(`${MENU}/btn_qstl`);
+    await g.untilActive('Canvas/SelectGame/btn_back', 20, FRAME);
     expect(await g.node(MENU)).toBeNull();
-    await g.page.waitForTimeout(400);
-    await g.screenshot('shell-select-game');
-    await click(g, 'Canvas/SelectGame/btn_back');
-    await waitActive(g, `${MENU}/btn_ndwz`);
+    await g.advance(SETTLE);
+    await g.expectScreenshot('shell-select-game');
+    await g.click('Canvas/SelectGame/btn_back');
+    await g.untilActive(`${MENU}/btn_ndwz`);
     expect(await g.node('Canvas/SelectGame')).toBeNull();
     expect(g.errors).toEqual([]);
     await g.close();
@@ -80,8 +72,8 @@ describe('shell screens in the browser', () => {
 
   it('the word level list follows a swipe to the page before and a swipe back', async () => {
     const g = await openMenu();
-    await click(g, `${MENU}/btn_ndwz`);
-    await waitActive(g, PAGER);
+    await g.click(`${MENU}/btn_ndwz`);
+    await g.untilActive(PAGER, 20, FRAME);
     const view = (await g.node(`${PAGER}/view`))!;
     /** Index of the page whose centre sits in the pager's window. */
     const shownPage = () =>
@@ -94,21 +86,21 @@ describe('shell screens in the browser', () => {
         [CONTENT, view.worldX] as const,
       );
     const settle = async (page: number) => {
-      await g.page.waitForFunction(
+      await g.advanceUntil(
         ([content, x, name]) => {
           const p = window.__game!.node(`${content}/page_${name}`);
           return !!p && Math.abs(p.worldX - (x as number)) < 1;
         },
         [CONTENT, view.worldX, page] as const,
-        { timeout: 5000 },
+        { step: 0.05, maxSeconds: 5 },
       );
       // The pager snaps with a short tween; a frame or two after it has landed the arrows are refreshed.
-      await g.page.waitForTimeout(300);
+      await g.advance(0.3);
     };
     // Every level is open in the desktop preview, so the list opens on the last page (21 levels: 3 pages).
     await settle(2);
     expect(await shownPage()).toBe(2);
-    await g.screenshot('shell-level-list-3');
+    await g.expectScreenshot('shell-level-list-3');
 
     const swipe = async (dx: number) => {
       const from = await g.screenPoint(`${PAGER}/view`);
@@ -116,7 +108,7 @@ describe('shell screens in the browser', () => {
       await g.page.mouse.down();
       for (let i = 1; i <= 10; i++) {
         await g.page.mouse.move(from.x - dx / 2 + (dx * i) / 10, from.y + 40);
-        await g.page.waitForTimeout(16);
+        await g.advance(1 / 60);
       }
       await g.page.mouse.up();
     };
@@ -126,7 +118,7 @@ describe('shell screens in the browser', () => {
     expect((await g.node(`${CONTENT}/page_1/level_11/lbl_level`))?.text).toBe('11');
     expect((await g.node('Canvas/SelectLevel/btn_L'))?.activeInHierarchy).toBe(true);
     expect((await g.node('Canvas/SelectLevel/btn_R'))?.activeInHierarchy).toBe(true);
-    await g.screenshot('shell-level-list-2');
+    await g.expectScreenshot('shell-level-list-2');
 
     await swipe(-400);
     await settle(2);

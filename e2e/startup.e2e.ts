@@ -1,8 +1,12 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startHarness, type Harness } from './browser';
+import { FRAME, startHarness, type Harness } from './browser';
 
 // A fresh browser profile goes through the real start-up: tables fetched from the local server,
-// the loading bar filling while the views and sounds load, then the main menu.
+// the loading bar filling while the views and sounds load, then the main menu. The game clock is stepped
+// by hand a frame at a time, so the menu's picture is taken the same time after it opened on every run.
+
+/** Game time for the menu's entrance to end before its picture is taken. */
+const SETTLE = 1;
 describe('start-up in a fresh profile', () => {
   let h: Harness;
   beforeAll(async () => {
@@ -13,8 +17,8 @@ describe('start-up in a fresh profile', () => {
   });
 
   it('fetches the tables, fills the loading bar and hands over to the main menu', async () => {
-    const g = await h.open('inspect=1');
-    // Looked at from inside the page every few milliseconds: the loading view is up for well under a second.
+    const g = await h.open('inspect=1&manualTime=1');
+    // Looked at from inside the page every frame and every few milliseconds while the files load.
     const { widths, menu } = await g.page.evaluate(
       () =>
         new Promise<{ widths: number[]; menu: { activeInHierarchy: boolean } | null }>((resolve) => {
@@ -25,7 +29,10 @@ describe('start-up in a fresh profile', () => {
             if (bar) widths.push(bar.width);
             const menu = window.__game!.node('Canvas/LoginUI');
             if (menu?.activeInHierarchy || performance.now() > deadline) resolve({ widths, menu });
-            else setTimeout(look, 4);
+            else {
+              window.__game!.advance!(1 / 60);
+              setTimeout(look, 4);
+            }
           };
           look();
         }),
@@ -35,7 +42,8 @@ describe('start-up in a fresh profile', () => {
     expect(widths.length).toBeGreaterThan(1);
     expect(Math.max(...widths)).toBeGreaterThan(widths[0]);
     expect(await g.node('Canvas/UILoading')).toBeNull();
-    await g.screenshot('main-menu');
+    await g.advance(SETTLE);
+    await g.expectScreenshot('main-menu');
     expect(g.errors).toEqual([]);
     await g.close();
   }, 60_000);
@@ -52,9 +60,10 @@ describe('start-up without WebGL', () => {
   });
 
   it('falls back to the canvas renderer and draws the main menu', async () => {
-    const g = await h.open('inspect=1');
-    await g.page.waitForFunction(() => window.__game!.node('Canvas/LoginUI')?.activeInHierarchy === true, undefined, { timeout: 30_000 });
-    await g.screenshot('main-menu-canvas2d');
+    const g = await h.open('inspect=1&manualTime=1');
+    await g.untilActive('Canvas/LoginUI', 60, FRAME);
+    await g.advance(SETTLE);
+    await g.expectScreenshot('main-menu-canvas2d');
     const drawn = await g.page.evaluate(() => {
       const canvas = document.querySelector('canvas')!;
       const webgl = !!document.createElement('canvas').getContext('webgl');

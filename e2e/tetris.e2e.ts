@@ -88,7 +88,7 @@ describe('the falling-block trick in the browser', () => {
     await g.advance(0.5);
     expect((await g.node(`${LEVEL}/lbl_curTarget`))?.text).toBe('0');
     expect((await g.node(`${LEVEL}/lbl_tolTarget`))?.text).toBe('2');
-    await g.screenshot('tetris-start');
+    await g.expectScreenshot('tetris-start');
     await click(g, `${LEVEL}/win1/grp/close`);
     expect(await surplus(g)).toBe(17);
 
@@ -109,7 +109,7 @@ describe('the falling-block trick in the browser', () => {
         await g.screenshot('tetris-first-clear-squares');
         await g.advanceUntil((p) => window.__game!.node(p)?.text === '1', `${LEVEL}/lbl_curTarget`, { step: 0.1 });
         await g.advance(0.2);
-        await g.screenshot('tetris-after-first-clear');
+        await g.expectScreenshot('tetris-after-first-clear');
       }
       if (n === 17) {
         // The two L pieces have melted into one block.
@@ -120,10 +120,10 @@ describe('the falling-block trick in the browser', () => {
     }
     await g.advanceUntil((p) => window.__game!.node(p)?.text === '2', `${LEVEL}/lbl_curTarget`, { step: 0.05 });
     await g.advance(0.2);
-    await g.screenshot('tetris-after-second-clear');
+    await g.expectScreenshot('tetris-after-second-clear');
     await g.advanceUntil(active, 'Canvas/NextOrReplay', { step: 0.1 });
     await g.advance(1.5);
-    await g.screenshot('tetris-win');
+    await g.expectScreenshot('tetris-win');
     const sounds = await g.playedSounds();
     for (const s of ['dianji', 'bianhuan', 'xialuo', 'xiaochu', 'bg2']) expect(sounds, s).toContain(s);
     expect(g.errors).toEqual([]);

@@ -38,6 +38,64 @@ const BRIDGE_BUDGET_MS = { 1: 2, [SLOW]: 8 };
 const RENDER_FRAMES = { 500: 180, 2000: 120 };
 const BRIDGE_FRAMES = 120;
 
+/** Game logic of one frame of jump bridge 2 while its road scrolls. */
+const JUMP2_SCRIPT_BUDGET_MS = 2;
+/** Frames measured while the world scrolls (the dog reaches the first trap after about 130). */
+const JUMP2_FRAMES = 120;
+
+/**
+ * Jump bridge 2 on the hand-stepped clock: the mouse holds "right" until the dog is past the scroll line,
+ * then each stepped frame (components, tweens, physics and collisions; no drawing) is timed in the page.
+ */
+async function jumpBridge2Run(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  try {
+    await page.goto(`${baseUrl}?inspect=1&manualTime=1&game=JumpBridge2&level=1`);
+    const dog = 'Canvas/Map_1/object_jumpDog';
+    for (let t = 0; t < 30 && !(await page.evaluate((p) => globalThis.__game?.node(p)?.activeInHierarchy, dog)); t += 0.25) {
+      await page.evaluate(() => globalThis.__game?.advance?.(0.25));
+      await page.waitForTimeout(20);
+    }
+    const guide = 'Canvas/PlayGuide/grp/btn_close';
+    if (await page.evaluate((p) => globalThis.__game.node(p)?.activeInHierarchy, guide)) {
+      const g = await page.evaluate((p) => globalThis.__game.screenPoint(p), guide);
+      await page.mouse.click(g.x, g.y);
+      await page.evaluate(() => globalThis.__game.advance(0.5));
+    }
+    const r = await page.evaluate(() => globalThis.__game.screenPoint('Canvas/Map_1/top/btn_R'));
+    await page.mouse.move(r.x, r.y);
+    await page.mouse.down();
+    const times = await page.evaluate(
+      ([path, frames]) => {
+        const g = globalThis.__game;
+        const dt = 1 / 59;
+        for (let i = 0; i < 600 && g.node(path).worldX - g.node('Canvas/Map_1').worldX < -100; i++) g.advance(dt);
+        const out = [];
+        for (let i = 0; i < frames; i++) {
+          const t0 = performance.now();
+          g.advance(dt);
+          out.push(performance.now() - t0);
+        }
+        return out;
+      },
+      [dog, JUMP2_FRAMES],
+    );
+    await page.mouse.up();
+    const scrolled = await page.evaluate(() => globalThis.__game.node('Canvas/Map_1/moveScene').x);
+    if (!(scrolled < -300)) throw new Error(`the road did not scroll (moveScene at x = ${scrolled})`);
+    if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    const sorted = [...times].sort((a, b) => a - b);
+    return { mean: times.reduce((a, b) => a + b, 0) / times.length, p95: sorted[Math.floor(sorted.length * 0.95)] };
+  } catch (err) {
+    throw new Error(`jump bridge 2: ${err.message}${errors.length ? `\npage errors: ${errors.join(' | ')}` : ''}`);
+  } finally {
+    await context.close();
+  }
+}
+
 function median(list) {
   const s = [...list].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -148,15 +206,18 @@ async function startupRun(browser, baseUrl, { slow = 1, profile = false } = {}) 
     // What arrived before the menu was drawn: the page's own clock tells when each response ended.
     const timing = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.responseEnd]));
     const endOf = new Map(timing);
+    // A snapshot: requests keep finishing meanwhile (the games load after the menu), and one without a
+    // timing entry yet is one that ended after the look above, so after the menu was drawn.
+    const finished = fetched.slice();
     let served = 0;
     let scriptServed = 0;
     let scriptRaw = 0;
     let scriptGz = 0;
     let requests = 0;
     let scripts = 0;
-    for (const req of fetched) {
+    for (const req of finished) {
       const end = endOf.get(req.url());
-      if (end !== undefined && end > drawnMs) continue;
+      if (end === undefined ? req.resourceType() !== 'document' : end > drawnMs) continue;
       const res = await req.response();
       if (!res) continue;
       const sizes = await req.sizes();
@@ -259,6 +320,12 @@ async function main() {
         }
       });
     }
+
+    await attempt('jump bridge 2', async () => {
+      const j = await jumpBridge2Run(browser, url);
+      add(`jump bridge 2 script per frame while scrolling (mean of ${JUMP2_FRAMES})`, round(j.mean), 'ms', JUMP2_SCRIPT_BUDGET_MS);
+      add('jump bridge 2 script per frame while scrolling (p95)', round(j.p95), 'ms', null);
+    });
   } finally {
     await browser.close().catch(() => {});
     server.close();

@@ -3,13 +3,16 @@
 import { addAssetsIndex } from './assetsIndex';
 import { startBrowserGame } from './engine/browser/index';
 import { installInspector, inspectFlags } from './engine/devprobe/index';
-import { audio } from './engine/index';
+import { audio, random } from './engine/index';
 
 const query = new URLSearchParams(location.search);
 const parent = document.getElementById('game') ?? document.body;
 
 async function main(): Promise<void> {
   addAssetsIndex();
+  // `?seed=<n>` fixes the game's random rolls, so that browser tests see the same scene on every run.
+  const seed = query.get('seed');
+  if (seed !== null && Number.isFinite(Number(seed))) random.seed(Number(seed));
   const bench = query.get('bench');
   if (bench) {
     const { runBenchPage } = await import('./gallery/bench/index');
@@ -28,7 +31,13 @@ async function main(): Promise<void> {
   }
   // Once the first scene is up, so that a test seeing window.__game can read it.
   const shown = game;
-  if (flags.inspect) installInspector({ designToClient: (p) => shown.renderer.designToClient(p), manualTime: flags.manualTime });
+  if (flags.inspect) {
+    installInspector({
+      designToClient: (p) => shown.renderer.designToClient(p),
+      manualTime: flags.manualTime,
+      texturesIdle: () => shown.renderer.texturesIdle(),
+    });
+  }
   if (!query.has('gallery')) {
     offlineStartWhenMenuOpens();
     await launchShortcutWhenMenuOpens();

@@ -12,7 +12,8 @@ process.chdir(fileURLToPath(new URL('../..', import.meta.url)));
 
 // Each generator's default export maps a file's path (from the repository root) to its text; its `owns` lists the
 // folders it draws whole, where a file it no longer draws is a leftover that would be silently outdated.
-// Every other script of this folder is a generator, so a new game's generator needs no entry here.
+// Every script of this folder whose default export is a map of pictures is a generator, so a new game's
+// generator needs no entry here.
 const GENERATORS = readdirSync('scripts/art')
   .filter((f) => f.endsWith('.mjs') && f !== 'index.mjs' && f !== 'palette.mjs')
   .sort()
@@ -23,6 +24,8 @@ const drawn = new Map();
 const owned = new Set();
 for (const g of GENERATORS) {
   const mod = await import(g);
+  // A module without a map of pictures is a generator's helper (its data), not a generator.
+  if (!(mod.default instanceof Map)) continue;
   for (const folder of mod.owns ?? []) owned.add(folder);
   const files = mod.default;
   for (const [path, text] of files) {
@@ -44,8 +47,10 @@ if (!check) {
     else if (readFileSync(path, 'utf8') !== text) problems.push(`${path}: differs from what ${by} draws`);
   }
   for (const folder of owned) {
-    for (const name of existsSync(folder) ? readdirSync(folder) : []) {
-      const path = join(folder, name);
+    // Every file below the folder, in its subfolders too.
+    const files = existsSync(folder) ? readdirSync(folder, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()) : [];
+    for (const e of files) {
+      const path = join(e.parentPath ?? e.path, e.name);
       if (!drawn.has(path)) problems.push(`${path}: no generator draws it any more`);
     }
   }

@@ -31,7 +31,7 @@ put('sign_river', 110, 130, `<rect x="49" y="50" width="12" height="78" fill="${
 put('wall', 40, 400, `<rect x="2" y="2" width="36" height="396" rx="4" fill="#c8553d" ${line()}/>${Array.from({ length: 13 }, (_, i) => `<path d="M2 ${30 * i + 30} H38 M${i % 2 ? 20 : 12} ${30 * i} V${30 * i + 30}" ${line(2)}/>`).join('')}`);
 
 // ---- flowers, thorns, the spiky block --------------------------------------------------
-const flower = (x, y, c) => `<path d="M${x} ${y} V44" ${line(3)} stroke="#3f8f3a"/>${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="${x + 8 * Math.cos((a * Math.PI) / 180)}" cy="${y + 8 * Math.sin((a * Math.PI) / 180)}" rx="7" ry="7" fill="${c}" ${line(2)}/>`).join('')}<circle cx="${x}" cy="${y}" r="5" fill="#ffd23f" ${line(2)}/>`;
+const flower = (x, y, c) => `<path d="M${x} ${y} V44" stroke="#3f8f3a" stroke-width="3" stroke-linecap="round"/>${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="${x + 8 * Math.cos((a * Math.PI) / 180)}" cy="${y + 8 * Math.sin((a * Math.PI) / 180)}" rx="7" ry="7" fill="${c}" ${line(2)}/>`).join('')}<circle cx="${x}" cy="${y}" r="5" fill="#ffd23f" ${line(2)}/>`;
 put('flowers', 80, 46, `<path d="M6 44 Q40 30 74 44Z" fill="${P.grass}" ${line(3)}/>${flower(20, 16, '#ff7eb6')}${flower(42, 10, '#ffffff')}${flower(62, 18, '#b58cff')}`);
 put('thorns', 140, 200, `<path d="M4 196 ${Array.from({ length: 5 }, (_, i) => `L${14 + i * 28} 8 L${28 + i * 28} 196`).join(' ')}Z" fill="${P.stone}" ${line()}/>
 ${Array.from({ length: 5 }, (_, i) => `<path d="M${14 + i * 28} 8 L${18 + i * 28} 60" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`).join('')}`);
@@ -74,4 +74,38 @@ put('carry_bomb', 44, 44, `<circle cx="20" cy="26" r="16" fill="#3b3b4f" ${line(
 const bone = (w, h) => `<path d="M${h / 2} ${h * 0.3} H${w - h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${w - h * 0.2} ${h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${w - h / 2} ${h * 0.7} H${h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${h * 0.2} ${h / 2} A${h * 0.22} ${h * 0.22} 0 1 1 ${h / 2} ${h * 0.3}Z" fill="${P.cream}" ${line(3)}/>`;
 put('carry_bone', 56, 26, bone(56, 26));
 
-export { put, line, eye, bone, groundPic, INK };
+
+// ---- jump bridge 2: the road, the pit, the portal, the stones --------------------------------
+put('ground_tile', 400, 460, `<rect width="400" height="460" fill="${P.earth}"/>${[[60, 90], [180, 160], [300, 110], [120, 260], [260, 330], [360, 220]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="14" ry="8" fill="#9a6432"/>`).join('')}
+<path d="M0 2 H400 V34 ${Array.from({ length: 13 }, (_, i) => `L${400 - i * 31 - 15} 44 L${400 - (i + 1) * 31} 34`).join(' ')} L0 34Z" fill="${P.grass}"/><path d="M0 3 H400" ${line(4)}/>
+<path d="M0 34 ${Array.from({ length: 13 }, (_, i) => `L${i * 31 + 15} 44 L${(i + 1) * 31} 34`).join(' ')}" fill="none" ${line(3)}/>`);
+put('ground_edge', 6, 460, `<rect width="6" height="460" fill="${INK}"/>`);
+put('hill_far', 1400, 260, `<path d="M0 258 Q140 250 220 150 Q330 40 460 140 T840 120 Q1060 60 1180 170 Q1260 250 1400 258Z" fill="#b9e6a0" ${line(3)}/><circle cx="300" cy="110" r="26" fill="#7cc45f" ${line(3)}/><circle cx="980" cy="100" r="30" fill="#7cc45f" ${line(3)}/>`);
+put('grass_tuft', 60, 30, `<path d="M4 28 L12 6 L20 24 L28 2 L36 24 L44 6 L52 28Z" fill="#5fbf4a" ${line(3)}/>`);
+put('pit', 240, 200, `<path d="M2 2 H238 V170 Q120 210 2 170Z" fill="#5a3a22" ${line()}/><path d="M30 150 ${Array.from({ length: 6 }, (_, i) => `L${42 + i * 30} 120 L${56 + i * 30} 150`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`);
+put('portal', 100, 150, `<ellipse cx="50" cy="75" rx="46" ry="71" fill="#7b5cff" ${line()}/><ellipse cx="50" cy="75" rx="32" ry="54" fill="#b49bff" ${line(3)}/>
+<path d="M50 40 Q72 60 52 78 Q34 92 50 110" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`);
+put('stone', 64, 64, `<circle cx="32" cy="32" r="29" fill="${P.stone}" ${line()}/><path d="M18 22 Q26 16 32 24 M38 40 Q46 36 48 46" fill="none" ${line(3)}/><circle cx="22" cy="42" r="4" fill="#8a9299"/>`);
+put('wall_stone', 40, 300, `<rect x="2" y="2" width="36" height="296" rx="6" fill="#8a9299" ${line()}/>${Array.from({ length: 9 }, (_, i) => `<path d="M2 ${32 * i + 32} H38" ${line(2)}/>`).join('')}`);
+
+// ---- the archer, the boss and its items ---------------------------------------------------
+put('flower_red', 40, 44, `<path d="M20 42 V20" stroke="#3f8f3a" stroke-width="4" stroke-linecap="round"/>${[0, 72, 144, 216, 288].map((a) => `<circle cx="${20 + 9 * Math.cos((a * Math.PI) / 180)}" cy="${16 + 9 * Math.sin((a * Math.PI) / 180)}" r="8" fill="${P.dangerTop}" ${line(2)}/>`).join('')}<circle cx="20" cy="16" r="6" fill="#ffd23f" ${line(2)}/>`);
+put('signpost', 120, 170, `<rect x="52" y="60" width="16" height="108" fill="${P.woodDark}" ${line(3)}/><path d="M8 14 H100 L116 40 L100 66 H8Z" fill="${P.wood}" ${line()}/>${eye(40, 38, 9)}${eye(70, 38, 9)}<path d="M46 56 Q56 50 66 56" fill="none" ${line(3)}/>`);
+put('bow', 70, 80, `<path d="M14 6 Q62 40 14 74" fill="none" stroke="${P.woodDark}" stroke-width="7" stroke-linecap="round"/><path d="M14 6 Q62 40 14 74" fill="none" ${line(2)}/><path d="M14 6 V74" stroke="${INK}" stroke-width="2"/>`);
+put('arrow', 64, 16, `<path d="M4 8 H48" ${line(4)}/><path d="M48 2 L62 8 L48 14Z" fill="${P.stone}" ${line(2)}/><path d="M4 2 L12 8 L4 14" fill="${P.dangerTop}" ${line(2)}/>`);
+put('boss', 130, 140, `<path d="M10 136 Q0 40 64 10 Q128 40 120 136Z" fill="#9b59b6" ${line()}/><path d="M30 20 L40 0 L50 18 M80 18 L90 0 L100 20" fill="#f4f4f4" ${line(3)}/>
+${eye(46, 56, 11)}${eye(84, 56, 11)}<path d="M36 38 L56 46 M94 38 L74 46" ${line(4)}/><path d="M20 136 V118 M110 136 V118" ${line(3)}/>`);
+put('boss_jaw', 60, 34, `<path d="M2 4 H58 Q54 30 30 32 Q6 30 2 4Z" fill="#7d3c98" ${line(3)}/><path d="M10 6 L16 16 L22 6 M38 6 L44 16 L50 6" fill="#fff" ${line(2)}/>`);
+put('puppy', 80, 70, `<ellipse cx="40" cy="40" rx="30" ry="26" fill="#f3c98b" ${line()}/><path d="M14 24 Q4 4 22 12 M66 24 Q76 4 58 12" fill="#c98a4b" ${line(3)}/>${eye(30, 36, 6)}${eye(50, 36, 6)}<ellipse cx="40" cy="50" rx="6" ry="4" fill="${INK}"/>`);
+put('spear', 20, 110, `<path d="M10 108 V26" stroke="${P.woodDark}" stroke-width="6" stroke-linecap="round"/><path d="M10 2 L20 28 H0Z" fill="${P.stone}" ${line(3)}/>`);
+put('spear_legs', 40, 20, `<path d="M8 2 L4 18 M32 2 L36 18" ${line(4)}/>${eye(14, 4, 4)}${eye(26, 4, 4)}`);
+put('bomb', 56, 56, `<circle cx="26" cy="32" r="22" fill="#3b3b4f" ${line()}/><path d="M40 14 Q48 4 52 8" fill="none" ${line(3)}/><circle cx="52" cy="7" r="4" fill="#ffb13b" ${line(2)}/><circle cx="18" cy="24" r="5" fill="#8a8aa8"/>`);
+put('bone', 84, 38, bone(84, 38));
+put('fireball', 60, 44, `<path d="M58 22 Q40 -4 14 6 Q0 12 2 22 Q0 34 14 38 Q40 48 58 22Z" fill="${P.primaryBottom}" ${line(3)}/><path d="M44 22 Q32 10 18 14 Q10 22 18 30 Q32 34 44 22Z" fill="#ffd23f"/>`);
+put('explosion', 180, 180, `<path d="${Array.from({ length: 16 }, (_, i) => { const r = i % 2 ? 50 : 86; const a = (i * Math.PI) / 8; return `${i ? 'L' : 'M'}${(90 + r * Math.cos(a)).toFixed(1)} ${(90 + r * Math.sin(a)).toFixed(1)}`; }).join(' ')}Z" fill="#ffb13b" ${line()}/><circle cx="90" cy="90" r="36" fill="#ffd23f" ${line(3)}/>`);
+
+// ---- the ice and the change ---------------------------------------------------------------
+put('ice', 200, 24, `<rect x="2" y="2" width="196" height="20" rx="6" fill="#d8f4ff" ${line(3)}/><path d="M20 8 L40 16 M90 6 L110 18 M150 8 L170 14" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`);
+put('ice_crack', 160, 40, `<path d="M4 20 L40 8 L60 30 L90 6 L120 28 L156 14" fill="none" ${line(4)}/>`);
+put('ice_bits', 180, 70, `${[[20, 30, 12], [60, 50, -20], [110, 26, 25], [150, 52, -8]].map(([x, y, a]) => `<rect x="${x - 18}" y="${y - 10}" width="36" height="20" rx="5" transform="rotate(${a} ${x} ${y})" fill="#d8f4ff" ${line(3)}/>`).join('')}`);
+put('change_drill', 56, 56, `<circle cx="28" cy="28" r="25" fill="#ffd23f" ${line()}/><path d="M18 16 H38 L28 44Z" fill="${P.stone}" ${line(3)}/><path d="M21 24 H35 M24 32 H32" ${line(2)}/>`);

@@ -18,7 +18,8 @@ const eye = (x, y, r = 6) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}"
 put('sky', 64, 64, `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.skyTop}"/><stop offset="1" stop-color="${P.skyBottom}"/></linearGradient></defs><rect width="64" height="64" fill="url(#s)"/>`);
 put('night', 64, 64, `<rect width="64" height="64" fill="#2b2350"/>`);
 put('black', 16, 16, `<rect width="16" height="16" fill="#000"/>`);
-put('hills', 1400, 300, `<path d="M0 180 Q180 60 360 170 T720 150 T1080 160 T1400 140 V300 H0Z" fill="#a8dd8c" ${line(3)}/><path d="M0 240 Q250 180 500 240 T1000 230 T1400 220 V300 H0Z" fill="#8fd271"/>`);
+// Hills over a field that runs far down, so that no bottom edge shows while the scene scrolls.
+put('hills', 1400, 900, `<path d="M0 180 Q180 60 360 170 T720 150 T1080 160 T1400 140 V900 H0Z" fill="#a8dd8c" ${line(3)}/><path d="M0 240 Q250 180 500 240 T1000 230 T1400 220 V900 H0Z" fill="#8fd271"/>`);
 put('cloud', 220, 110, `<g fill="${P.white}" ${line(3)}><circle cx="60" cy="66" r="34"/><circle cx="110" cy="48" r="40"/><circle cx="164" cy="66" r="32"/></g><g fill="${P.white}"><circle cx="60" cy="66" r="32"/><circle cx="110" cy="48" r="38"/><circle cx="164" cy="66" r="30"/><rect x="60" y="60" width="104" height="38"/></g><path d="M28 98 H196" ${line(3)}/>`);
 // One step as the group draws it (50 × 28 at the group's scale): a tread of wood on a block of stone that
 // runs down far enough to meet the step below, so that the flight reads as one solid staircase.
@@ -78,4 +79,6 @@ put('lock_half', 70, 150, `<rect x="4" y="4" width="62" height="142" rx="14" fil
 put('lock_body', 120, 130, `<path d="M30 60 V40 Q30 6 60 6 Q90 6 90 40 V60" fill="none" ${line(10)}/><path d="M30 60 V40 Q30 6 60 6 Q90 6 90 40 V60" fill="none" stroke="${P.stone}" stroke-width="5"/><rect x="6" y="56" width="108" height="70" rx="16" fill="#ffd23b" ${line()}/><circle cx="60" cy="86" r="10" fill="${INK}"/><rect x="56" y="88" width="8" height="22" rx="4" fill="${INK}"/>`);
 put('rust', 90, 60, `<ellipse cx="45" cy="30" rx="42" ry="26" fill="#b5602c" ${line(3)}/><circle cx="30" cy="24" r="8" fill="#8d4520"/><circle cx="58" cy="36" r="10" fill="#8d4520"/>`);
 put('star', 48, 48, `<path d="M24 3 L30 18 L46 18 L33 28 L38 44 L24 34 L10 44 L15 28 L2 18 L18 18Z" fill="#ffd23b" ${line(3)}/>`);
+// The escalator's sign: a board on a post with arrows that point back up the stairs.
+put('escalator_sign', 440, 120, `<rect x="4" y="4" width="432" height="84" rx="20" fill="${P.confirmTop}" ${line()}/><path d="M18 46 L40 26 V37 H60 V55 H40 V66Z M422 46 L400 26 V37 H380 V55 H400 V66Z" fill="${P.white}" ${line(3)}/><rect x="210" y="88" width="20" height="30" fill="${P.woodDark}" ${line(3)}/>`);
 put('fish_small', 96, 60, `<path d="M64 30 L92 10 Q84 30 92 50Z" fill="#5fc3ff" ${line()}/><ellipse cx="40" cy="30" rx="36" ry="24" fill="#5fc3ff" ${line()}/>${eye(22, 24, 6)}`);

@@ -265,7 +265,8 @@ const KINDS: Readonly<Record<GameType, GameKind>> = {
     level: mapLevels('UIPrefabs/Wrong/'), list: 'merchant', menu: null,
     listEntry: { key: 'wrong', mask: 'wrong/Mask', handler: 'onClickWrong' }, levelCountColumn: 'WrongTotalLevel',
     levelCountKey: 'wrongTotalLevel', lockColumn: 'wrongVad', unlockKey: 'wrongOpenVad', listMusic: null,
-    hintView: SHEEP_TIP_VIEW, hintPage: null, hintFilledByGame: true, levelTitle: null,
+    // The game fills the hint page's group itself with the answered picture.
+    hintView: SHEEP_TIP_VIEW, hintPage: { group: 'grp/wrong' }, hintFilledByGame: true, levelTitle: null,
     firstEntryGuide: 'PlayGuide', guidePage: null, resultArt: null, views: [],
   },
   [GameType.JumpBridge2]: {

@@ -59,14 +59,14 @@ export const TABLE_SCHEMAS: Readonly<Record<TableName, TableSchema>> = {
   },
   sell: {
     columns: ['ID', 'Player', 'PassIndex', 'PieceOrder', 'Tips', 'Price', 'Explain', 'BidLab0', 'BidLab1', 'BidLab2', 'BidLab3', 'BidLab4'],
-    rows: [],
+    rows: levels(1, 71),
   },
   trade: {
     columns: [
       'ID', 'Player', 'PassPrice', 'MistakePrice', 'Unit', 'TradeName', 'Goods', 'GoodsName',
       'Price0', 'Price1', 'Price2', 'Price3', 'Price4', 'Price5', 'Price6', 'Price7', 'BgType', 'Shelves',
     ],
-    rows: [],
+    rows: levels(1, 12),
   },
   bridge: {
     columns: ['ID', 'body_m', 'body_f', 'body_g', 'moveDis', 'jumpDis', 'rocketsSpeed', 'aliensAppear', 'aliensMove', 'tips', 'answer'],

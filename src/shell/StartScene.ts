@@ -62,8 +62,11 @@ export async function launchGame(options: StartSceneOptions = {}): Promise<Start
 
 // Screens, in-game views and games register their controllers and level scripts by name when their folder
 // loads; views and levels are then attached to them by name. Found by pattern, so a folder can come and go.
-/** Frames after the menu is up before the games start to load: the menu's first frames are drawn first. */
-const GAME_LOAD_DELAY_FRAMES = 3;
+/**
+ * Frames after the menu is up before the games start to load: the menu's first frames (the first of
+ * them rasterises its texts) are drawn first, also on a slow phone.
+ */
+const GAME_LOAD_DELAY_FRAMES = 10;
 
 const screenModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts']);
 

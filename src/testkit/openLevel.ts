@@ -3,13 +3,14 @@
 import { vi } from 'vitest';
 import { audio, type Component, type Node } from '../engine';
 import { GameDriver } from '../engine/testing';
-import { EventMgr, GameMgr, GameType, Utils, gameConfig } from '../framework';
+import { EventMgr, GameMgr, GameType, Utils, gameConfig, gameKind } from '../framework';
 import { UIMgr } from '../framework/UIMgr';
-import { GameApp, loadControllerModules } from '../shell';
+import { GameApp } from '../shell';
+import type { BallMain } from '../games/ball';
 import type { buildBridge_Game } from '../games/buildBridge';
 import type { gameControl } from '../games/word';
 import { OUTSIDE_TEST_MS, pumpUntil } from './testTime';
-import { bootToMenu, freshWorld, type FreshWorldOptions } from './world';
+import { bootToMenu, freshWorld, loadControllers, type FreshWorldOptions } from './world';
 
 /** One driver for every test: it holds no state of its own, the input and the director do. */
 export const driver = new GameDriver();
@@ -19,12 +20,19 @@ export type ControllerOf<K extends GameType> = K extends GameType.BuildBridge
   ? buildBridge_Game
   : K extends GameType.WordGame
     ? gameControl
-    : Component;
+    : K extends GameType.WBEH_BALL
+      ? BallMain
+      : Component;
 
 /** By name: the games' modules register their components when loaded, which only level tests need. */
 const CONTROLLERS: Partial<Record<GameType, string>> = {
   [GameType.BuildBridge]: 'buildBridge_Game',
   [GameType.WordGame]: 'gameControl',
+  [GameType.Sell]: 'objSell_SellGame',
+  [GameType.WBEH_BALL]: 'BallMain',
+  [GameType.Stairs]: 'stairsGameControl',
+  [GameType.Stairs2]: 'stairsGameControl',
+  [GameType.Stairs3]: 'stairsGameControl',
 };
 
 /** Game time stepped after a level is placed, unless told: the bridge's camera zoom and grid fade-in take 1.5 s. */
@@ -70,7 +78,7 @@ export interface OpenLevelOptions extends FreshWorldOptions {
 export async function bootLevelWorld<K extends GameType>(kind: K, opts: FreshWorldOptions = {}): Promise<LevelWorld<K>> {
   freshWorld(opts);
   // The in-game views, the screens and every game register their controllers, as the browser start-up does.
-  await loadControllerModules();
+  await loadControllers();
   const start = await bootToMenu({ step: true });
   const gm = GameMgr.Instance;
   gm.GameType = kind;
@@ -106,9 +114,12 @@ export async function bootLevelWorld<K extends GameType>(kind: K, opts: FreshWor
 /** Starts level `n` through the level start, as the level list does, and waits until it is placed. */
 export async function startLevel<K extends GameType>(w: LevelWorld<K>, n: number, { settle }: { settle?: number } = {}): Promise<Level<K>> {
   gameConfig.gameStart = false;
+  // A merchant game shows one view for every level: wait for a fresh one, not the one being left.
+  const prefab = gameKind(w.kind)?.level?.prefab;
+  const name = typeof prefab === 'object' ? prefab.fixed : `Map_${n}`;
+  const before = w.ui.uiMap[name];
   GameApp.Instance.startGameMap(String(n));
-  const name = `Map_${n}`;
-  await pumpUntil(() => !!w.ui.uiMap[name]?.isValid, `level ${name} of ${GameType[w.kind]} to load`);
+  await pumpUntil(() => !!w.ui.uiMap[name]?.isValid && w.ui.uiMap[name] !== before, `level ${name} of ${GameType[w.kind]} to load`);
   const root = w.ui.uiMap[name]!;
   (w as { markSounds?: () => void }).markSounds?.();
   const s = settle ?? SETTLE[w.kind] ?? DEFAULT_SETTLE;

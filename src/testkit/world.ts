@@ -5,7 +5,7 @@ import type { HostKey } from '../ads';
 import { RecordingBackend, audio, director, input, random, setStorage, storage, type MemoryStore } from '../engine';
 import { resetGameConfig, setRealClock } from '../framework';
 import { UIMgr } from '../framework/UIMgr';
-import { launchGame, type StartScene } from '../shell/StartScene';
+import { launchGame, loadControllerModules, type StartScene } from '../shell/StartScene';
 import '../shell';
 import { pumpUntil, waitUntil } from './testTime';
 
@@ -50,3 +50,6 @@ export async function bootToMenu({ step = false }: { step?: boolean } = {}): Pro
   else await waitUntil(menuUp, 'the main menu');
   return start;
 }
+
+/** Registers every controller and level script by name (the screens, the in-game views, every game), as the start-up does. */
+export const loadControllers = (): Promise<void> => loadControllerModules();

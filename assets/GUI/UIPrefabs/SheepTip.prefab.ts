@@ -32,6 +32,10 @@ const sheepTip: PrefabData = {
       pictureGroup('ball', 'ball_ts'),
       pictureGroup('buildBridge', 'buildBridge_ts'),
       pictureGroup('trade', 'trade_ts'),
+      // Spot-the-wrong puts its answered picture at the group's origin and its words in "lbl_tip".
+      node('wrong', { y: 15, scale: 0.7, active: false }, [
+        text('lbl_tip', '', { y: -215 }, { size: 34, bold: true, box: { width: 900, height: 50 }, align: 'center', valign: 'center' }),
+      ]),
       node('cutting', { active: false }, [text('lbl_cutting', '', { y: 10 }, { size: 32, box: { width: 640, height: 120 }, align: 'center', valign: 'center' })]),
       captionButton('btn_close', 'btn_confirm', '知道了', { y: -220 }),
     ]),

@@ -7,6 +7,8 @@ export interface TouchSink {
   touchMove(id: number, screen: Point): void;
   touchEnd(id: number, screen: Point): void;
   touchCancel(id: number): void;
+  /** The mouse wheel at a screen location; positive `scrollY` turns away from the player. */
+  mouseWheel?(screen: Point, scrollY: number): void;
 }
 
 /** The part of an element the pointer layer uses. */
@@ -53,6 +55,7 @@ export class PointerInput {
     this.listen('pointerup', this.onUp);
     this.listen('pointercancel', this.onCancel);
     this.listen('lostpointercapture', this.onCancel);
+    this.listen('wheel', this.onWheel);
     const block = (e: Event) => e.preventDefault();
     // No long-press menu, no selection, no double-tap or pinch zoom over the game.
     this.listen('contextmenu', block);
@@ -124,6 +127,12 @@ export class PointerInput {
       this.opts.onFirstGesture?.();
     }
     this.opts.onGesture?.();
+  };
+
+  private onWheel = (e: { clientX: number; clientY: number; deltaY: number; preventDefault(): void }): void => {
+    // The page itself never scrolls or zooms under the game.
+    e.preventDefault();
+    if (e.deltaY) this.sink.mouseWheel?.(this.opts.toScreen(e.clientX, e.clientY), -Math.sign(e.deltaY));
   };
 
   private onCancel = (e: PointerLike): void => {

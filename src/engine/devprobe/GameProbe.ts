@@ -13,6 +13,8 @@ export interface InspectorApi {
   playedSounds(): string[];
   /** Only with `?manualTime=1`: steps the stopped game clock by `seconds` and draws. */
   advance?(seconds: number): void;
+  /** Resolves once no picture is still loading (a screenshot then shows every picture the scene names). */
+  texturesIdle(): Promise<void>;
 }
 
 export interface InspectorOptions {
@@ -22,6 +24,8 @@ export interface InspectorOptions {
   manualTime: boolean;
   /** Steps the game and draws; director.advance when not given. */
   advance?(seconds: number): void;
+  /** The renderer's wait for its pictures; resolves at once when not given. */
+  texturesIdle?(): Promise<void>;
 }
 
 /** The page's query flags that concern inspection. */
@@ -45,6 +49,7 @@ export function installInspector(opts: InspectorOptions): InspectorApi {
       return { x: p.x, y: p.y };
     },
     playedSounds: () => driver.playedSounds().slice(),
+    texturesIdle: () => opts.texturesIdle?.() ?? Promise.resolve(),
   };
   if (opts.manualTime) {
     const step = opts.advance ?? ((s: number) => director.advance(s));

@@ -138,6 +138,14 @@ export interface HitTestHooks {
   blocksInput?: boolean;
 }
 
+/** A turn of the mouse wheel, as "mousewheel" on `input` carries it. */
+export interface MouseWheelEvent {
+  /** Where the pointer is, world space. */
+  location: Vec2;
+  /** Positive when the wheel turns away from the player. */
+  scrollY: number;
+}
+
 interface Claim {
   touch: Touch;
   target: Node | null;
@@ -201,6 +209,16 @@ export class InputManager extends EventTarget {
     if (!c) return;
     this.dispatch(TouchType.CANCEL, id);
     this.claims.delete(id);
+  }
+
+  /**
+   * The mouse wheel turned over a screen location: "mousewheel" goes out on `input` with the world point and
+   * `scrollY` (positive when the wheel turns away from the player, the usual zoom-in).
+   */
+  mouseWheel(screen: Point, scrollY: number): void {
+    if (!this.enabled) return;
+    const event: MouseWheelEvent = { location: screenToWorld(screen), scrollY };
+    this.emit('mousewheel', event);
   }
 
   /** Cancels every finger; used when the page is hidden. */

@@ -52,6 +52,14 @@ export class GameDriver {
     return this;
   }
 
+  /** Turns the mouse wheel `steps` notches over a node's centre or a world point (positive: away, zoom in). */
+  wheel(target: Target, steps: number): this {
+    const p = this.screenOfTarget(target);
+    const one = Math.sign(steps);
+    for (let i = 0; i < Math.abs(steps); i++) input.mouseWheel(p, one);
+    return this;
+  }
+
   /** Presses and releases one finger on a node's centre or a world point; holds for `holdSeconds` (default 0.05 s). */
   tap(target: Target, { holdSeconds = 0.05, finger = DEFAULT_FINGER }: { holdSeconds?: number; finger?: number } = {}): this {
     const p = this.screenOfTarget(target);

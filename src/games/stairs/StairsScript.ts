@@ -1,4 +1,4 @@
-import { Armature, tween, type Node } from '../../engine';
+import { Armature, instantiate, tween, type Node } from '../../engine';
 import { RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
@@ -42,6 +42,11 @@ export abstract class StairsScript extends LevelCtrl {
     super.onLoad();
     this.listen(STAIRS_EVENTS.step, this.onStep);
     this.listen(STAIRS_EVENTS.ball, this.onBall);
+  }
+
+  // A level left while a window holds it paused must not leave the pause counted.
+  onDestroy(): void {
+    this.node.resumeLogic();
   }
 
   /** Over for good: the level has its verdict, or a tumble or a bite is handing over to it. */
@@ -103,6 +108,23 @@ export abstract class StairsScript extends LevelCtrl {
     rb.type = RigidBodyType.Dynamic;
     const m = (massOf?.getComponent(RigidBody) ?? rb).getMass();
     rb.applyLinearImpulseToCenter({ x: ix * m, y: iy * m });
+  }
+
+  /**
+   * A copy of `template` at rest at (x, y): the template may be rolling already, and a copy would take its
+   * body's motion along and leave from where the template is instead.
+   */
+  protected restingCopy(template: Node, x: number, y: number): Node {
+    const copy = instantiate(template);
+    const rb = copy.getComponent(RigidBody);
+    if (rb) {
+      rb.type = RigidBodyType.Static;
+      rb.linearVelocity = { x: 0, y: 0 };
+      rb.angularVelocity = 0;
+    }
+    copy.angle = 0;
+    copy.setPosition(x, y);
+    return copy;
   }
 
   /** The level's logic stops (timers, tweens, bodies) while a window asks for attention. */

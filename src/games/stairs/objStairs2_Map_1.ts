@@ -1,4 +1,4 @@
-import { Armature, Node, ParticleSystem, Sprite, instantiate, random, registerComponent, tween } from '../../engine';
+import { Armature, Node, ParticleSystem, Sprite, random, registerComponent, tween } from '../../engine';
 import { RigidBody } from '../../engine/physics/index';
 import { collisionMatrix } from '../../engine/collision/index';
 import { gameConfig } from '../../framework';
@@ -113,10 +113,9 @@ export class objStairs2_Map_1 extends HazardScript {
     const template = this.view['allEvent/ball'];
     if (!template) return;
     for (let i = 0; i < STAMPEDE; i++) {
-      const ball = instantiate(template);
+      const ball = this.restingCopy(template, 635 + Math.floor(-100 * random.next() + 50), 412 + Math.floor(100 * random.next()));
       ball.name = 'ball' + i;
       ball.group = HARMLESS_GROUP;
-      ball.setPosition(635 + Math.floor(-100 * random.next() + 50), 412 + Math.floor(100 * random.next()));
       const rb = ball.getComponent(RigidBody);
       if (rb) rb.enabledContactListener = false;
       this.node.addChild(ball);
@@ -128,8 +127,7 @@ export class objStairs2_Map_1 extends HazardScript {
   private oneBall(): void {
     const template = this.view['allEvent/ball'];
     if (!template) return;
-    const ball = instantiate(template);
-    ball.setPosition(635, 412);
+    const ball = this.restingCopy(template, 635, 412);
     this.node.addChild(ball);
     this.roll(ball, -300, -300, template);
   }
@@ -259,6 +257,7 @@ export class objStairs2_Map_1 extends HazardScript {
     ghost.addComponent(Sprite).spriteFrame = step.getComponent(Sprite)?.spriteFrame ?? null;
     const p = layer.convertToNodeSpaceAR(step.convertToWorldSpaceAR());
     ghost.setPosition(p.x, p.y);
+    ghost.setContentSize(step.width, step.height);
     ghost.anchorX = step.anchorX;
     ghost.anchorY = step.anchorY;
     ghost.scale = 1.5;

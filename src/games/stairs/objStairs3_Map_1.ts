@@ -1,6 +1,5 @@
-import { Armature, Label, Tween, instantiate, random, registerComponent, tween, type EventTouch, type Node } from '../../engine';
-import { Utils } from '../../framework';
-import { gameConfig } from '../../framework';
+import { Armature, Label, Tween, random, registerComponent, tween, type EventTouch, type Node } from '../../engine';
+import { Utils, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { HazardScript } from './HazardScript';
 import { extendStairs } from './buildStairs';
@@ -82,6 +81,7 @@ export class objStairs3_Map_1 extends HazardScript {
   }
 
   onDestroy(): void {
+    super.onDestroy();
     this.view['allEvent/bone']?.off('touchmove', this.dragBone, this);
   }
 
@@ -106,8 +106,7 @@ export class objStairs3_Map_1 extends HazardScript {
         const template = this.view['allEvent/ball'];
         const layer = this.view['allEvent'];
         if (!template || !layer) return;
-        const ball = instantiate(template);
-        ball.setPosition(-710, 420);
+        const ball = this.restingCopy(template, -710, 420);
         ball.active = false;
         layer.addChild(ball);
         return this.roll(ball, 300, -300, template);
@@ -255,6 +254,7 @@ export class objStairs3_Map_1 extends HazardScript {
 
   private escalator(): void {
     this.show('allEvent/fishGrp');
+    this.showSign(true);
     this.gm.stairsDogAtLang = false;
     const dog = this.ctrl.dogNode;
     this.escalatorTweens = [];
@@ -274,6 +274,12 @@ export class objStairs3_Map_1 extends HazardScript {
     }
   }
 
+  /** The sign that says the escalator runs, swaying while it does. */
+  private showSign(on: boolean): void {
+    this.show('allEvent/dianti', on);
+    if (on) this.play('allEvent/dianti', 'xiao', 0);
+  }
+
   private pressFish(fish: Node): void {
     if (!fish.active || this.escalatorStopped) return;
     SoundMgr.Instance?.play_effect('dianji');
@@ -281,6 +287,7 @@ export class objStairs3_Map_1 extends HazardScript {
     this.fishLeft--;
     if (this.fishLeft > 0) return;
     this.escalatorStopped = true;
+    this.showSign(false);
     for (const t of this.escalatorTweens) t.stop();
     this.escalatorTweens = [];
     const dog = this.ctrl.dogNode;

@@ -15,6 +15,8 @@ const FRAME_RATE = 59;
 const TUMBLE_RADIUS = 80;
 /** Impulse of a tumble, per unit of mass, on each axis. */
 const TUMBLE_IMPULSE = 100;
+/** The climb's music: the sunny second game loop. */
+export const LEVEL_MUSIC = 'bg2';
 /** Level 3: the locks close over the buttons from this step until they are opened. */
 export const LOCK_STEP = 60;
 
@@ -65,7 +67,7 @@ export class stairsGameControl extends LevelCtrl {
     this.AddButtonListener('btn_L', this, this.onClickLeft);
     this.AddButtonListener('btn_R', this, this.onClickRight);
     this.AddButtonListener('btn_jump', this, this.onClickJump);
-    SoundMgr.Instance?.play_music('bg_stairs', true);
+    SoundMgr.Instance?.play_music(LEVEL_MUSIC, true);
   }
 
   start(): void {

@@ -31,6 +31,9 @@ class Recorder implements TouchSink {
   touchCancel(id: number) {
     this.log.push(`cancel ${id}`);
   }
+  mouseWheel(p: Point, scrollY: number) {
+    this.log.push(`wheel ${p.x},${p.y} ${scrollY}`);
+  }
 }
 
 function fire(el: EventTarget, type: string, init: Partial<PointerEvent> = {}): Event {
@@ -61,6 +64,15 @@ beforeEach(() => {
 });
 
 describe('PointerInput', () => {
+  it('reports a wheel turn as one notch at its design point, away from the player positive, and keeps the page still', () => {
+    const wheel = (deltaY: number) => fire(el, 'wheel', { clientX: 10, clientY: 40, deltaY } as Partial<PointerEvent>);
+    const up = wheel(-120);
+    wheel(3);
+    wheel(0);
+    expect(sink.log).toEqual(['wheel 20,20 1', 'wheel 20,20 -1']);
+    expect(up.defaultPrevented).toBe(true);
+  });
+
   it('turns a press, drag and release into touches at design points and captures the pointer', () => {
     const down = fire(el, 'pointerdown', { clientX: 10, clientY: 40 });
     expect(down.defaultPrevented).toBe(true);

@@ -1,8 +1,11 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { SpriteFrame, assetManager, director, instantiate, Prefab } from '../../../engine';
 import '../index';
-import '../../../shell/ingame';
+import { loadControllers } from '../../../testkit';
 import { buildBridge_GameConfig } from '../buildBridge_GameConfig';
+
+// The level prefabs name the in-game views' controllers too (the control bar).
+beforeAll(() => loadControllers());
 
 beforeEach(() => {
   director.reset();

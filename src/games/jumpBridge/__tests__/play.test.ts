@@ -2,11 +2,9 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { Skeleton } from '../../../engine';
 import { RigidBody } from '../../../engine/physics/index';
 import { GameMgr, GameType, gameConfig } from '../../../framework';
-import { driver, openLevel, pumpUntil, type Level } from '../../../testkit';
+import { JumpPad, driver, openLevel, pumpUntil, stepUntil, type Level } from '../../../testkit';
 import { BLOCK_X, FLOWERS_X } from '../../../../assets/GUI/UIPrefabs/JumpBridge/parts/map1';
-import { objBridge_Map_1 } from '../objBridge_Map_1';
-import { CLOSE_DOOR_AFTER } from '../objBridge_Map_1';
-import { JumpPad, stepUntil } from './jumpPlay';
+import { CLOSE_DOOR_AFTER, objBridge_Map_1 } from '../objBridge_Map_1';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

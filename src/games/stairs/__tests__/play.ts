@@ -12,9 +12,9 @@ export type StairsLevel = Level<StairsKind> & { ctrl: stairsGameControl };
 
 export async function openStairs(kind: StairsKind, opts: OpenLevelOptions = {}): Promise<StairsLevel> {
   const lv = await openLevel(kind, 1, opts);
-  const ctrl = lv.root.getComponent(stairsGameControl);
-  expect(ctrl).toBeTruthy();
-  return { ...lv, ctrl: ctrl! };
+  const ctrl = lv.game;
+  expect(ctrl).toBeInstanceOf(stairsGameControl);
+  return { ...lv, ctrl: ctrl as stairsGameControl };
 }
 
 export const gm = (): GameMgr => GameMgr.Instance;
@@ -55,6 +55,28 @@ export function jumpAndLand(lv: StairsLevel, max = 4): void {
   expect(gm().stairsDogAtLang, 'the dog did not land').toBe(true);
 }
 
+/**
+ * Steps time until `n` would reach the dog (their bodies touch) within `lead` s at the speed it closes in,
+ * or `max` s pass: the moment a player jumps. Returns whether it came that close.
+ */
+export function waitUntilArriving(lv: StairsLevel, n: Node, lead: number, reach: number, max = 8): boolean {
+  const dog = lv.ctrl.dogNode!;
+  const gap = (): number => {
+    const a = n.convertToWorldSpaceAR();
+    const b = dog.convertToWorldSpaceAR();
+    return Math.hypot(a.x - b.x, a.y - b.y) - reach;
+  };
+  let last = gap();
+  for (let t = 0; t < max; t += 1 / 60) {
+    driver.advance(1 / 60);
+    const now = gap();
+    const closing = (last - now) * 60;
+    if (now <= 0 || (closing > 0 && now / closing < lead)) return true;
+    last = now;
+  }
+  return false;
+}
+
 /** Steps time until `n` (a node) comes within `dist` of the dog, or `max` s pass; returns whether it did. */
 export function waitUntilNear(lv: StairsLevel, n: Node, dist: number, max = 5): boolean {
   const dog = lv.ctrl.dogNode!;
@@ -65,4 +87,13 @@ export function waitUntilNear(lv: StairsLevel, n: Node, dist: number, max = 5): 
     driver.advance(1 / 60);
   }
   return false;
+}
+
+/** How long before a thing reaches the dog the player jumps: the dog is then well up when it arrives. */
+export const JUMP_LEAD = 0.5;
+
+/** Waits for `thing` to close in on the dog and jumps over it; `reach` is where their bodies touch. */
+export function dodge(lv: StairsLevel, thing: Node, reach = 55, lead = JUMP_LEAD): void {
+  expect(waitUntilArriving(lv, thing, lead, reach), `${thing.name} never came at the dog`).toBe(true);
+  jumpAndLand(lv);
 }

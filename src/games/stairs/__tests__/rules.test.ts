@@ -1,8 +1,10 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType } from '../../../framework';
-import { driver } from '../../../testkit';
+import { WARM_UP_MS, driver, warmUp } from '../../../testkit';
 import { BONE_STEP, ESCALATOR_STEP, ESCALATOR_TIME } from '../objStairs3_Map_1';
 import { climbTo, gm, openStairs, press, stepSide, type StairsKind } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

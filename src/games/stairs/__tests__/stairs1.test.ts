@@ -1,8 +1,10 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType, gameConfig } from '../../../framework';
-import { driver } from '../../../testkit';
+import { WARM_UP_MS, driver, warmUp } from '../../../testkit';
 import { SWAPPED_X } from '../objStairs_Map_1';
-import { at, climbTo, gm, jumpAndLand, openStairs, other, press, stepSide, waitUntilNear } from './play';
+import { at, climbTo, dodge, gm, openStairs, other, press, stepSide } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -15,8 +17,7 @@ describe('stairs 1', () => {
     climbTo(lv, 10);
     const ball = at(lv, 'ball');
     expect(ball.active).toBe(true);
-    expect(waitUntilNear(lv, ball, 100, 8)).toBe(true);
-    jumpAndLand(lv);
+    dodge(lv, ball);
     driver.advance(1);
     expect(lv.results).toEqual([]);
     climbTo(lv, 15);

@@ -1,38 +1,31 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType, gameConfig } from '../../../framework';
-import { driver } from '../../../testkit';
-import { at, climbTo, gm, jumpAndLand, openStairs, press, waitUntilNear, type StairsLevel } from './play';
+import { WARM_UP_MS, driver, warmUp } from '../../../testkit';
+import { at, climbTo, dodge, gm, jumpAndLand, openStairs, other, press, stepSide } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs2), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-/**
- * Waits for `thing` to come near and jumps over it; a slow one is waited for past the idle guard, so the dog
- * jumps once at once to keep the spikes away.
- */
-function dodge(lv: StairsLevel, thing: ReturnType<typeof at>, near: number, slow = false): void {
-  if (slow) jumpAndLand(lv);
-  expect(waitUntilNear(lv, thing, near, 6), `${thing.name} never came near`).toBe(true);
-  jumpAndLand(lv);
-}
-
 describe('stairs 2', () => {
   it('is won at step 79: balls and the fish jumped, the windows closed, the planes waited out', async () => {
     const lv = await openStairs(GameType.Stairs2);
     expect(lv.root.getChildByName('taijieGrp')!.children.length).toBe(85);
     climbTo(lv, 5);
-    dodge(lv, at(lv, 'allEvent/ball'), 170, true);
+    dodge(lv, at(lv, 'allEvent/ball'));
     climbTo(lv, 15);
     const ball = lv.root.children.find((c) => c.name === 'ball')!;
-    dodge(lv, ball, 300);
+    // The copy comes down fast and bouncing: the jump goes early.
+    dodge(lv, ball, 55, 0.8);
     climbTo(lv, 21);
     expect(lv.root.isLogicPaused()).toBe(true);
     press(lv, 'win0/close');
     driver.advance(0.35);
     climbTo(lv, 32);
-    dodge(lv, at(lv, 'allEvent/fish'), 120);
+    dodge(lv, at(lv, 'allEvent/fish'), 95);
     climbTo(lv, 40);
     press(lv, 'win2/close');
     driver.advance(0.35);
@@ -51,12 +44,44 @@ describe('stairs 2', () => {
     expect(lv.results).toEqual([true]);
   });
 
-  it('drops the spikes on a player who waits at the start after a fresh launch, and loses', async () => {
-    const lv = await openStairs(GameType.Stairs2);
-    expect(gm().stairs3sNoTouch).toBe(false);
+  it.each([
+    ['after a fresh launch the guard is off: a player who waits at the start gets the spikes', false, true],
+    ['the guard an earlier stairs game left on keeps the spikes away at the start', true, false],
+  ])('%s', async (_what, leftOn, falls) => {
+    const lv = await openStairs(GameType.Stairs2, { beforeStart: () => void (gm().stairs3sNoTouch = leftOn) });
+    expect(gm().stairs3sNoTouch).toBe(leftOn);
     driver.advance(3.2);
-    expect(at(lv, 'allEvent/dici').active).toBe(true);
+    expect(at(lv, 'allEvent/dici').active).toBe(falls);
     driver.advance(2.5);
+    expect(lv.results).toEqual(falls ? [false] : []);
+  });
+
+  it('a window holds the level: no spikes fall while it is open, and its close gives the player a fresh guard', async () => {
+    const lv = await openStairs(GameType.Stairs2);
+    gm().stairsDogIndex = 20;
+    stepSide(lv, other(gm().stairsDogState));
+    expect(at(lv, 'win0').active).toBe(true);
+    driver.advance(10);
+    expect(at(lv, 'allEvent/dici').active).toBe(false);
+    expect(gm().stairsMoveOver).toBe(false);
+    press(lv, 'win0/close');
+    expect(at(lv, 'win0').active).toBe(false);
+    driver.advance(2.9);
+    expect(at(lv, 'allEvent/dici').active).toBe(false);
+    expect(gm().stairsMoveOver).toBe(true);
+    driver.advance(0.4);
+    expect(at(lv, 'allEvent/dici').active).toBe(true);
+  });
+
+  it('the fish bites a dog that does not jump at step 32: it vanishes in a puff and the level is lost', async () => {
+    const lv = await openStairs(GameType.Stairs2);
+    gm().stairsDogIndex = 31;
+    stepSide(lv, other(gm().stairsDogState));
+    driver.advance(2);
+    expect(lv.sounds()).toContain('eat01');
+    expect(lv.ctrl.dogNode!.active).toBe(false);
+    expect(at(lv, 'dieAct').active).toBe(true);
+    driver.advance(2.2);
     expect(lv.results).toEqual([false]);
   });
 

@@ -1,28 +1,25 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { GameType, gameConfig } from '../../../framework';
-import { drag, driver } from '../../../testkit';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
+import { GameType } from '../../../framework';
+import { WARM_UP_MS, drag, driver, warmUp } from '../../../testkit';
 import { BONE_STEP, ESCALATOR_FISH, FREEZE_TIME } from '../objStairs3_Map_1';
-import { at, climbTo, gm, jumpAndLand, openStairs, press, waitUntilNear, type StairsLevel } from './play';
+import { at, climbTo, dodge, gm, openStairs, other, press, stepSide, type StairsLevel } from './play';
+
+beforeAll(() => warmUp(GameType.Stairs3), WARM_UP_MS);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-function dodge(lv: StairsLevel, thing: ReturnType<typeof at>): void {
-  expect(waitUntilNear(lv, thing, 250, 6), `${thing.name} never came near`).toBe(true);
-  jumpAndLand(lv);
-}
-
 /** Climbs to step 25 with the balls and the head jumped. */
 function toFreeze(lv: StairsLevel): void {
   climbTo(lv, 8);
   dodge(lv, at(lv, 'allEvent/ball'));
   climbTo(lv, 13);
-  dodge(lv, at(lv, 'allEvent/head'));
+  dodge(lv, at(lv, 'allEvent/head'), 62, 0.5);
   climbTo(lv, 18);
   const copy = at(lv, 'allEvent').children.filter((c) => c.name === 'ball')[1];
-  dodge(lv, copy);
+  dodge(lv, copy, 55, 0.5);
   climbTo(lv, 25);
 }
 
@@ -65,6 +62,31 @@ describe('stairs 3', () => {
     expect(bone.active).toBe(false);
     driver.advance(2.2);
     expect(lv.results).toEqual([true]);
+  });
+
+  it('a jump on steps 8 to 18 turns the dog to a random side, shown by its clip; before and after it does not', async () => {
+    const lv = await openStairs(GameType.Stairs3);
+    const arm = lv.ctrl.dogNode!.getChildByName('dog')!.getComponent('Armature') as unknown as { animationName: string };
+    const seen = new Set<string>();
+    for (const [n, spins] of [[7, false], [8, true], [12, true], [18, true], [19, false]] as const) {
+      gm().stairsDogIndex = n - 1;
+      stepSide(lv, other(gm().stairsDogState));
+      for (let i = 0; i < (spins ? 4 : 1); i++) {
+        const before = gm().stairsDogState;
+        press(lv, 'btn_jump');
+        driver.advance(0.05);
+        const clip = arm.animationName;
+        expect(clip.startsWith('exchange'), `step ${n}: ${clip}`).toBe(spins);
+        if (spins) {
+          // exchangeL leaves the dog on its right foot, exchangeR on its left.
+          expect(gm().stairsDogState).toBe(clip === 'exchangeL' ? 'right' : 'left');
+          seen.add(gm().stairsDogState);
+        } else expect(gm().stairsDogState).toBe(before);
+        for (let t = 0; t < 3 && !gm().stairsDogAtLang; t += 0.05) driver.advance(0.05);
+      }
+    }
+    expect(seen.size).toBe(2);
+    expect(lv.results).toEqual([]);
   });
 
   it('"btn_fail" during the freeze drops the spikes on the dog', async () => {

@@ -53,7 +53,7 @@ export function dogNode(name: string, component: string, x: number, feet: number
   const probes = [-24, 0, 24].map((px, i) => node(`node${i}`, { x: px, y: -DOG_FEET - 4 }));
   const rig = dogRig();
   const body: PrefabNode[] = opts.mask
-    ? [node('mask', { width: 200, height: 200, y: 40 }, [{ ...rig, y: rig.y! - 40 }, ...probes.map((p) => ({ ...p, y: p.y! - 40 }))], [comp('Mask')])]
+    ? [node('mask', { width: 190, height: 260 }, [rig, ...probes], [comp('Mask')])]
     : [rig, ...probes, sprite('jiantou', 'jiantou', { y: 86, active: false })];
   return node(name, { x, y: feet + DOG_FEET, width: DOG_BOX.width, height: DOG_BOX.height }, body, [
     comp('RigidBody', { type: 'Dynamic', fixedRotation: true, allowSleep: false, enabledContactListener: true }),

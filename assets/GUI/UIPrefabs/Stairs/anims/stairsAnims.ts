@@ -19,7 +19,7 @@ const lifted = (side: Side): { up: string[]; down: string[] } =>
 const mark = (side: Side | null, d: number): AnimTrack[] =>
   side === null
     ? [hold('mark', 'active', false, d)]
-    : [hold('mark', 'active', true, d), hold('mark', 'scaleX', side === 'L' ? -1 : 1, d)];
+    : [hold('mark', 'active', true, d), hold('mark', 'scaleX', side === 'L' ? -1.3 : 1.3, d)];
 const face = (dizzy: boolean, d: number, tongue = false): AnimTrack[] => [
   hold('head/eyes', 'active', !dizzy, d),
   hold('head/eyes_dizzy', 'active', dizzy, d),

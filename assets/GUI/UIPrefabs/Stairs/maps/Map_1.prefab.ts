@@ -18,7 +18,7 @@ import {
   win,
 } from '../parts/stairsParts';
 
-const DOG = { x: -450, y: -230 };
+const DOG = { x: -450, y: -150 };
 /** Where the dog stands once the scene scrolls under it (after five steps). */
 const TOP_DOG = { x: DOG.x + 5 * 75, y: DOG.y + 5 * 42 };
 
@@ -43,8 +43,8 @@ export default {
     node('moveBg', {}, [
       ...clouds,
       sprite('shan', 'mountain', { x: 500, y: -120 }),
-      sprite('hills', 'hills', { x: 0, y: -260, scale: 1.4 }),
-      sprite('hills2', 'hills', { x: 1900, y: 560, scale: 1.4 }),
+      sprite('hills', 'hills', { x: 0, y: -680, scale: 1.4 }),
+      sprite('hills2', 'hills', { x: 1900, y: 140, scale: 1.4 }),
     ]),
     staircase(DOG.x, DOG.y, 45, 50, 28),
     sprite('bone', 'bone', { x: TOP_DOG.x + 35 * 75 - 5 * 75 + 70, y: TOP_DOG.y + 30 * 42 - 10 }),

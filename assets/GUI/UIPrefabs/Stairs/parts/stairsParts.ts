@@ -16,7 +16,7 @@ export const STEP_SCALE = 1.5;
 export const DOG_RADIUS = 30;
 const DOG_GAP = 4;
 /** Where the buttons stand. */
-export const BTN_Y = -270;
+export const BTN_Y = -285;
 export const BTN_L_X = -561;
 export const BTN_R_X = -384;
 export const BTN_JUMP_X = 520;
@@ -33,7 +33,7 @@ function body(radius: number, extra: { density?: number; sensor?: boolean; resti
 export function dog(x: number, y: number): PrefabNode {
   const leg = (name: string, lx: number): PrefabNode => sprite(name, 'dog_leg', { x: lx, y: -14, anchorY: 0.92 });
   return node('objStairs_Dog', { x, y, width: 2 * DOG_RADIUS, height: 2 * DOG_RADIUS }, [
-    node('dog', { y: 7, scale: 0.75 }, [
+    node('dog', { y: 14, scale: 0.9 }, [
       sprite('tail', 'dog_tail', { x: -58, y: 10, anchorX: 0.9 }),
       leg('leg_bl', -30),
       leg('leg_fl', 22),
@@ -49,10 +49,10 @@ export function dog(x: number, y: number): PrefabNode {
         sprite('tongue', 'dog_tongue', { x: 26, y: -22, active: false }),
         sprite('ear_r', 'dog_ear', { x: 10, y: 30, anchorY: 0.9 }),
       ]),
-      sprite('mark', 'side_mark', { x: 0, y: 92 }),
+      sprite('mark', 'side_mark', { x: 0, y: 92, scale: 1.3 }),
     ], [comp('Armature', { animSet: dogAnim, armatureName: 'objStairs_Dog' })]),
   ], [
-    comp('RigidBody', { type: 'Static', fixedRotation: true, allowSleep: false, gravityScale: 2, enabledContactListener: true }),
+    comp('RigidBody', { type: 'Static', fixedRotation: true, allowSleep: false, gravityScale: 1.4, enabledContactListener: true }),
     comp('PhysicsCircleCollider', { radius: DOG_RADIUS, friction: 0.2, density: 1 }),
     comp('objStairs_Dog'),
   ]);
@@ -101,18 +101,18 @@ export function spikes(): PrefabNode {
   ]);
 }
 
-/** The fish that leaps out of the water at the dog. */
+/** The fish that leaps out of the water at the dog: its snap reaches well above its body. */
 export function fish(x: number, y: number): PrefabNode {
   return sprite('fish', 'fish', { x, y, active: false }, [], [
     comp('RigidBody', { type: 'Static', gravityScale: 0 }),
-    comp('PhysicsCircleCollider', { radius: 32, sensor: true }),
+    comp('PhysicsCircleCollider', { radius: 65, sensor: true }),
     comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' }),
   ]);
 }
 
 /** A picture with one of the props' loops. */
-export function animated(name: string, picture: string, place: Place): PrefabNode {
-  return sprite(name, picture, place, [], [comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' })]);
+export function animated(name: string, picture: string, place: Place, children: PrefabNode[] = []): PrefabNode {
+  return sprite(name, picture, place, children, [comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' })]);
 }
 
 /** The eyes that stay in the dark. */

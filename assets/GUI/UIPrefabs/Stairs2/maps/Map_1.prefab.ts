@@ -25,11 +25,12 @@ export default {
   name: 'Map_1',
   root: node('Map_1', { width: 1334, height: 750 }, [
     stretched('sky', 'sky', { width: 2600, height: 1400 }),
-    node('moveBg', {}, [...clouds, sprite('shan', 'mountain', { x: 450, y: -150 }), sprite('hills', 'hills', { x: 0, y: -300, scale: 1.4 })]),
+    node('moveBg', {}, [...clouds, sprite('shan', 'mountain', { x: 450, y: -150 }), sprite('hills', 'hills', { x: 0, y: -720, scale: 1.4 })]),
     staircase(DOG.x, DOG.y, 1, 50, 28),
     dog(DOG.x, DOG.y),
     node('allEvent', {}, [
-      sprite('bone1', 'bone', { x: DOG.x + 20 * 75, y: DOG.y + 20 * 42 + 10 }),
+      // A bone in sight up the stairs at the start, which the first fifteen steps carry away with the scenery.
+      sprite('bone1', 'bone', { x: DOG.x + 5.5 * 75, y: DOG.y + 5.5 * 42 + 20 }),
       sprite('bone', 'bone', { x: 2000, y: 1200 }),
       roller('ball', 'ball', 485, 328, 25),
       stretched('object_water', 'water', { x: 0, y: -900, width: 2400, height: 700, active: false, opacity: 220 }),

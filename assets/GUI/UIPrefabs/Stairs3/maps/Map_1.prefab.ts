@@ -3,6 +3,7 @@
 import { controlBar } from '../../parts/controlBar';
 import { comp, node } from '../../kit';
 import {
+  animated,
   BTN_JUMP_X,
   BTN_L_X,
   BTN_R_X,
@@ -37,7 +38,7 @@ export default {
     stretched('sky', 'sky', { width: 2600, height: 1400 }),
     node('moveBg', {}, [
       ...clouds,
-      sprite('hills', 'hills', { x: 0, y: 220, scale: 1.4 }),
+      sprite('hills', 'hills', { x: 200, y: -750, scale: 1.4 }),
       sprite('shan', 'mountain', { x: 500, y: -355, active: false }),
       sprite('dimian_zuo', 'ground', { x: 500, y: -605, active: false }),
       stretched('caodi_zuo', 'ground', { x: 500, y: -505, width: 900, height: 140, active: false, opacity: 0 }, [], [
@@ -62,6 +63,9 @@ export default {
       text('touchCD', '00:15', { x: 0, y: 200, active: false }, { size: 56, bold: true, light: true }),
       stretched('img_black', 'black', { width: 4000, height: 2000, active: false }),
       eyesInDark(DOG.x + 10, DOG.y + 14),
+      animated('dianti', 'escalator_sign', { x: 0, y: 140, active: false }, [
+        text('lbl', '自动电梯运行中', { y: 14 }, { size: 32, bold: true, light: true }),
+      ]),
       node('fishGrp', { active: false }, fishAt.map(([x, y], i) => sprite('fish' + i, 'fish_small', { x, y }, [], [comp('Button', { transition: 'scale', zoomScale: 0.9 })]))),
       sprite('img_20', 'lock_body', { x: 0, y: -60, scale: 1.6, active: false }),
       sprite('img_22', 'rust', { x: -40, y: -90, active: false }),

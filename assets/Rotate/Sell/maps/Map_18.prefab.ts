@@ -1,0 +1,4 @@
+// The object of level 18: generated pictures, a core under five layers.
+import { objectPrefab } from '../parts/sellParts';
+
+export default objectPrefab(18);

@@ -1,0 +1,4 @@
+// A shelf of the trade game (see shelfPrefab).
+import { shelfPrefab } from '../parts/tradeParts';
+
+export default shelfPrefab('yl_cfz');
