@@ -103,7 +103,7 @@ describe('the cutting game in the browser', () => {
     );
     await g.advance(0.5);
     expect((await g.node(`${VIEW}/lab_term`))?.text).toBe('给杨贵妃切300克荔枝');
-    expect((await g.node(`${BOARD}/cheng/labWeight`))?.text).toBe('0.00克');
+    expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('0.00克');
     const lychees = await g.page.evaluate(
       (p) => window.__game!.snapshot().filter((r) => r.path === p && r.activeInHierarchy),
       `${BOARD}/lizhi`,
@@ -135,13 +135,13 @@ describe('the cutting game in the browser', () => {
       toPage({ x: left.x, y: left.y }),
       toPage({ x: left.x + scale.x - (left.x + a.x), y: left.y + scale.y - (left.y + a.y) }),
     );
-    expect((await g.node(`${BOARD}/cheng/labWeight`))?.text).toBe('250克');
+    expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('250克');
     // The cut-off cap, pushed 10 to the left of the stroke.
     const cap = PolygonUtil.lineCutPolygon({ x: c, y: 1e4 }, { x: c, y: -1e4 }, outline).find((q) => avg(q).x < c)!;
     const capAt = { x: middle.x - 10 + avg(cap).x, y: middle.y + avg(cap).y };
     const grab = { x: middle.x - 10 + (Math.min(...cap.map((p) => p.x)) + c) / 2, y: middle.y };
     await swipe(g, toPage(grab), toPage({ x: grab.x + scale.x - capAt.x, y: grab.y + scale.y - capAt.y }));
-    expect((await g.node(`${BOARD}/cheng/labWeight`))?.text).toBe('300克');
+    expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('300克');
     expect((await g.node(`${VIEW}/dui`))?.activeInHierarchy).toBe(true);
     await g.screenshot('cutting-1-weighed');
     await g.advanceUntil(active, 'Canvas/NextOrReplay', { step: 0.1 });
