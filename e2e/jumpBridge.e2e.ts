@@ -25,12 +25,6 @@ async function click(g: GamePage, path: string): Promise<void> {
   await release(g);
 }
 
-/** The x of a node of the level, relative to the level's root. */
-async function xOf(g: GamePage, path: string): Promise<number> {
-  const [n, root] = [await g.node(`${MAP}/${path}`), await g.node(MAP)];
-  return n!.worldX - root!.worldX;
-}
-
 const active = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 
 /** Steps the clock until the dog's x passes `x` (in the direction of the held button). */
