@@ -119,7 +119,10 @@ describe('the appraisal game in the browser', () => {
       for (let k = 1; k <= 5; k++) {
         await click(g, k === 1 ? `${VIEW}/clickWork` : `${VIEW}/controlNode/btn_work`);
         await g.advance(POLISH_SECONDS);
-        if (k < 5) expect(await g.node(`${VIEW}/controlNode/btn_sell`).then((r) => r?.activeInHierarchy), `level ${n}`).toBe(true);
+        if (k < 5)
+          expect(await g.node(`${VIEW}/controlNode/btn_sell`).then((r) => r?.activeInHierarchy), `level ${n}`).toBe(
+            true,
+          );
         await g.expectScreenshot(`sell-object-${n}-layer-${k}`);
       }
       expect(g.errors).toEqual([]);

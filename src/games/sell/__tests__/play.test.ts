@@ -130,7 +130,8 @@ describe('a row with its own layer order', { timeout: LONG }, () => {
       },
     });
     const [work, copy] = lv.root.children.filter((c) => c.name === 'Map_1');
-    for (const goods of [work, copy]) expect(goods.children.map((c) => c.name)).toEqual(['sp2', 'sp0', 'sp4', 'sp1', 'sp3']);
+    for (const goods of [work, copy])
+      expect(goods.children.map((c) => c.name)).toEqual(['sp2', 'sp0', 'sp4', 'sp1', 'sp3']);
     const gone: string[][] = [];
     for (let i = 0; i < 3; i++) {
       polish(lv);
