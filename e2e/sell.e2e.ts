@@ -101,7 +101,10 @@ describe('the appraisal game in the browser', () => {
     await l.advance(0.5);
     expect((await l.node(`${VIEW}/reMask/cuo`))?.activeInHierarchy).toBe(true);
     await l.expectScreenshot('sell-sold-too-early');
-    await l.advanceUntil(active, `${RESULT}/btn_next`, { step: 0.1 });
+    // Two seconds later the same level starts again, for stamina, with the restart price shown.
+    await l.advanceUntil((t) => window.__game!.snapshot().some((r) => r.activeInHierarchy && r.text?.startsWith(t)), '体力-', { step: 0.1 });
+    expect((await l.node(`${VIEW}/reMask`))?.activeInHierarchy ?? false).toBe(false);
+    expect(await l.node(RESULT)).toBeNull();
     const sounds = [...(await g.playedSounds()), ...(await l.playedSounds())];
     for (const s of ['dianji', 'polishing', 'sell_bid', 'sell_sold', 'cuowu', 'bgSell']) expect(sounds, s).toContain(s);
     expect([...g.errors, ...l.errors]).toEqual([]);

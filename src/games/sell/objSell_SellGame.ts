@@ -13,7 +13,7 @@ import {
 import { AdComponent } from '../../ads';
 import { ExcelMgr, GConfiguration, GameMgr, Utils, gameConfig, type TableRow } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
-import { LevelCtrl, LevelEnd } from '../../framework/level';
+import { LevelCtrl, LevelEnd, gameEvents } from '../../framework/level';
 import { Buyer, BUYER_CLIPS } from './Buyer';
 import {
   BID_COUNT,
@@ -230,8 +230,9 @@ export class objSell_SellGame extends LevelCtrl {
     this.verdict('duihao');
   }
 
+  /** A lost sale: after the verdict's pause the same level starts again (for stamina), not the result screen. */
   private fail(withLine: boolean): void {
-    if (!this.ending.end(false, { delay: VERDICT_DELAY })) return;
+    if (!this.ending.end(false, { delay: VERDICT_DELAY, present: () => gameEvents.emit('restartLevel', '') })) return;
     SoundMgr.Instance?.stop_music();
     if (withLine) {
       this.buyerMgr?.onTalk(FAIL_LINES[Math.floor(random.next() * FAIL_LINES.length)]);
