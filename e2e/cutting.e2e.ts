@@ -13,6 +13,24 @@ type P = { x: number; y: number };
 
 const active = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 
+/**
+ * Steps the clock to the start of the customer's waiting sway (head down, arm back), so that a picture shows the
+ * same pose whatever time the level's loads took.
+ */
+async function atRest(g: GamePage): Promise<void> {
+  const head = await g.page.evaluate(
+    (v) =>
+      window.__game!.snapshot().find((r) => r.path.startsWith(v) && r.path.endsWith('/head') && r.activeInHierarchy)
+        ?.path ?? '',
+    `${VIEW}/player/figure_`,
+  );
+  // The sway is slow at its turns: a step of 1/30 s cannot jump over the pose.
+  await g.advanceUntil((p) => Math.abs((window.__game!.node(p)?.angle ?? 0) + 3) < 0.03, head, {
+    step: 1 / 30,
+    maxSeconds: 5,
+  });
+}
+
 /** Maps board points to page pixels, from where the board and the scale are drawn. */
 async function boardToPage(g: GamePage): Promise<(p: P) => P> {
   const [b, s] = [(await g.node(BOARD))!, (await g.node(`${BOARD}/cheng`))!];
@@ -172,7 +190,8 @@ describe('the cutting game in the browser', () => {
         await click(g, 'Canvas/SheepTip/grp/btn_close');
       }
       await g.advance(0.3);
-      await g.screenshot(`cutting-level-${n}`);
+      await atRest(g);
+      await g.expectScreenshot(`cutting-level-${n}`);
       const laid = await g.page.evaluate(
         (v) =>
           window
@@ -186,7 +205,8 @@ describe('the cutting game in the browser', () => {
       await swipe(g, toPage({ x: -325, y: top.y + 12 }), toPage({ x: 325, y: top.y + 12 }));
       await g.advance(0.3);
       expect((await g.playedSounds()).filter((x) => x === 'cut').length).toBe(cuts + 1);
-      await g.screenshot(`cutting-level-${n}-cut`);
+      await atRest(g);
+      await g.expectScreenshot(`cutting-level-${n}-cut`);
       if (n === 16) break;
       await click(g, `${VIEW}/panel_control/btn_skip`);
       await g.advanceUntil(active, 'Canvas/NextOrReplay/btn_next', { step: 0.1 });
