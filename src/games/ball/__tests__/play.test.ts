@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { Armature, Graphics, Label } from '../../../engine';
-import { RigidBody, RigidBodyType } from '../../../engine/physics/index';
+import { RigidBody, RigidBodyType, physics } from '../../../engine/physics/index';
 import { GameType } from '../../../framework';
 import {
   Ball_DrawLine,
@@ -58,19 +58,22 @@ describe('drawing', () => {
     expect(lv.game.strokes).toHaveLength(2);
   });
 
-  it('a finished line is a falling body of thin boxes along its points', async () => {
+  it('a finished line is a falling body, one thin box per corner-to-corner run of its points', async () => {
     const lv = await openLevel(GameType.WBEH_BALL, 1);
-    drawStroke(lv, [[-100, 200], [100, 200]]);
+    drawStroke(lv, [[-100, 200], [100, 200], [100, 100]]);
     const line = lineOf(lv, 0);
     const body = line.getComponent(RigidBody)!;
     const shape = line.getComponent(MyPhysicsCollider)!;
     expect([body.type, body.gravityScale]).toEqual([RigidBodyType.Dynamic, LINE_GRAVITY_SCALE]);
     expect([shape.lineWidth, shape.friction, shape.density]).toEqual([COLLIDER_WIDTH, LINE_FRICTION, LINE_DENSITY]);
+    // Every accepted point (at least 10 apart) is kept; the solid line has one box for each of the two runs.
     expect(shape.points.length).toBe(line.line_point_collider.length);
-    expect(shape.fixtures.length).toBeGreaterThan(1);
-    // Points at least 10 apart: a 200 long line in 14-unit moves has about 15.
-    expect(line.line_point_collider.length).toBeGreaterThanOrEqual(14);
+    expect(line.line_point_collider.length).toBeGreaterThanOrEqual(20);
+    expect(shape.fixtures.length).toBe(2);
     expect(line.graphics!.lineWidth).toBe(15);
+    // 5 wide, not 15: a ray 4 above the middle of the top run misses, one through it hits.
+    const hits = (y: number) => physics.rayCast(levelToWorld(lv, [0, y + 40]), levelToWorld(lv, [0, y]), 'all').some((h) => h.collider === shape);
+    expect([hits(200 + 4), hits(200 - 1)]).toEqual([false, true]);
     const y0 = line.node.y;
     driver.advance(0.3);
     expect(line.node.y).toBeLessThan(y0 - 20);
