@@ -19,12 +19,19 @@ export interface HttpOptions {
   fetchImpl?: typeof fetch;
 }
 
+let defaultFetch: typeof fetch | undefined;
+
+/** The fetch requests use when they name none: a mini-game runtime's request service, say. */
+export function setDefaultFetch(impl: typeof fetch | undefined): void {
+  defaultFetch = impl;
+}
+
 /** HTTP for text files (the tables). Never throws: failures come back as `ok: false` with a reason. */
 export const http = {
   /** GETs `url` as text within `timeoutMs` (default 5000 ms). */
   async getText(url: string, options: HttpOptions = {}): Promise<HttpTextResult> {
     const timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
-    const doFetch = options.fetchImpl ?? (globalThis as { fetch?: typeof fetch }).fetch;
+    const doFetch = options.fetchImpl ?? defaultFetch ?? (globalThis as { fetch?: typeof fetch }).fetch;
     if (!doFetch) return { ok: false, status: 0, text: '', error: 'this runtime has no fetch; pass fetchImpl' };
     const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
     let timer: ReturnType<typeof setTimeout> | undefined;
