@@ -29,6 +29,7 @@ export default defineConfig({
     alias: {
       '@engine': fileURLToPath(new URL('./src/engine', import.meta.url)),
       '@framework': fileURLToPath(new URL('./src/framework', import.meta.url)),
+      'pixi-environment-adapter': fileURLToPath(new URL('./node_modules/pixi.js/lib/environment/adapter.mjs', import.meta.url)),
     },
   },
   build: {

@@ -1,5 +1,6 @@
 // Entry of the mini-game packages: the game on the runtime's screen canvas instead of a page.
 // The build record (VITE_HOST) says which runtime object carries the services.
+import { screenCanvas } from './installEnvironment';
 // Shaders and uniform uploads without generated code: the runtimes forbid eval and Function.
 import 'pixi.js/unsafe-eval';
 import 'pixi.js/graphics';
@@ -23,7 +24,7 @@ async function main(): Promise<void> {
   const query = api.getLaunchOptionsSync?.().query ?? {};
   const flags = { inspect: query.inspect === '1', manualTime: query.manualTime === '1' };
   const { bootGameOn } = await import('../shell/index');
-  const game = await bootGameOn(startRuntimeGame({ api, family, manualTime: flags.manualTime }));
+  const game = await bootGameOn(startRuntimeGame({ api, family, canvas: screenCanvas, manualTime: flags.manualTime }));
   if (flags.inspect) {
     installInspector({
       designToClient: (p) => game.renderer.designToClient(p),

@@ -4,6 +4,9 @@ import type { MiniGameApi } from './MiniGameApi';
 interface TextResponse {
   ok: boolean;
   status: number;
+  /** No streamed body and no headers: readers fall back to `text()`. */
+  body: null;
+  headers: { get(name: string): string | null };
   text(): Promise<string>;
 }
 
@@ -19,7 +22,13 @@ export function runtimeFetch(api: MiniGameApi): typeof fetch {
         responseType: 'text',
         success: (res) => {
           const body = typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? '');
-          resolve({ ok: res.statusCode >= 200 && res.statusCode < 300, status: res.statusCode, text: async () => body });
+          resolve({
+            ok: res.statusCode >= 200 && res.statusCode < 300,
+            status: res.statusCode,
+            body: null,
+            headers: { get: () => null },
+            text: async () => body,
+          });
         },
         fail: (err) => reject(new Error(err?.errMsg ?? 'request failed')),
       });

@@ -1,23 +1,21 @@
-import { DOMAdapter } from 'pixi.js';
 import { audio } from '../audio/AudioEngine';
 import { WebAudioBackend } from '../audio/WebAudioBackend';
 import { director as defaultDirector, type Director } from '../core/Director';
 import { input } from '../input/Input';
 import { setStorage } from '../platform/Storage';
-import { setDefaultFetch } from '../platform/http';
 import { canvasSizeFor } from '../browser/canvasSize';
 import { FrameLoop } from '../browser/FrameLoop';
 import { isPortrait } from '../browser/overlays';
 import { createRenderer, type GameRenderer } from '../render/pixi/GameRenderer';
 import type { MiniGameApi, RuntimeCanvas, RuntimeFamily, RuntimeSafeArea } from './MiniGameApi';
-import { runtimeDomAdapter } from './runtimeDomAdapter';
-import { runtimeFetch } from './runtimeFetch';
 import { runtimeStore } from './runtimeStore';
 import { RuntimeTouchInput } from './RuntimeTouchInput';
 
 export interface RuntimeGameOptions {
   api: MiniGameApi;
   family: RuntimeFamily;
+  /** The screen canvas, when the entry took it already; else made here (the runtime's first canvas is the screen). */
+  canvas?: RuntimeCanvas | null;
   director?: Director;
   /** The loop draws but never steps time; tests step it with `director.advance`. */
   manualTime?: boolean;
@@ -49,11 +47,8 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
   const g = globalThis as { requestAnimationFrame?: Frame; cancelAnimationFrame?: (id: number) => void };
 
   setStorage(runtimeStore(api, family));
-  const fetchImpl = runtimeFetch(api);
-  setDefaultFetch(fetchImpl);
-  // The first canvas a runtime makes is its screen; every later one is offscreen.
-  const screen = api.createCanvas!();
-  DOMAdapter.set(runtimeDomAdapter(api, fetchImpl));
+  // Pixi's environment and the text requests were set up before Pixi loaded (src/hosts/installEnvironment.ts).
+  const screen = opts.canvas ?? api.createCanvas!();
   if (api.createWebAudioContext) {
     audio.setBackend(new WebAudioBackend(() => api.createWebAudioContext!(), {}));
   }
