@@ -13,6 +13,24 @@ type P = { x: number; y: number };
 
 const active = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 
+/**
+ * Steps the clock to the start of the customer's waiting sway (head down, arm back), so that a picture shows the
+ * same pose whatever time the level's loads took.
+ */
+async function atRest(g: GamePage): Promise<void> {
+  const head = await g.page.evaluate(
+    (v) =>
+      window.__game!.snapshot().find((r) => r.path.startsWith(v) && r.path.endsWith('/head') && r.activeInHierarchy)
+        ?.path ?? '',
+    `${VIEW}/player/figure_`,
+  );
+  // The sway is slow at its turns: a step of 1/30 s cannot jump over the pose.
+  await g.advanceUntil((p) => Math.abs((window.__game!.node(p)?.angle ?? 0) + 3) < 0.03, head, {
+    step: 1 / 30,
+    maxSeconds: 5,
+  });
+}
+
 /** Maps board points to page pixels, from where the board and the scale are drawn. */
 async function boardToPage(g: GamePage): Promise<(p: P) => P> {
   const [b, s] = [(await g.node(BOARD))!, (await g.node(`${BOARD}/cheng`))!];
@@ -103,7 +121,7 @@ describe('the cutting game in the browser', () => {
     );
     await g.advance(0.5);
     expect((await g.node(`${VIEW}/lab_term`))?.text).toBe('给杨贵妃切300克荔枝');
-    expect((await g.node(`${BOARD}/cheng/labWeight`))?.text).toBe('0.00克');
+    expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('0.00克');
     const lychees = await g.page.evaluate(
       (p) => window.__game!.snapshot().filter((r) => r.path === p && r.activeInHierarchy),
       `${BOARD}/lizhi`,
@@ -135,13 +153,13 @@ describe('the cutting game in the browser', () => {
       toPage({ x: left.x, y: left.y }),
       toPage({ x: left.x + scale.x - (left.x + a.x), y: left.y + scale.y - (left.y + a.y) }),
     );
-    expect((await g.node(`${BOARD}/cheng/labWeight`))?.text).toBe('250克');
+    expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('250克');
     // The cut-off cap, pushed 10 to the left of the stroke.
     const cap = PolygonUtil.lineCutPolygon({ x: c, y: 1e4 }, { x: c, y: -1e4 }, outline).find((q) => avg(q).x < c)!;
     const capAt = { x: middle.x - 10 + avg(cap).x, y: middle.y + avg(cap).y };
     const grab = { x: middle.x - 10 + (Math.min(...cap.map((p) => p.x)) + c) / 2, y: middle.y };
     await swipe(g, toPage(grab), toPage({ x: grab.x + scale.x - capAt.x, y: grab.y + scale.y - capAt.y }));
-    expect((await g.node(`${BOARD}/cheng/labWeight`))?.text).toBe('300克');
+    expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('300克');
     expect((await g.node(`${VIEW}/dui`))?.activeInHierarchy).toBe(true);
     await g.screenshot('cutting-1-weighed');
     await g.advanceUntil(active, 'Canvas/NextOrReplay', { step: 0.1 });
@@ -172,7 +190,8 @@ describe('the cutting game in the browser', () => {
         await click(g, 'Canvas/SheepTip/grp/btn_close');
       }
       await g.advance(0.3);
-      await g.screenshot(`cutting-level-${n}`);
+      await atRest(g);
+      await g.expectScreenshot(`cutting-level-${n}`);
       const laid = await g.page.evaluate(
         (v) =>
           window
@@ -186,7 +205,8 @@ describe('the cutting game in the browser', () => {
       await swipe(g, toPage({ x: -325, y: top.y + 12 }), toPage({ x: 325, y: top.y + 12 }));
       await g.advance(0.3);
       expect((await g.playedSounds()).filter((x) => x === 'cut').length).toBe(cuts + 1);
-      await g.screenshot(`cutting-level-${n}-cut`);
+      await atRest(g);
+      await g.expectScreenshot(`cutting-level-${n}-cut`);
       if (n === 16) break;
       await click(g, `${VIEW}/panel_control/btn_skip`);
       await g.advanceUntil(active, 'Canvas/NextOrReplay/btn_next', { step: 0.1 });

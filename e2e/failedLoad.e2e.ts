@@ -39,7 +39,8 @@ describe('a level that cannot be fetched', () => {
     const entry = 'Canvas/SelectGame/scrollView/view/content/jumpBridge';
     const rest = (await g.node(entry))!.scaleX;
     await click(g, entry);
-    await g.advanceUntil(toastShown, TOAST);
+    // The refusal comes back on the wall clock, which a busy machine stretches: give it more steps.
+    await g.advanceUntil(toastShown, TOAST, { maxSeconds: 60 });
     await g.advance(0.5);
     await g.screenshot('failed-load-trick-list');
     expect((await g.node(entry))!.scaleX).toBeCloseTo(rest, 5);
@@ -56,7 +57,8 @@ describe('a level that cannot be fetched', () => {
     const tile = 'Canvas/SelectLevel/PageView/view/content/page_2/level_21';
     const tileRest = (await g.node(tile))!.scaleX;
     await click(g, tile);
-    await g.advanceUntil(toastShown, TOAST);
+    // The refusal comes back on the wall clock, which a busy machine stretches: give it more steps.
+    await g.advanceUntil(toastShown, TOAST, { maxSeconds: 60 });
     await g.advance(0.5);
     await g.screenshot('failed-load-level-list');
     expect((await g.node(tile))!.scaleX).toBeCloseTo(tileRest, 5);

@@ -25,12 +25,6 @@ async function click(g: GamePage, path: string): Promise<void> {
   await release(g);
 }
 
-/** The x of a node of the level, relative to the level's root. */
-async function xOf(g: GamePage, path: string): Promise<number> {
-  const [n, root] = [await g.node(`${MAP}/${path}`), await g.node(MAP)];
-  return n!.worldX - root!.worldX;
-}
-
 const active = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 
 /** Steps the clock until the dog's x passes `x` (in the direction of the held button). */
@@ -74,13 +68,13 @@ describe('the jump games in the browser', () => {
     await closeGuide(g);
     await g.advance(0.5);
     expect(await g.node(`${MAP}/top/btn_jump`)).toMatchObject({ active: false });
-    await g.screenshot('jump-1-start');
+    await g.expectScreenshot('jump-1-start');
 
     // No jump button yet: the flowers' thorns get the dog, and the replay costs nothing.
     await press(g, `${MAP}/top/btn_R`);
     await g.advanceUntil(active, `${MAP}/replay`, { step: 1 / 30 });
     await release(g);
-    await g.screenshot('jump-1-first-thorn');
+    await g.expectScreenshot('jump-1-first-thorn');
     await click(g, `${MAP}/replay/btn_replay`);
     expect(await g.node(`${MAP}/top/btn_jump`)).toMatchObject({ active: true });
 
@@ -94,7 +88,7 @@ describe('the jump games in the browser', () => {
     await until(g, 'object_human', '>', 150);
     await release(g);
     await g.advance(1.2);
-    await g.screenshot('jump-1-rocket');
+    await g.expectScreenshot('jump-1-rocket');
     await g.advance(0.8);
     await press(g, `${MAP}/top/btn_R`);
     await until(g, 'object_human', '>', 205);
@@ -110,7 +104,7 @@ describe('the jump games in the browser', () => {
       const near = snap.some((r) => r.path === `${MAP}/object_alines` && r.activeInHierarchy && r.worldX > dog.worldX && r.worldX < dog.worldX + 100);
       if (near) {
         if (!shot) {
-          await g.screenshot('jump-1-aliens');
+          await g.expectScreenshot('jump-1-aliens');
           shot = true;
         }
         await click(g, `${MAP}/top/btn_jump`);
@@ -165,7 +159,7 @@ describe('the jump games in the browser', () => {
     await g.advance(0.5);
     await closeGuide(g);
     await g.advance(0.5);
-    await g.screenshot('jump-2-start');
+    await g.expectScreenshot('jump-2-start');
 
     /** Holds right (or keeps holding it) until the dog is at `x` on the road. */
     const road = async (x: number, maxSeconds = 20) => {
@@ -187,19 +181,19 @@ describe('the jump games in the browser', () => {
     await release(g);
     expect(await g.node(`${MAP}/moveScene/event2_boxB/zangaiwu1`)).toMatchObject({ activeInHierarchy: true });
     expect(await g.node(`${MAP}/moveScene/event1_keng`)).toMatchObject({ activeInHierarchy: false });
-    await g.screenshot('jump-2-block');
+    await g.expectScreenshot('jump-2-block');
     await press(g, `${MAP}/top/btn_R`);
     await g.advanceUntil((p) => (window.__game!.node(p)?.x ?? 0) > 40, `${MAP}/object_jumpDog/mask/dog`, { step: 1 / 30 });
     await release(g);
     await g.advance(0.5);
-    await g.screenshot('jump-2-portal');
+    await g.expectScreenshot('jump-2-portal');
     await g.advanceUntil((p) => Math.abs(window.__game!.node(p)?.x ?? 1) < 1, `${MAP}/object_jumpDog/mask/dog`, { maxSeconds: 5 });
     await g.advance(0.2);
     await press(g, `${MAP}/top/btn_R`);
     await road(2250);
     await release(g);
     await g.advance(4.6);
-    await g.screenshot('jump-2-stones');
+    await g.expectScreenshot('jump-2-stones');
     expect(await g.playedSounds()).toEqual(expect.arrayContaining(['transfer', 'stone']));
     expect(await g.node('Canvas/NextOrReplay')).toBeNull();
     expect(g.errors).toEqual([]);

@@ -101,7 +101,10 @@ describe('the appraisal game in the browser', () => {
     await l.advance(0.5);
     expect((await l.node(`${VIEW}/reMask/cuo`))?.activeInHierarchy).toBe(true);
     await l.expectScreenshot('sell-sold-too-early');
-    await l.advanceUntil(active, `${RESULT}/btn_next`, { step: 0.1 });
+    // Two seconds later the same level starts again, for stamina, with the restart price shown.
+    await l.advanceUntil((t) => window.__game!.snapshot().some((r) => r.activeInHierarchy && r.text?.startsWith(t)), '体力-', { step: 0.1 });
+    expect((await l.node(`${VIEW}/reMask`))?.activeInHierarchy ?? false).toBe(false);
+    expect(await l.node(RESULT)).toBeNull();
     const sounds = [...(await g.playedSounds()), ...(await l.playedSounds())];
     for (const s of ['dianji', 'polishing', 'sell_bid', 'sell_sold', 'cuowu', 'bgSell']) expect(sounds, s).toContain(s);
     expect([...g.errors, ...l.errors]).toEqual([]);
@@ -119,7 +122,10 @@ describe('the appraisal game in the browser', () => {
       for (let k = 1; k <= 5; k++) {
         await click(g, k === 1 ? `${VIEW}/clickWork` : `${VIEW}/controlNode/btn_work`);
         await g.advance(POLISH_SECONDS);
-        if (k < 5) expect(await g.node(`${VIEW}/controlNode/btn_sell`).then((r) => r?.activeInHierarchy), `level ${n}`).toBe(true);
+        if (k < 5)
+          expect(await g.node(`${VIEW}/controlNode/btn_sell`).then((r) => r?.activeInHierarchy), `level ${n}`).toBe(
+            true,
+          );
         await g.expectScreenshot(`sell-object-${n}-layer-${k}`);
       }
       expect(g.errors).toEqual([]);

@@ -113,7 +113,7 @@ describe('trade in the browser', () => {
       const shelves = await shelvesOf(g);
       const maxShelf = Math.max(...SOLUTIONS[String(n)]!.moves.map((m) => m.shelf));
       expect(shelves.length, `level ${n}: shelves`).toBeGreaterThan(maxShelf);
-      await g.screenshot(`trade-level-${n}`);
+      await g.expectScreenshot(`trade-level-${n}`);
       expect(g.errors, `level ${n}: page errors`).toEqual([]);
       await g.close();
     }

@@ -327,6 +327,14 @@ put(
   ].join('\n'),
 );
 
+// The scale's readout, drawn over whatever lies on the tray so the amount always shows.
+put(
+  'shop/display',
+  140,
+  52,
+  `<rect x="3" y="3" width="134" height="46" rx="12" fill="#2e3b2a" stroke="${INK}" stroke-width="4"/>`,
+);
+
 // The stroke line (stretched along its length) and the knife at each end.
 put('shop/line', 16, 8, `<rect width="16" height="8" rx="4" fill="#ffffff"/>`);
 put(

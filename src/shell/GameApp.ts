@@ -24,6 +24,9 @@ export const PRELOAD_RETRIES = 2;
 /** Seconds between those tries. */
 export const PRELOAD_RETRY_SECONDS = 1;
 
+/** Shown when a game's own restart is placed, before the restart price. */
+const RESTART_COST_TIP = '体力-';
+
 /** Each stamina amount of `main`: the accepted range, inclusive, and the amount used outside it. */
 export const STAMINA_AMOUNTS = Object.freeze({
   TiLi: { min: 1, max: 999, fallback: 2 },
@@ -60,6 +63,25 @@ export class GameApp extends Component {
       return;
     }
     GameApp.Instance = this;
+    gameEvents.on('restartLevel', this, this.onRestartLevel);
+  }
+
+  onDestroy(): void {
+    gameEvents.off('restartLevel', this, this.onRestartLevel);
+  }
+
+  /**
+   * The level that asked starts again through the level start (one stamina, or the add-stamina dialog when
+   * none is left). Once the new level is placed the restart price is shown and every view recorded before it
+   * (the old level among them) is cleared.
+   */
+  onRestartLevel(): void {
+    const gm = GameMgr.Instance;
+    this.startGameMap(String(gm.gamePlayingLevel), () => {
+      // The new level is recorded only after this callback, so it stays; the toast comes after the clearing.
+      UIMgr.Instance.ClearAll();
+      Utils._Tips(RESTART_COST_TIP + gm.gameRefreshSub);
+    });
   }
 
   /** Shows the start-up loading view and preloads the packages, sending "loadProgress" (0–100); then the menu. */

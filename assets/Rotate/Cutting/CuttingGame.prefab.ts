@@ -11,7 +11,7 @@ const { sprite, stretched } = CUT_PICS;
 /** Board size and place; the goods are laid out round its centre. */
 export const BOARD = { x: 130, y: -60, width: 660, height: 440 };
 /** The scale, a child of the board, off its top right corner. */
-export const SCALE = { x: 330, y: 290, width: 220, height: 150 };
+export const SCALE = { x: 330, y: 250, width: 220, height: 150 };
 /** Where each figure stands (its row's place); its parts are drawn so that all stand alike on screen. */
 const FIGURE_Y = [-150, -200, -250, -350, -300, -150, -600];
 
@@ -55,20 +55,7 @@ const customer = node(
 );
 
 const scale = node('cheng', { x: SCALE.x, y: SCALE.y, width: SCALE.width, height: SCALE.height }, [
-  sprite('img', 'shop/scale', { y: -20 }),
-  label(
-    'labWeight',
-    '0.00',
-    { y: -81, width: 118, height: 44 },
-    {
-      size: 28,
-      bold: true,
-      color: '#9dff7a',
-      overflow: 'shrink',
-      align: 'center',
-      valign: 'center',
-    },
-  ),
+  sprite('img', 'shop/scale', { y: -20, scale: 0.85 }),
 ]);
 
 const line = node(
@@ -108,6 +95,22 @@ const prefab: PrefabData = {
         },
       ),
       board,
+      // The readout sits over the scale's window, above the board and everything on the tray.
+      sprite('cheng_display', 'shop/display', { x: BOARD.x + SCALE.x, y: BOARD.y + SCALE.y - 72 }, [
+        label(
+          'labWeight',
+          '0.00',
+          { width: 118, height: 40 },
+          {
+            size: 28,
+            bold: true,
+            color: '#9dff7a',
+            overflow: 'shrink',
+            align: 'center',
+            valign: 'center',
+          },
+        ),
+      ]),
       sprite('dui', 'shop/tick', { x: BOARD.x, y: BOARD.y, active: false }),
       controlBar(),
     ],

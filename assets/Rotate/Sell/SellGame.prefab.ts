@@ -65,7 +65,10 @@ const prefab: PrefabData = {
       ]),
       controlBar(),
       // The six that stay above the object on the table.
-      node('zhantai', STAND, [sprite('stand', 'shop/stand', { y: -110 }), text('lbl_stand', '展台', { y: -150 }, { size: 26, bold: true, light: true })]),
+      node('zhantai', STAND, [
+        sprite('stand', 'shop/stand', { y: -110 }),
+        text('lbl_stand', '展台', { y: -150 }, { size: 26, bold: true, light: true }),
+      ]),
       node(
         'yan',
         { ...TABLE, active: false },
@@ -82,17 +85,37 @@ const prefab: PrefabData = {
         text('lbl_caption', '出价', { x: -105, y: 2 }, { size: 30, bold: true, light: true }),
         text('lbl_bid', '0元', { x: 40, y: 2 }, { size: 40, bold: true, color: '#d9680f' }),
       ]),
-      node('clickWork', { ...TABLE, width: 340, height: 340, active: false }, [
-        sprite('tip_plate', 'shop/tip_plate', { y: -215 }, [text('lbl_tip', '点击物件打磨', { y: 3 }, { size: 30, bold: true, light: true })]),
-        sprite('hand', 'shop/hand', { x: 110, y: -110 }),
-      ], [comp('Button', { transition: 'none' })]),
+      node(
+        'clickWork',
+        { ...TABLE, width: 340, height: 340, active: false },
+        [
+          sprite('tip_plate', 'shop/tip_plate', { y: -215 }, [
+            text('lbl_tip', '点击物件打磨', { y: 3 }, { size: 30, bold: true, light: true }),
+          ]),
+          sprite('hand', 'shop/hand', { x: 110, y: -110 }),
+        ],
+        [comp('Button', { transition: 'none' })],
+      ),
       node('controlNode', { x: STAND.x, y: -200, active: false }, [
-        button('btn_work', 'shop/btn_work', { y: 60 }, [text('lbl_caption', '继续打磨', { y: 4 }, { size: 36, bold: true, light: true })]),
-        button('btn_sell', 'shop/btn_sell', { y: -70 }, [text('lbl_caption', '卖出', { y: 4 }, { size: 36, bold: true, light: true })]),
+        button('btn_work', 'shop/btn_work', { y: 60 }, [
+          text('lbl_caption', '继续打磨', { y: 4 }, { size: 36, bold: true, light: true }),
+        ]),
+        button('btn_sell', 'shop/btn_sell', { y: -70 }, [
+          text('lbl_caption', '卖出', { y: 4 }, { size: 36, bold: true, light: true }),
+        ]),
       ]),
-      node('reMask', { active: false }, [dimmer('mengban'), sprite('duihao', 'shop/duihao', { y: 40 }), sprite('cuo', 'shop/cuo', { y: 40 })]),
+      node('reMask', { active: false }, [
+        dimmer('mengban'),
+        sprite('duihao', 'shop/duihao', { y: 40 }),
+        sprite('cuo', 'shop/cuo', { y: 40 }),
+      ]),
     ],
-    [comp('objSell_SellGame', { buyerMgr: { $component: 'buyer', type: 'Buyer' }, bidLab: { $component: 'kuang/lbl_bid', type: 'Label' } })],
+    [
+      comp('objSell_SellGame', {
+        buyerMgr: { $component: 'buyer', type: 'Buyer' },
+        bidLab: { $component: 'kuang/lbl_bid', type: 'Label' },
+      }),
+    ],
   ),
 };
 

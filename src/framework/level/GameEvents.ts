@@ -22,6 +22,11 @@ export interface GameEvents {
   SHOGAMETISPS: Node;
   /** A stamina or settings dialog closed. */
   stopAct: true;
+  /**
+   * A game starts its level again by itself (the appraisal game after a lost sale): the level start charges
+   * as it always does, and the views are cleared once the new level is placed.
+   */
+  restartLevel: '';
 }
 
 export type GameEventName = keyof GameEvents & string;

@@ -1,4 +1,4 @@
-import { Armature, CircleCollider, Label, Vec2, director, input, instantiate, registerComponent, tween, type Node, type Point } from '../../engine';
+import { Armature, CircleCollider, Label, Vec2, assetManager, director, input, instantiate, registerComponent, tween, type Node, type Point } from '../../engine';
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { AdComponent, AdData } from '../../ads';
 import { ExcelMgr, Utils, gameConfig } from '../../framework';
@@ -18,6 +18,8 @@ export const EAT_BITE = 0.5;
 const MOUTH_RISE = 30;
 /** A stroke may not start this close to the doughnut's edge. */
 const BALL_MARGIN = 15;
+/** The level music: not among the clips preloaded at start-up, so the first level loads it. */
+export const BALL_MUSIC = 'bg_ball';
 const BOX_PARTS = ['object_mutou', 'object_ground', 'object_dici', 'object_yaoban', 'object_airWall'];
 
 /**
@@ -60,7 +62,7 @@ export class BallMain extends UICtrl {
     this.schedule(this.switchStand, STAND_SWITCH);
     this.startCountDown();
     gameConfig.bOver = false;
-    SoundMgr.Instance?.play_music('bg_ball', true);
+    this.playMusic();
   }
 
   start(): void {
@@ -77,6 +79,18 @@ export class BallMain extends UICtrl {
     this.node.off('touchcancel', this.onLevelTouchEnd, this);
     this.node.resumeLogic();
     if (this.multiTouchBefore !== null) input.setMultiTouch(this.multiTouchBefore);
+  }
+
+  private playMusic(): void {
+    const bundle = assetManager.getBundle('Sounds');
+    const play = (): void => {
+      if (this.node.isValid) SoundMgr.Instance?.play_music(BALL_MUSIC, true);
+    };
+    if (!bundle || bundle.get(BALL_MUSIC)) {
+      play();
+      return;
+    }
+    bundle.load(BALL_MUSIC, 'AudioClip').then(play, (e: Error) => console.warn(`feed the dog: no music "${BALL_MUSIC}":`, e.message));
   }
 
   /** Whether the level has been passed or failed (or ended from the control bar). */

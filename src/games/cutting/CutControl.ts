@@ -74,7 +74,8 @@ export class CutControl extends Component implements TexturePlusHost {
 
   onLoad(): void {
     this.line = this.node.getChildByName('line');
-    this.labWeight = this.node.getChildByPath('cheng/labWeight')?.getComponent(Label) ?? null;
+    // The readout lies over the scale but above the board, so that pieces on the tray never hide it.
+    this.labWeight = this.node.parent?.getChildByPath('cheng_display/labWeight')?.getComponent(Label) ?? null;
     if (this.line) this.line.active = false;
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);

@@ -48,6 +48,11 @@ export class bridgeGameControl extends LevelCtrl {
     SoundMgr.Instance?.play_music('bgbridge', true);
   }
 
+  onDestroy(): void {
+    // The other games play with one finger.
+    input.setMultiTouch(this.multiTouchBefore);
+  }
+
   start(): void {
     super.start();
     AdComponent.onSatrtRecord();

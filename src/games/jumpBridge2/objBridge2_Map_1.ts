@@ -1,6 +1,6 @@
 import { Armature, Tween, registerComponent, tween, type Node } from '../../engine';
 import { BoxCollider } from '../../engine';
-import { PhysicsBoxCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
+import { PhysicsBoxCollider, RigidBodyType } from '../../engine/physics/index';
 import { GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { LevelCtrl } from '../../framework/level';

@@ -13,7 +13,7 @@ import {
 import { AdComponent } from '../../ads';
 import { ExcelMgr, GConfiguration, GameMgr, Utils, gameConfig, type TableRow } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
-import { LevelCtrl, LevelEnd } from '../../framework/level';
+import { LevelCtrl, LevelEnd, gameEvents } from '../../framework/level';
 import { Buyer, BUYER_CLIPS } from './Buyer';
 import {
   BID_COUNT,
@@ -52,7 +52,9 @@ function loadOwnSounds(): Promise<unknown> {
   if (!bundle) return Promise.resolve();
   return Promise.all(
     OWN_SOUNDS.map((name) =>
-      bundle.get(name) ? null : bundle.load(name, 'AudioClip').catch((e: Error) => console.warn(`sell: no clip "${name}":`, e.message)),
+      bundle.get(name)
+        ? null
+        : bundle.load(name, 'AudioClip').catch((e: Error) => console.warn(`sell: no clip "${name}":`, e.message)),
     ),
   );
 }
@@ -99,7 +101,8 @@ export class objSell_SellGame extends LevelCtrl {
     const level = GameMgr.Instance?.gamePlayingLevel ?? 1;
     // The row at the level's place in the table, as the hint dialog finds it by its id.
     this.data = ExcelMgr.Instance?.GetExcelArray('sell')[level - 1] ?? null;
-    if (!this.data) console.error(`objSell_SellGame: the sell table has no row for level ${level}; the buyer will bid 0`);
+    if (!this.data)
+      console.error(`objSell_SellGame: the sell table has no row for level ${level}; the buyer will bid 0`);
     Promise.all([assetManager.load(OBJECT_FOLDER + level, 'Prefab'), loadOwnSounds()]).then(
       ([prefab]) => {
         if (!this.isValid) return;
@@ -227,8 +230,9 @@ export class objSell_SellGame extends LevelCtrl {
     this.verdict('duihao');
   }
 
+  /** A lost sale: after the verdict's pause the same level starts again (for stamina), not the result screen. */
   private fail(withLine: boolean): void {
-    if (!this.ending.end(false, { delay: VERDICT_DELAY })) return;
+    if (!this.ending.end(false, { delay: VERDICT_DELAY, present: () => gameEvents.emit('restartLevel', '') })) return;
     SoundMgr.Instance?.stop_music();
     if (withLine) {
       this.buyerMgr?.onTalk(FAIL_LINES[Math.floor(random.next() * FAIL_LINES.length)]);

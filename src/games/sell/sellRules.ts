@@ -23,7 +23,11 @@ export const EXHIBIT_SCALE = 0.48;
 export const EXHIBIT_RISE = 60;
 
 export const WIN_LINES = ['老板你真良心，不坑我，下次还来。', '我真幸运，买到宝了！'] as const;
-export const FAIL_LINES = ['砍价成功，你还是嫩了点。', '老板你人好，祝你全家安康。', '还好你答应了，我都带不够钱。'] as const;
+export const FAIL_LINES = [
+  '砍价成功，你还是嫩了点。',
+  '老板你人好，祝你全家安康。',
+  '还好你答应了，我都带不够钱。',
+] as const;
 
 export const SELL_SOUNDS = {
   polish: 'polishing',

@@ -80,5 +80,4 @@ export abstract class HazardScript extends StairsScript {
       this.ctrl.onWinOrFail(false, 1);
     }, 1);
   }
-
 }

@@ -113,7 +113,11 @@ export class objStairs2_Map_1 extends HazardScript {
     const template = this.view['allEvent/ball'];
     if (!template) return;
     for (let i = 0; i < STAMPEDE; i++) {
-      const ball = this.restingCopy(template, 635 + Math.floor(-100 * random.next() + 50), 412 + Math.floor(100 * random.next()));
+      const ball = this.restingCopy(
+        template,
+        635 + Math.floor(-100 * random.next() + 50),
+        412 + Math.floor(100 * random.next()),
+      );
       ball.name = 'ball' + i;
       ball.group = HARMLESS_GROUP;
       const rb = ball.getComponent(RigidBody);

@@ -195,7 +195,12 @@ export class objStairs3_Map_1 extends HazardScript {
     ];
     for (const [name, x, y] of flights) {
       const n = this.show('allEvent/' + name);
-      if (n) tween(n).delay(1).to(2, { x, y }).call(() => void (n.active = false)).start();
+      if (n)
+        tween(n)
+          .delay(1)
+          .to(2, { x, y })
+          .call(() => void (n.active = false))
+          .start();
     }
     this.scheduleOnce(() => {
       SoundMgr.Instance?.play_effect('gongjian');
@@ -295,7 +300,10 @@ export class objStairs3_Map_1 extends HazardScript {
     const dx = dog.x > DOG_AT.x ? -Math.abs(dog.x - DOG_AT.x) : Math.abs(dog.x - DOG_AT.x);
     const dy = dog.y < DOG_AT.y ? -Math.abs(dog.y - DOG_AT.y) : Math.abs(dog.y - DOG_AT.y);
     tween(dog).to(1, { x: DOG_AT.x, y: DOG_AT.y }).start();
-    for (const step of this.view['taijieGrp']?.children ?? []) tween(step).by(1, { x: dx / 1.5, y: -dy / 1.5 }).start();
+    for (const step of this.view['taijieGrp']?.children ?? [])
+      tween(step)
+        .by(1, { x: dx / 1.5, y: -dy / 1.5 })
+        .start();
     this.scheduleOnce(() => void (this.gm.stairsDogAtLang = true), 1);
   }
 

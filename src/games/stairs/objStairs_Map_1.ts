@@ -39,18 +39,22 @@ export class objStairs_Map_1 extends StairsScript {
   /** The first press only turns the ad's page; the second closes it. */
   private openWin10(): void {
     let presses = 0;
-    this.pausingWindow('win10', () => {
-      presses++;
-      if (presses === 1) {
-        this.show('win10/gf', false);
-        this.show('win10/xyb', false);
-        this.show('win10/gf2');
-        this.show('win10/jcl');
-        return;
-      }
-      this.show('win10', false);
-      this.resumeGame();
-    }, 'win10/close10');
+    this.pausingWindow(
+      'win10',
+      () => {
+        presses++;
+        if (presses === 1) {
+          this.show('win10/gf', false);
+          this.show('win10/xyb', false);
+          this.show('win10/gf2');
+          this.show('win10/jcl');
+          return;
+        }
+        this.show('win10', false);
+        this.resumeGame();
+      },
+      'win10/close10',
+    );
   }
 
   private lady(n: number): void {

@@ -189,12 +189,17 @@ export class stairsGameControl extends LevelCtrl {
    */
   lockAni(first: Node | undefined, second: Node | undefined, distance: number): void {
     if (!first || !second) return;
-    for (const [half, sign] of [[first, 1], [second, -1]] as const) {
+    for (const [half, sign] of [
+      [first, 1],
+      [second, -1],
+    ] as const) {
       const home = (half as Node & { lockHome?: number }).lockHome ?? half.x;
       (half as Node & { lockHome?: number }).lockHome = home;
       half.active = true;
       half.x = home;
-      tween(half).to(0.2, { x: home + sign * distance }).start();
+      tween(half)
+        .to(0.2, { x: home + sign * distance })
+        .start();
     }
     this.scheduleOnce(() => SoundMgr.Instance?.play_effect('suo'), 0.2);
   }

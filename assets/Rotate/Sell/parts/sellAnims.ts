@@ -29,7 +29,14 @@ export function buyerAnim(name: string, rest: FigureRest): AnimSet {
       swing('body', 'scaleY', 1, 0.02, 2),
       swing('arm_l', 'angle', rest.armLAngle, 3, 2),
       swing('arm_r', 'angle', rest.armRAngle, -3, 2),
-      { path: 'head/mouth_open', prop: 'active', keys: [{ t: 0, v: false }, { t: 2, v: false }] },
+      {
+        path: 'head/mouth_open',
+        prop: 'active',
+        keys: [
+          { t: 0, v: false },
+          { t: 2, v: false },
+        ],
+      },
     ],
   };
   const talk: AnimClip = {
@@ -39,26 +46,65 @@ export function buyerAnim(name: string, rest: FigureRest): AnimSet {
     tracks: [
       { path: 'head', prop: 'angle', keys: [key(0, 0), key(0.3, 4), key(0.6, -4), key(0.9, 3), key(1.2, 0)] },
       mouth([0, 0.15, 0.3, 0.45, 0.6, 0.75, 0.9, 1.05]),
-      { path: 'arm_r', prop: 'angle', keys: [key(0, rest.armRAngle), key(0.4, rest.armRAngle + 25), key(0.8, rest.armRAngle + 10), key(1.2, rest.armRAngle)] },
+      {
+        path: 'arm_r',
+        prop: 'angle',
+        keys: [
+          key(0, rest.armRAngle),
+          key(0.4, rest.armRAngle + 25),
+          key(0.8, rest.armRAngle + 10),
+          key(1.2, rest.armRAngle),
+        ],
+      },
     ],
   };
   const happy: AnimClip = {
     name: 'kaixin',
     duration: 0.8,
     tracks: [
-      { path: 'head', prop: 'y', keys: [key(0, rest.headY), key(0.2, rest.headY + 12, 'quadOut'), key(0.4, rest.headY), key(0.8, rest.headY)] },
-      { path: 'arm_l', prop: 'angle', keys: [key(0, rest.armLAngle), key(0.3, rest.armLAngle - 40), key(0.8, rest.armLAngle)] },
-      { path: 'arm_r', prop: 'angle', keys: [key(0, rest.armRAngle), key(0.3, rest.armRAngle + 40), key(0.8, rest.armRAngle)] },
-      { path: 'head/mouth_open', prop: 'active', keys: [{ t: 0, v: true }, { t: 0.8, v: true }] },
+      {
+        path: 'head',
+        prop: 'y',
+        keys: [key(0, rest.headY), key(0.2, rest.headY + 12, 'quadOut'), key(0.4, rest.headY), key(0.8, rest.headY)],
+      },
+      {
+        path: 'arm_l',
+        prop: 'angle',
+        keys: [key(0, rest.armLAngle), key(0.3, rest.armLAngle - 40), key(0.8, rest.armLAngle)],
+      },
+      {
+        path: 'arm_r',
+        prop: 'angle',
+        keys: [key(0, rest.armRAngle), key(0.3, rest.armRAngle + 40), key(0.8, rest.armRAngle)],
+      },
+      {
+        path: 'head/mouth_open',
+        prop: 'active',
+        keys: [
+          { t: 0, v: true },
+          { t: 0.8, v: true },
+        ],
+      },
     ],
   };
   const angry: AnimClip = {
     name: 'shengqi',
     duration: 0.6,
     tracks: [
-      { path: 'head', prop: 'angle', keys: [key(0, 0), key(0.1, 6), key(0.2, -6), key(0.3, 6), key(0.4, -6), key(0.6, 0)] },
+      {
+        path: 'head',
+        prop: 'angle',
+        keys: [key(0, 0), key(0.1, 6), key(0.2, -6), key(0.3, 6), key(0.4, -6), key(0.6, 0)],
+      },
       { path: 'body', prop: 'x', keys: [key(0, 0), key(0.15, -4), key(0.3, 4), key(0.6, 0)] },
-      { path: 'head/mouth_open', prop: 'active', keys: [{ t: 0, v: false }, { t: 0.6, v: false }] },
+      {
+        path: 'head/mouth_open',
+        prop: 'active',
+        keys: [
+          { t: 0, v: false },
+          { t: 0.6, v: false },
+        ],
+      },
     ],
   };
   return { name, clips: [wait, talk, happy, angry] };

@@ -22,6 +22,11 @@ export function objectPrefab(n: number): PrefabData {
   const dir = `objects/o${n}/`;
   return {
     name: `Map_${n}`,
-    root: sprite(`Map_${n}`, `${dir}core`, {}, [0, 1, 2, 3, 4].map((k) => sprite(`sp${k}`, `${dir}sp${k}`))),
+    root: sprite(
+      `Map_${n}`,
+      `${dir}core`,
+      {},
+      [0, 1, 2, 3, 4].map((k) => sprite(`sp${k}`, `${dir}sp${k}`)),
+    ),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { Skeleton } from '../../../engine';
+import { Skeleton, input } from '../../../engine';
 import { RigidBody } from '../../../engine/physics/index';
 import { GameMgr, GameType, gameConfig } from '../../../framework';
 import { JumpPad, driver, openLevel, pumpUntil, stepUntil, type Level } from '../../../testkit';
@@ -256,5 +256,15 @@ describe('jump bridge moves and rules', () => {
     stepUntil(() => lv.results.length > 0, 4);
     driver.advance(3);
     expect(lv.results).toEqual([true]);
+  });
+});
+
+describe('leaving the level', () => {
+  it('gives the other games back their single finger', async () => {
+    const lv = await openLevel(GameType.JumpBridge, 1);
+    expect(input.multiTouch).toBe(true);
+    lv.root.destroy();
+    driver.advance(2 / 60);
+    expect(input.multiTouch).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { Armature } from '../../../engine';
 import { ExcelMgr, GConfiguration } from '../../../framework';
 import { gameEvents } from '../../../framework/level';
-import { tap } from '../../../testkit';
+import { pumpUntil, tap } from '../../../testkit';
 import { readFileSync } from 'node:fs';
 import { bid, nodeAt, openSell, polish, said, sell, type SellLevel } from './harness';
 import { FAIL_LINES, WIN_LINES, bidText, buyerPlace, splitCell } from '../sellRules';
@@ -13,6 +13,16 @@ beforeEach(() => {
 });
 
 const LONG = 30_000;
+
+/** A lost sale starts the same level again for one stamina, with the restart price shown: no result screen. */
+async function expectRestarted(lv: SellLevel, hp: number): Promise<void> {
+  await pumpUntil(() => !!lv.ui.uiMap['SellGame']?.isValid && lv.ui.uiMap['SellGame'] !== lv.root, 'the level started again');
+  expect(lv.results).toEqual([]);
+  expect(lv.ui.uiMap['NextOrReplay']?.isValid ?? false).toBe(false);
+  expect(lv.root.isValid).toBe(false);
+  expect(lv.gm.sheepHP).toBe(hp - 1);
+  expect(lv.toasts.at(-1)).toBe(`体力-${lv.gm.gameRefreshSub}`);
+}
 const row = (n: number) => ExcelMgr.Instance.GetExcelArray('sell')[n - 1];
 const hiddenLayers = (goods: ReturnType<typeof nodeAt> | null) =>
   (goods?.children ?? []).filter((c) => !c.active).map((c) => c.name);
@@ -55,8 +65,9 @@ describe('one level played through its buttons', { timeout: LONG }, () => {
     expect(nodeAt(lv, 'reMask/cuo').active).toBe(true);
     expect(FAIL_LINES).toContain(said(lv));
     expect(lv.sounds()).toContain('cuowu');
+    const hp = lv.gm.sheepHP;
     lv.driver.advance(2.05);
-    expect(lv.results).toEqual([false]);
+    await expectRestarted(lv, hp);
   });
 
   it('polishing to nothing fails 1.8 s after the fifth bid frame, his parting line left standing', async () => {
@@ -73,8 +84,9 @@ describe('one level played through its buttons', { timeout: LONG }, () => {
     expect(nodeAt(lv, 'controlNode').active).toBe(false);
     expect(said(lv)).toBe(row(1).BidLab4);
     expect(bid(lv)).toBe('0元');
+    const hp = lv.gm.sheepHP;
     lv.driver.advance(2.05);
-    expect(lv.results).toEqual([false]);
+    await expectRestarted(lv, hp);
   });
 
   it('the layers come off one per polish, the same on the table and on the stand', async () => {
@@ -130,7 +142,8 @@ describe('a row with its own layer order', { timeout: LONG }, () => {
       },
     });
     const [work, copy] = lv.root.children.filter((c) => c.name === 'Map_1');
-    for (const goods of [work, copy]) expect(goods.children.map((c) => c.name)).toEqual(['sp2', 'sp0', 'sp4', 'sp1', 'sp3']);
+    for (const goods of [work, copy])
+      expect(goods.children.map((c) => c.name)).toEqual(['sp2', 'sp0', 'sp4', 'sp1', 'sp3']);
     const gone: string[][] = [];
     for (let i = 0; i < 3; i++) {
       polish(lv);

@@ -16,7 +16,8 @@ const count = (key: string) =>
 describe('the sell table', () => {
   it('has 71 rows, ids 1 to 71 in order, each with an object to polish', () => {
     expect(rows.map((r) => r.ID)).toEqual(Array.from({ length: 71 }, (_, i) => String(i + 1)));
-    for (const r of rows) expect(objects[`/assets/Rotate/Sell/maps/Map_${r.ID}.prefab.ts`], `level ${r.ID}`).toBeDefined();
+    for (const r of rows)
+      expect(objects[`/assets/Rotate/Sell/maps/Map_${r.ID}.prefab.ts`], `level ${r.ID}`).toBeDefined();
   });
 
   it('every row has its form: five amounts ending in 0, the natural layer order, texts for every remark', () => {
@@ -24,11 +25,15 @@ describe('the sell table', () => {
       const at = `level ${r.ID}`;
       const prices = splitCell(r.Price);
       expect(prices, at).toHaveLength(BID_COUNT);
-      expect(prices.every((p) => Number.isFinite(amountOf(p))), `${at}: ${r.Price}`).toBe(true);
+      expect(
+        prices.every((p) => Number.isFinite(amountOf(p))),
+        `${at}: ${r.Price}`,
+      ).toBe(true);
       expect(prices[4], at).toBe('0');
       expect(r.PieceOrder, at).toBe('1,2,3,4,5');
       expect(['0', '1', '2'], at).toContain(r.Player);
-      for (const k of ['Explain', 'BidLab0', 'BidLab1', 'BidLab2', 'BidLab3', 'BidLab4']) expect(r[k].length, `${at} ${k}`).toBeGreaterThan(4);
+      for (const k of ['Explain', 'BidLab0', 'BidLab1', 'BidLab2', 'BidLab3', 'BidLab4'])
+        expect(r[k].length, `${at} ${k}`).toBeGreaterThan(4);
     }
   });
 
@@ -38,7 +43,10 @@ describe('the sell table', () => {
       const best = Number(r.PassIndex);
       expect(best, `level ${r.ID}: ${r.Price}`).toBe(highest(r.Price));
       const top = amountOf(prices[best - 1]);
-      expect(prices.filter((p) => amountOf(p) === top), `level ${r.ID}: one highest bid`).toHaveLength(1);
+      expect(
+        prices.filter((p) => amountOf(p) === top),
+        `level ${r.ID}: one highest bid`,
+      ).toHaveLength(1);
       expect(r.Tips, `level ${r.ID}`).toBe('最高售价是' + bidText(prices[best - 1]));
     }
   });
@@ -65,7 +73,12 @@ describe('bid texts and layer orders', () => {
   });
 
   it('shows one 元 whether or not the table gives it', () => {
-    expect([bidText('800元'), bidText('5万'), bidText('0'), bidText(undefined)]).toEqual(['800元', '5万元', '0元', '0元']);
+    expect([bidText('800元'), bidText('5万'), bidText('0'), bidText(undefined)]).toEqual([
+      '800元',
+      '5万元',
+      '0元',
+      '0元',
+    ]);
   });
 
   it.each([

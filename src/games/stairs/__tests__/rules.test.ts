@@ -17,22 +17,25 @@ describe('the same side twice tumbles the dog', () => {
     [GameType.Stairs, 3, 2, 'tumble2', -1],
     [GameType.Stairs3, 0, 1, 'tumble1', 1],
     [GameType.Stairs3, 4, 2, 'tumble2', 1],
-  ] as Array<[StairsKind, number, number, string, number]>)('kind %s at step %i: lost %i s later', async (kind, at, delay, clip, way) => {
-    const lv = await openStairs(kind);
-    climbTo(lv, at);
-    const dog = lv.ctrl.dogNode!;
-    const x0 = dog.x;
-    stepSide(lv, gm().stairsDogState as 'left' | 'right', 0.05);
-    expect(gm().stairsDogIndex).toBe(at);
-    expect(dog.getChildByName('dog')!.getComponent('Armature')).toMatchObject({ animationName: clip });
-    driver.advance(delay - 0.15);
-    expect(lv.results).toEqual([]);
-    driver.advance(0.2);
-    expect(lv.results).toEqual([false]);
-    expect(lv.sounds()).toEqual(expect.arrayContaining(['shuaidao', 'dog_fall']));
-    // Down the climb to the left in the first game; the third game's dog is thrown the other way.
-    expect(Math.sign(dog.x - x0)).toBe(way);
-  });
+  ] as Array<[StairsKind, number, number, string, number]>)(
+    'kind %s at step %i: lost %i s later',
+    async (kind, at, delay, clip, way) => {
+      const lv = await openStairs(kind);
+      climbTo(lv, at);
+      const dog = lv.ctrl.dogNode!;
+      const x0 = dog.x;
+      stepSide(lv, gm().stairsDogState as 'left' | 'right', 0.05);
+      expect(gm().stairsDogIndex).toBe(at);
+      expect(dog.getChildByName('dog')!.getComponent('Armature')).toMatchObject({ animationName: clip });
+      driver.advance(delay - 0.15);
+      expect(lv.results).toEqual([]);
+      driver.advance(0.2);
+      expect(lv.results).toEqual([false]);
+      expect(lv.sounds()).toEqual(expect.arrayContaining(['shuaidao', 'dog_fall']));
+      // Down the climb to the left in the first game; the third game's dog is thrown the other way.
+      expect(Math.sign(dog.x - x0)).toBe(way);
+    },
+  );
 });
 
 describe('ignored presses', () => {

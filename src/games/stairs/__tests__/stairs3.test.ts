@@ -66,9 +66,17 @@ describe('stairs 3', () => {
 
   it('a jump on steps 8 to 18 turns the dog to a random side, shown by its clip; before and after it does not', async () => {
     const lv = await openStairs(GameType.Stairs3);
-    const arm = lv.ctrl.dogNode!.getChildByName('dog')!.getComponent('Armature') as unknown as { animationName: string };
+    const arm = lv.ctrl.dogNode!.getChildByName('dog')!.getComponent('Armature') as unknown as {
+      animationName: string;
+    };
     const seen = new Set<string>();
-    for (const [n, spins] of [[7, false], [8, true], [12, true], [18, true], [19, false]] as const) {
+    for (const [n, spins] of [
+      [7, false],
+      [8, true],
+      [12, true],
+      [18, true],
+      [19, false],
+    ] as const) {
       gm().stairsDogIndex = n - 1;
       stepSide(lv, other(gm().stairsDogState));
       for (let i = 0; i < (spins ? 4 : 1); i++) {

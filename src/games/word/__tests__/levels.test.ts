@@ -94,8 +94,8 @@ describe('every level is won by its solution, through its pieces', () => {
 });
 
 /** Follows a level's paid answer text as a player reads it: the characters in the order it names, the slashes where
- * it draws them, the card it names; a hold it asks for first. Returns false for answers told in steps (free-form). */
-function playAnswer(root: Node, answer: string): boolean {
+ * it draws them, the card it names, a hold it asks for first, or its numbered steps. Returns false for any other text. */
+function playAnswer(root: Node, answer: string, level: number): boolean {
   const text = answer.replace(/[。.]$/, '');
   if (text.includes('依次点击：')) {
     const tray = child(root, 'kuang');
@@ -136,15 +136,62 @@ function playAnswer(root: Node, answer: string): boolean {
     tap(w, card);
     return true;
   }
+  if (/^1\./.test(text)) {
+    followSteps(root, text, level);
+    return true;
+  }
   return false;
 }
 
+/** What the step answers call the things on screen (a character, a picture), per level: the node a player would touch. */
+const ON_SCREEN: Record<number, Record<string, string>> = {
+  4: { 草: 'cao', 草字头: 'cao1', 田: 'tian', 茎: 'tizi', 南天门: 'tianting', 小人: 'ren' },
+  5: { 拍照: 'paizhao', 拍: 'paizhao/pai', 照: 'paizhao/zhao', 鲨鱼: 'shayu' },
+  6: { 鱼: 'yu', 鱼骨: 'yugu', 羊: 'yang', 苗: 'miao', 犬: 'quan' },
+};
+const COUNT: Record<string, number> = { 一: 1, 二: 2, 两: 2, 三: 3, 四: 4, 五: 5, 六: 6, 七: 7, 八: 8, 九: 9, 十: 10 };
+
+/**
+ * Follows an answer told in numbered steps, each by its first clause: "点一下X", "点X五次", "双击X(五次)", "按住X拖到Y(身)上",
+ * "按住X往上拖，让它长到Y". A thing is named with or without quotes; words before "的" only say what state it is in
+ * ("晕乎乎的鲨鱼" is the shark). Between steps the player watches what the last one did for a second.
+ */
+function followSteps(root: Node, text: string, level: number): void {
+  const names = ON_SCREEN[level];
+  const thing = (phrase: string): Node => {
+    const name = phrase.replace(/[“”]/g, '').split('的').pop()!;
+    const path = names?.[name];
+    if (!path) throw new Error(`level ${level}: the answer names "${phrase}", which is not on screen`);
+    // A piece that moved out of its parent (a split word) is found where it went.
+    return root.getChildByPath(path) ?? child(root, path.split('/').pop()!);
+  };
+  const steps = text.split(/(?:^|；)\d\./).filter(Boolean);
+  expect(steps.length, 'numbered steps').toBeGreaterThan(1);
+  steps.forEach((step, i) => {
+    const [first, second = ''] = step.split('，');
+    const where = `step ${i + 1} "${step}"`;
+    let m: RegExpExecArray | null;
+    if ((m = /^点一下(.+)$/.exec(first))) tap(w, thing(m[1]));
+    else if ((m = /^点(.+?)([一二两三四五六七八九十])次$/.exec(first))) for (let k = 0; k < COUNT[m[2]]; k++) tap(w, thing(m[1]));
+    else if ((m = /^双击(.+?)(?:([一二两三四五六七八九十])次)?$/.exec(first))) {
+      for (let k = 0; k < (m[2] ? COUNT[m[2]] : 1); k++) doubleTap(w, thing(m[1]));
+    } else if ((m = /^(?:再)?按住(.+?)拖到(.+?)(?:身)?上$/.exec(first))) drag(w, thing(m[1]), thing(m[2]));
+    else if ((m = /^按住(.+?)往上拖$/.exec(first)) && /^让它长到(.+)$/.test(second)) {
+      const stalk = thing(m[1]);
+      const from = centre(stalk);
+      const goal = centre(thing(/^让它长到(.+)$/.exec(second)![1]));
+      expect(goal.y, `${where}: the goal is above`).toBeGreaterThan(from.y);
+      w.driver.drag(from, { x: from.x, y: goal.y }, { seconds: 0.5, steps: 10 });
+    } else throw new Error(`${where}: no move a player could read from it`);
+    w.driver.advance(1);
+  });
+}
+
 describe('every paid answer, followed to the letter, wins its level', () => {
-  const literal = Array.from({ length: 21 }, (_, i) => i + 1).filter((n) => WORD_SOLUTIONS[n].kind !== 'touches');
-  it.each(literal)('level %i', async (n) => {
+  it.each(WORD_SOLVED_LEVELS)('level %i', async (n) => {
     const root = await start(n);
     const answer = ExcelMgr.Instance.QueryOneFromExcel('word', 'Answer', n) ?? '';
-    expect(playAnswer(root, answer)).toBe(true);
+    expect(playAnswer(root, answer, n)).toBe(true);
     expect(finishLevel(w)).toBe(true);
   });
 });

@@ -162,6 +162,7 @@ describe('unlimited-stamina dialog', () => {
     expect(s.store.getItem('gameInfiniteTime')).toBe(String(NOW + 400));
   });
 
+  // Steps a whole day of game time: some 12 s alone, more beside the other files on a busy machine.
   it('while a period runs, its time left shows in the dialog and beside every counter, and counts down', async () => {
     const store = new MemoryStore();
     store.setItem('sheepHP', '999');
@@ -182,7 +183,7 @@ describe('unlimited-stamina dialog', () => {
     s.advance(23 * 3600);
     expect(s.driver.node(side)!.activeInHierarchy).toBe(false);
     expect(s.driver.text('Canvas/SheepInfiniteHP/grp/lbl_tip')).toBe('看完视频，24小时内体力无限');
-  });
+  }, 60_000);
 
   it('close resumes a paused game and removes the dialog', async () => {
     const s = await boot('win');

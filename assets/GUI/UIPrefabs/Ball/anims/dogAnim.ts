@@ -12,7 +12,9 @@ const face = (parts: Record<string, boolean>, d: number): AnimTrack[] =>
   Object.entries(parts).map(([p, on]) => t(`head/${p}`, 'active', [[0, on], [d, on]]));
 
 const FACES = ['eyes_open', 'eyes_sad', 'mouth_open', 'tongue', 'tears'];
-const only = (d: number, ...on: string[]): AnimTrack[] => face(Object.fromEntries(FACES.map((f) => [f, on.includes(f)])), d);
+/** The closed mouth shows whenever the open one does not. */
+const only = (d: number, ...on: string[]): AnimTrack[] =>
+  face({ ...Object.fromEntries(FACES.map((f) => [f, on.includes(f)])), mouth: !on.includes('mouth_open') }, d);
 
 // Looking up at the doughnut, tongue out, tail wagging.
 const stand1: AnimClip = {
@@ -47,6 +49,7 @@ const eat: AnimClip = {
   tracks: [
     ...face({ eyes_open: true, eyes_sad: false, tongue: false, tears: false }, 1.4),
     t('head/mouth_open', 'active', [[0, true], [0.2, false], [0.4, true], [0.6, false], [0.8, true], [1.0, false], [1.4, false]]),
+    t('head/mouth', 'active', [[0, false], [0.2, true], [0.4, false], [0.6, true], [0.8, false], [1.0, true], [1.4, true]]),
     t('head', 'angle', [[0, 10], [0.2, -6], [0.4, 8], [0.6, -6], [0.8, 8], [1.0, 0], [1.4, 0]]),
     t('tail', 'angle', [[0, 30], [0.15, -30], [0.3, 30], [0.45, -30], [0.6, 30], [0.75, -30], [0.9, 30], [1.4, 0]]),
     t('body', 'scaleY', [[0, 1], [1.1, 1.08], [1.4, 1.05]]),

@@ -22,40 +22,65 @@ export const BTN_R_X = -384;
 export const BTN_JUMP_X = 520;
 
 /** A body at rest until the level sets it moving. */
-function body(radius: number, extra: { density?: number; sensor?: boolean; restitution?: number } = {}): PrefabComponent[] {
+function body(
+  radius: number,
+  extra: { density?: number; sensor?: boolean; restitution?: number } = {},
+): PrefabComponent[] {
   return [
     comp('RigidBody', { type: 'Static', allowSleep: false }),
-    comp('PhysicsCircleCollider', { radius, friction: 0.4, density: extra.density ?? 1, restitution: extra.restitution ?? 0.2, sensor: extra.sensor ?? false }),
+    comp('PhysicsCircleCollider', {
+      radius,
+      friction: 0.4,
+      density: extra.density ?? 1,
+      restitution: extra.restitution ?? 0.2,
+      sensor: extra.sensor ?? false,
+    }),
   ];
 }
 
 /** The dog at (x, y): a round body, its rig, and the mark that says which button comes next. */
 export function dog(x: number, y: number): PrefabNode {
   const leg = (name: string, lx: number): PrefabNode => sprite(name, 'dog_leg', { x: lx, y: -14, anchorY: 0.92 });
-  return node('objStairs_Dog', { x, y, width: 2 * DOG_RADIUS, height: 2 * DOG_RADIUS }, [
-    node('dog', { y: 14, scale: 0.9 }, [
-      sprite('tail', 'dog_tail', { x: -58, y: 10, anchorX: 0.9 }),
-      leg('leg_bl', -30),
-      leg('leg_fl', 22),
-      sprite('body', 'dog_body', { x: -4, y: 2 }),
-      leg('leg_br', -18),
-      leg('leg_fr', 34),
-      node('head', { x: 40, y: 28 }, [
-        sprite('ear_l', 'dog_ear', { x: -22, y: 26, anchorY: 0.9 }),
-        sprite('face', 'dog_head'),
-        sprite('eyes', 'dog_eyes', { x: 12, y: 8 }),
-        sprite('eyes_dizzy', 'dog_eyes_dizzy', { x: 12, y: 8, active: false }),
-        sprite('mouth', 'dog_mouth', { x: 22, y: -14 }),
-        sprite('tongue', 'dog_tongue', { x: 26, y: -22, active: false }),
-        sprite('ear_r', 'dog_ear', { x: 10, y: 30, anchorY: 0.9 }),
-      ]),
-      sprite('mark', 'side_mark', { x: 0, y: 92, scale: 1.3 }),
-    ], [comp('Armature', { animSet: dogAnim, armatureName: 'objStairs_Dog' })]),
-  ], [
-    comp('RigidBody', { type: 'Static', fixedRotation: true, allowSleep: false, gravityScale: 1.4, enabledContactListener: true }),
-    comp('PhysicsCircleCollider', { radius: DOG_RADIUS, friction: 0.2, density: 1 }),
-    comp('objStairs_Dog'),
-  ]);
+  return node(
+    'objStairs_Dog',
+    { x, y, width: 2 * DOG_RADIUS, height: 2 * DOG_RADIUS },
+    [
+      node(
+        'dog',
+        { y: 14, scale: 0.9 },
+        [
+          sprite('tail', 'dog_tail', { x: -58, y: 10, anchorX: 0.9 }),
+          leg('leg_bl', -30),
+          leg('leg_fl', 22),
+          sprite('body', 'dog_body', { x: -4, y: 2 }),
+          leg('leg_br', -18),
+          leg('leg_fr', 34),
+          node('head', { x: 40, y: 28 }, [
+            sprite('ear_l', 'dog_ear', { x: -22, y: 26, anchorY: 0.9 }),
+            sprite('face', 'dog_head'),
+            sprite('eyes', 'dog_eyes', { x: 12, y: 8 }),
+            sprite('eyes_dizzy', 'dog_eyes_dizzy', { x: 12, y: 8, active: false }),
+            sprite('mouth', 'dog_mouth', { x: 22, y: -14 }),
+            sprite('tongue', 'dog_tongue', { x: 26, y: -22, active: false }),
+            sprite('ear_r', 'dog_ear', { x: 10, y: 30, anchorY: 0.9 }),
+          ]),
+          sprite('mark', 'side_mark', { x: 0, y: 92, scale: 1.3 }),
+        ],
+        [comp('Armature', { animSet: dogAnim, armatureName: 'objStairs_Dog' })],
+      ),
+    ],
+    [
+      comp('RigidBody', {
+        type: 'Static',
+        fixedRotation: true,
+        allowSleep: false,
+        gravityScale: 1.4,
+        enabledContactListener: true,
+      }),
+      comp('PhysicsCircleCollider', { radius: DOG_RADIUS, friction: 0.2, density: 1 }),
+      comp('objStairs_Dog'),
+    ],
+  );
 }
 
 /** The dog's y for a tread whose top is at `tread`. */
@@ -63,10 +88,16 @@ export const dogYOn = (tread: number): number => tread + DOG_RADIUS + DOG_GAP;
 
 /** One step: a wooden tread on a stone block, solid where the tread is. */
 export function step(x: number, y: number): PrefabNode {
-  return sprite('taijie', 'step', { x, y, anchorY: 1 - 16 / 150 }, [], [
-    comp('RigidBody', { type: 'Static' }),
-    comp('PhysicsBoxCollider', { size: { width: 50, height: 28 }, friction: 0.6 }),
-  ]);
+  return sprite(
+    'taijie',
+    'step',
+    { x, y, anchorY: 1 - 16 / 150 },
+    [],
+    [
+      comp('RigidBody', { type: 'Static' }),
+      comp('PhysicsBoxCollider', { size: { width: 50, height: 28 }, friction: 0.6 }),
+    ],
+  );
 }
 
 /**
@@ -95,19 +126,31 @@ export function roller(name: string, picture: string, x: number, y: number, radi
 
 /** The spikes that fall on an idle player. */
 export function spikes(): PrefabNode {
-  return sprite('dici', 'spikes', { x: 0, y: 500, active: false }, [], [
-    comp('RigidBody', { type: 'Static', gravityScale: 0 }),
-    comp('PhysicsBoxCollider', { size: { width: 200, height: 70 }, sensor: true }),
-  ]);
+  return sprite(
+    'dici',
+    'spikes',
+    { x: 0, y: 500, active: false },
+    [],
+    [
+      comp('RigidBody', { type: 'Static', gravityScale: 0 }),
+      comp('PhysicsBoxCollider', { size: { width: 200, height: 70 }, sensor: true }),
+    ],
+  );
 }
 
 /** The fish that leaps out of the water at the dog: its snap reaches well above its body. */
 export function fish(x: number, y: number): PrefabNode {
-  return sprite('fish', 'fish', { x, y, active: false }, [], [
-    comp('RigidBody', { type: 'Static', gravityScale: 0 }),
-    comp('PhysicsCircleCollider', { radius: 65, sensor: true }),
-    comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' }),
-  ]);
+  return sprite(
+    'fish',
+    'fish',
+    { x, y, active: false },
+    [],
+    [
+      comp('RigidBody', { type: 'Static', gravityScale: 0 }),
+      comp('PhysicsCircleCollider', { radius: 65, sensor: true }),
+      comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' }),
+    ],
+  );
 }
 
 /** A picture with one of the props' loops. */
@@ -117,26 +160,58 @@ export function animated(name: string, picture: string, place: Place, children: 
 
 /** The eyes that stay in the dark. */
 export function eyesInDark(x: number, y: number): PrefabNode {
-  return node('objStairs_eyes', { x, y, active: false, width: 60, height: 40 }, [
-    node('eyes', {}, [sprite('pupils', 'eyes_dark')], [comp('Armature', { animSet: eyesAnim, armatureName: 'objStairs_eyes' })]),
-  ], [comp('RigidBody', { type: 'Static', allowSleep: false }), comp('PhysicsCircleCollider', { radius: 20, sensor: true })]);
+  return node(
+    'objStairs_eyes',
+    { x, y, active: false, width: 60, height: 40 },
+    [
+      node(
+        'eyes',
+        {},
+        [sprite('pupils', 'eyes_dark')],
+        [comp('Armature', { animSet: eyesAnim, armatureName: 'objStairs_eyes' })],
+      ),
+    ],
+    [
+      comp('RigidBody', { type: 'Static', allowSleep: false }),
+      comp('PhysicsCircleCollider', { radius: 20, sensor: true }),
+    ],
+  );
 }
 
 /** The puff the dog vanishes in when the fish gets it. */
 export function dieAct(): PrefabNode {
-  return sprite('dieAct', 'puff', { active: false, scale: 0 }, [sprite('s1', 'star', { x: -50, y: 40 }), sprite('s2', 'star', { x: 56, y: 30 })]);
+  return sprite('dieAct', 'puff', { active: false, scale: 0 }, [
+    sprite('s1', 'star', { x: -50, y: 40 }),
+    sprite('s2', 'star', { x: 56, y: 30 }),
+  ]);
 }
 
 /** A window: a cream panel with a title, a body text and its own children. */
-export function win(name: string, title: string, body: string, place: Place & { small?: boolean; ad?: boolean }, children: PrefabNode[] = []): PrefabNode {
+export function win(
+  name: string,
+  title: string,
+  body: string,
+  place: Place & { small?: boolean; ad?: boolean },
+  children: PrefabNode[] = [],
+): PrefabNode {
   const [width, height] = place.small ? [520, 320] : [620, 380];
   const { small: _s, ad, ...at } = place;
-  return node(name, { ...at, active: place.active ?? false, width, height }, [
-    sprite('bg', `panel_${ad ? 'ad_' : ''}${width}x${height}`),
-    text('title', title, { y: height / 2 - 44 }, { size: 40, bold: true, light: !!ad }),
-    text('body', body, { y: 10 }, { size: 32, box: { width: width - 80, height: height - 200 }, align: 'center', valign: 'center' }),
-    ...children,
-  ], [comp('BlockInputEvents')]);
+  return node(
+    name,
+    { ...at, active: place.active ?? false, width, height },
+    [
+      sprite('bg', `panel_${ad ? 'ad_' : ''}${width}x${height}`),
+      text('title', title, { y: height / 2 - 44 }, { size: 40, bold: true, light: !!ad }),
+      text(
+        'body',
+        body,
+        { y: 10 },
+        { size: 32, box: { width: width - 80, height: height - 200 }, align: 'center', valign: 'center' },
+      ),
+      ...children,
+    ],
+    [comp('BlockInputEvents')],
+  );
 }
 
 /** The round close button of a window, in its upper-right corner. */
