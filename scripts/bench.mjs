@@ -357,12 +357,27 @@ async function main() {
     figures.push({ name: s.name, value: round(value, digits), unit: s.unit, budget: s.budget, min: round(lo, digits), max: round(hi, digits), rounds: s.values.length });
   }
   console.log(`${ROUNDS} rounds in ${Math.round((Date.now() - started) / 1000)} s`);
+  await hostPackageSizes(figures);
   mkdirSync(join(ROOT, 'bench'), { recursive: true });
   writeFileSync(join(ROOT, 'bench', 'last.json'), JSON.stringify(figures, null, 2) + '\n');
   for (const f of failures) console.error(`not measured: ${f}`);
   if (over || failures.length) {
     if (over) console.error(`${over} figure(s) over budget`);
     process.exitCode = 1;
+  }
+}
+
+/** The host packages' sizes, of those built in dist-hosts/ (`npm run build:hosts`); the mini-games' main package has a 4 MB limit. */
+async function hostPackageSizes(figures) {
+  const { folderBytes } = await import('./hosts/packageSize.mjs');
+  const { TARGETS, MAIN_PACKAGE_LIMIT } = await import('./hosts/targets.mjs');
+  for (const [name, t] of Object.entries(TARGETS)) {
+    const dir = join(ROOT, 'dist-hosts', name);
+    const kb = await folderBytes(dir).then((b) => round(b / 1024, 1), () => null);
+    if (kb === null) continue;
+    const budget = t.family === 'web' ? null : MAIN_PACKAGE_LIMIT / 1024;
+    console.log(`${name} package: ${kb} kB${budget ? ` (budget: ${budget} kB)` : ''}`);
+    figures.push({ name: `${name} package`, value: kb, unit: 'kB', budget, min: kb, max: kb, rounds: 1 });
   }
 }
 

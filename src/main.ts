@@ -4,6 +4,7 @@ import { addAssetsIndex } from './assetsIndex';
 import { startBrowserGame } from './engine/browser/index';
 import { installInspector, inspectFlags } from './engine/devprobe/index';
 import { audio, random } from './engine/index';
+import { BuildSettings } from './framework/BuildSettings';
 
 const query = new URLSearchParams(location.search);
 const parent = document.getElementById('game') ?? document.body;
@@ -39,7 +40,8 @@ async function main(): Promise<void> {
     });
   }
   if (!query.has('gallery')) {
-    offlineStartWhenMenuOpens();
+    // The Android host ships the pages inside the app: nothing to keep for offline starts.
+    if (BuildSettings.platform !== 'Android') offlineStartWhenMenuOpens();
     await launchShortcutWhenMenuOpens();
   }
 }

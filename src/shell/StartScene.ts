@@ -122,7 +122,7 @@ async function prefetchPictureFolders(folders: readonly string[]): Promise<void>
 export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOptions, 'parent'> = {}): Promise<BrowserGame> {
   // Loaded here so that the headless start-up never pulls in the renderer.
   const { startBrowserGame } = await import('../engine/browser/index');
-  const booting = startBrowserGame({
+  return bootGameOn(startBrowserGame({
     ...options,
     parent,
     onFirstGesture: () => {
@@ -137,7 +137,14 @@ export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOpt
       videoPageShown();
       options.onPageShown?.();
     },
-  });
+  }));
+}
+
+/**
+ * Launches the game while `booting` sets up the screen: the browser's page, or a mini-game runtime's
+ * canvas (host packages).
+ */
+export async function bootGameOn<G>(booting: Promise<G>): Promise<G> {
   // Setting up the renderer is mostly waiting on the GPU: what the start-up needs before its loading
   // view can show (the controllers, the view itself) and the files of the preload download meanwhile
   // instead of one after the other behind it.

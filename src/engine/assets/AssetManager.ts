@@ -2,6 +2,7 @@ import { filesOfIndex, type AssetFile, type AssetIndex } from './AssetFile';
 import type { AssetClass } from './AssetLoader';
 import { Bundle, callBack, type AnyAsset, type AssetType, type AssetTypes, type LoadCallback, type Loaded } from './Bundle';
 import { TextAsset } from './TextAsset';
+import { platformFetch } from '../platform/http';
 import './builtinLoaders';
 
 /** Longest wait for a remote text, in milliseconds, unless the call gives its own. */
@@ -141,20 +142,22 @@ export class AssetManager {
     };
     const ext = options.ext ?? (/\.(txt|csv)(?:[?#]|$)/i.exec(url)?.[0].slice(0, 4).toLowerCase() as RemoteOptions['ext']);
     if (ext !== '.txt' && ext !== '.csv') return fail(`remote "${url}": only text files can be fetched; pass { ext: '.txt' } or { ext: '.csv' }`);
-    if (typeof fetch !== 'function') return fail(`remote "${url}": this runtime has no fetch`);
+    const doFetch = platformFetch();
+    if (!doFetch) return fail(`remote "${url}": this runtime has no fetch`);
     const timeout = options.timeout ?? REMOTE_TIMEOUT_MS;
-    const abort = new AbortController();
+    // The mini-game runtimes have no AbortController; the race below ends the wait there.
+    const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Raced as well as aborted: some runtimes' fetch ignores the signal.
     const TIMED_OUT = Symbol('timed out');
     const expired = new Promise<typeof TIMED_OUT>((done) => {
       timer = setTimeout(() => {
-        abort.abort();
+        abort?.abort();
         done(TIMED_OUT);
       }, timeout);
     });
     const request = (async () => {
-      const res = await fetch(url, { signal: abort.signal });
+      const res = await doFetch(url, { signal: abort?.signal });
       if (!res.ok) throw new Error(`the server answered ${res.status}`);
       if (options.maxBytes === undefined) return res.text();
       const text = await readCapped(res, options.maxBytes);
@@ -170,7 +173,7 @@ export class AssetManager {
       callBack(cb, null, asset);
       return asset;
     } catch (e) {
-      if (abort.signal.aborted) return fail(`remote "${url}": no answer within ${timeout} ms`);
+      if (abort?.signal.aborted) return fail(`remote "${url}": no answer within ${timeout} ms`);
       return fail(`remote "${url}": ${(e as Error)?.message ?? e}`);
     } finally {
       clearTimeout(timer);

@@ -51,11 +51,13 @@ interface Slot {
 }
 
 /**
- * Lets the page draw between slices of work. Without a page (Node, tests) there is nothing to
- * draw, and a timer would hang a test that fakes them, so a microtask turn is enough there.
+ * Lets the page draw between slices of work. Without a page and without a frame callback (Node, tests)
+ * there is nothing to draw, and a timer would hang a test that fakes them, so a microtask turn is enough
+ * there. A mini-game runtime has no page but draws frames: without the timer its start-up waited for
+ * every recipe to render.
  */
 function nextSlice(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
+  if (typeof document === 'undefined' && typeof requestAnimationFrame === 'undefined') return Promise.resolve();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

@@ -19,12 +19,24 @@ export interface HttpOptions {
   fetchImpl?: typeof fetch;
 }
 
+let defaultFetch: typeof fetch | undefined;
+
+/** The fetch requests use when they name none: a mini-game runtime's request service, say. */
+export function setDefaultFetch(impl: typeof fetch | undefined): void {
+  defaultFetch = impl;
+}
+
+/** The fetch of this platform: the one set with `setDefaultFetch`, else the runtime's global one, else none. */
+export function platformFetch(): typeof fetch | undefined {
+  return defaultFetch ?? (globalThis as { fetch?: typeof fetch }).fetch;
+}
+
 /** HTTP for text files (the tables). Never throws: failures come back as `ok: false` with a reason. */
 export const http = {
   /** GETs `url` as text within `timeoutMs` (default 5000 ms). */
   async getText(url: string, options: HttpOptions = {}): Promise<HttpTextResult> {
     const timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
-    const doFetch = options.fetchImpl ?? (globalThis as { fetch?: typeof fetch }).fetch;
+    const doFetch = options.fetchImpl ?? platformFetch();
     if (!doFetch) return { ok: false, status: 0, text: '', error: 'this runtime has no fetch; pass fetchImpl' };
     const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, WebGLRenderer, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, WebGLRenderer, type ICanvas, type Renderer } from 'pixi.js';
 import { director as defaultDirector, Director } from '../../core/Director';
 import type { Point } from '../../core/math';
 import { Dirty, Node } from '../../core/Node';
@@ -40,6 +40,11 @@ export interface RendererOptions {
   preserveDrawingBuffer?: boolean;
   /** Draw after the director's ticks (one frame per batch of ticks, none when nothing changed); default true. */
   autoRender?: boolean;
+  /**
+   * A mini-game runtime's screen canvas to draw into. Pixi then loads none of its page-bound parts
+   * (pointer events, accessibility, DOM overlays): the runtime has no page.
+   */
+  canvas?: ICanvas;
 }
 
 /** Counts for the bench and the inspector. */
@@ -131,7 +136,7 @@ function quantize(v: number, lo: number, hi: number): number {
 }
 
 /** Creates the Pixi application inside `canvasParent` and starts mirroring the director's scene. */
-export async function createRenderer(canvasParent: HTMLElement, opts: RendererOptions = {}): Promise<GameRenderer> {
+export async function createRenderer(canvasParent: HTMLElement | null, opts: RendererOptions = {}): Promise<GameRenderer> {
   const r = new PixiGameRenderer(canvasParent, opts);
   await r.init();
   return r;
@@ -160,12 +165,12 @@ class PixiGameRenderer implements GameRenderer {
   private ctx: DrawContext;
 
   constructor(
-    private parent: HTMLElement,
+    private parent: HTMLElement | null,
     private opts: RendererOptions,
   ) {
     this.dir = opts.director ?? defaultDirector;
     this.resolution = opts.resolution ?? deviceResolution();
-    this.vp = fitDesign(opts.width ?? parent.clientWidth, opts.height ?? parent.clientHeight);
+    this.vp = fitDesign(opts.width ?? parent?.clientWidth ?? 0, opts.height ?? parent?.clientHeight ?? 0);
     this.textures = new TextureStore(
       (nodes) => {
         for (const n of nodes) this.mirror.markDirty(n, Dirty.Content);
@@ -195,13 +200,16 @@ class PixiGameRenderer implements GameRenderer {
       height: this.vp.cssHeight || 1,
       background: this.opts.background ?? 0x1b1410,
       preserveDrawingBuffer: this.opts.preserveDrawingBuffer ?? false,
+      ...(this.opts.canvas ? { canvas: this.opts.canvas, manageImports: false } : {}),
     });
     this.ctx.meshes = this.app.renderer.name !== 'canvas';
     this.world.label = 'world';
     this.app.stage.addChild(this.world);
-    const canvas = this.app.canvas;
-    canvas.style.display = 'block';
-    this.parent.appendChild(canvas);
+    if (this.parent) {
+      const canvas = this.app.canvas;
+      canvas.style.display = 'block';
+      this.parent.appendChild(canvas);
+    }
     if (this.vp.scale > 0) this.dir.setVisibleSize(this.vp.visibleWidth, this.vp.visibleHeight);
     this.mirror.install();
     if (this.opts.autoRender !== false) {
@@ -295,11 +303,17 @@ class PixiGameRenderer implements GameRenderer {
 
   designToClient(world: Point, opts?: { camera?: boolean }): Point {
     const screen = worldToViewScreen(this.vp, opts?.camera ? this.readCamera() : NO_CAMERA, world);
-    return screenToClientPoint(this.canvas.getBoundingClientRect(), this.vp, screen);
+    return screenToClientPoint(this.canvasRect(), this.vp, screen);
   }
 
   clientToScreen(clientX: number, clientY: number): Point {
-    return clientToScreenPoint(this.canvas.getBoundingClientRect(), this.vp, clientX, clientY);
+    return clientToScreenPoint(this.canvasRect(), this.vp, clientX, clientY);
+  }
+
+  /** Where the canvas is on the page; a runtime's screen canvas fills the window from its top-left corner. */
+  private canvasRect(): { left: number; top: number; width: number; height: number } {
+    if (this.parent) return this.canvas.getBoundingClientRect();
+    return { left: 0, top: 0, width: this.vp.cssWidth, height: this.vp.cssHeight };
   }
 
   texturesIdle(): Promise<void> {

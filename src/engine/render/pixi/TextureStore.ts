@@ -1,4 +1,4 @@
-import { CanvasSource, ImageSource, Texture } from 'pixi.js';
+import { CanvasSource, DOMAdapter, ImageSource, Texture } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import { getTextureSource, TextureSource } from '../SpriteFrame';
 import type { TextureProvider } from './Drawable';
@@ -91,7 +91,17 @@ export class TextureStore implements TextureProvider {
 }
 
 async function decode(url: string): Promise<HTMLImageElement> {
-  const img = new Image();
+  // Pixi's environment makes the image: the page's in a browser, the runtime's in a mini-game.
+  const img = DOMAdapter.get().createImage() as HTMLImageElement;
+  if (typeof img.decode !== 'function') {
+    // The mini-game runtimes' images only tell load and error.
+    await new Promise<void>((resolve, reject) => {
+      img.onload = () => resolve();
+      img.onerror = () => reject(new Error('the picture did not load'));
+      img.src = url;
+    });
+    return img;
+  }
   img.decoding = 'async';
   img.src = url;
   await img.decode();
@@ -112,7 +122,7 @@ export async function loadTexture(src: TextureSource, scale: number): Promise<Te
   const img = await decode('data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg));
   const size = svgSize(svg) ?? { width: img.naturalWidth || 1, height: img.naturalHeight || 1 };
   const s = Math.max(0.25, Math.min(scale, MAX_RASTER_SIDE / size.width, MAX_RASTER_SIDE / size.height));
-  const canvas = document.createElement('canvas');
+  const canvas = DOMAdapter.get().createCanvas() as HTMLCanvasElement;
   canvas.width = Math.max(1, Math.round(size.width * s));
   canvas.height = Math.max(1, Math.round(size.height * s));
   // A software canvas: drawn into a GPU-backed one, the SVG is rasterised by the GPU process, and with a

@@ -1,0 +1,107 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { WORD_SOLUTIONS } from '../../../assets/GUI/UIPrefabs/WordGame/solutions';
+import { FakeMiniGame } from './fakeMiniGame';
+
+// Each mini-game package as its runtime would run it: game.js in a context with only the runtime's object,
+// booted to the main menu with the tables from the (fake) table server, and a word level played with the
+// runtime's touch events. The game clock is stepped through the scene inspector, never the wall clock.
+
+const ROOT = join(import.meta.dirname, '../../..');
+const DIST = join(ROOT, 'dist-hosts');
+const TABLES = Object.fromEntries(
+  readdirSync(join(ROOT, 'assets/Datas'))
+    .filter((f) => f.endsWith('.csv'))
+    .map((f) => [`/${f}`, readFileSync(join(ROOT, 'assets/Datas', f), 'utf8')]),
+);
+// `video`: the shipped main table locks the word game behind a rewarded video on that host.
+// `consent`: the host asks for the privacy consent on the first launch.
+const TARGETS = [
+  { name: 'wx', global: 'wx', video: true, consent: false },
+  { name: 'tt', global: 'tt', video: true, consent: false },
+  { name: 'ks', global: 'ks', video: true, consent: false },
+  { name: 'oppo', global: 'qg', video: false, consent: true },
+  { name: 'vivo', global: 'qg', video: false, consent: false },
+] as const;
+
+/** Lets the package's promises and zero-delay timers (picture decoding, answered requests) run. */
+const turn = () => new Promise<void>((r) => setImmediate(r));
+
+async function advance(rt: FakeMiniGame, seconds: number, step = 1 / 30): Promise<void> {
+  for (let t = 0; t < seconds; t += step) {
+    // Until the menu is up there is no inspector: the start-up runs on the runtime's frames alone.
+    rt.game?.advance(step);
+    rt.frame(step);
+    await turn();
+  }
+}
+
+async function until(rt: FakeMiniGame, what: string, check: () => boolean, maxSeconds = 30): Promise<void> {
+  for (let t = 0; t < maxSeconds && !check(); t += 0.1) await advance(rt, 0.1);
+  if (!check()) throw new Error(`${what} not reached in ${maxSeconds} s of game time; errors: ${rt.errors.join('\n')}`);
+}
+
+const active = (rt: FakeMiniGame, path: string) => rt.game.node(path)?.activeInHierarchy === true;
+
+/** A tap with the runtime's touch events at the window pixel where the node is drawn. */
+async function tap(rt: FakeMiniGame, path: string): Promise<void> {
+  const p = rt.game.screenPoint(path);
+  rt.touch('touchstart', 1, p.x, p.y);
+  await advance(rt, 0.05);
+  rt.touch('touchend', 1, p.x, p.y);
+  await advance(rt, 0.05);
+}
+
+describe.each(TARGETS)('the $name package in its runtime', ({ name, global, video, consent }) => {
+  const entry = join(DIST, name, 'game.js');
+
+  it('boots to the main menu with the server tables and plays a word level to the result screen by touches', async () => {
+    expect(existsSync(entry), `${entry} is built (npm run build:${name})`).toBe(true);
+    const rt = new FakeMiniGame({ global, texts: TABLES, launchQuery: { inspect: '1', manualTime: '1' } });
+    rt.load(entry);
+    await until(rt, 'the scene inspector', () => rt.game !== undefined);
+    await until(rt, 'the main menu', () => active(rt, 'Canvas/LoginUI/btn_ndwz'));
+    // The tables came from the table server through the runtime's request service.
+    expect(rt.requests.some((u) => /\/main\.csv\?time=\d+$/.test(u)), rt.requests.join(" ")).toBe(true);
+    // The menu was drawn: its labels went through the runtime's canvases.
+    expect(rt.drawnTexts.length).toBeGreaterThan(0);
+
+    await advance(rt, 1);
+    expect(active(rt, 'Canvas/LoginUI/PrivacyForm')).toBe(consent);
+    if (consent) await tap(rt, 'Canvas/LoginUI/PrivacyForm/yes');
+    await tap(rt, 'Canvas/LoginUI/btn_ndwz');
+    await advance(rt, 0.2);
+    const shown = rt.videos.filter((v) => v.showing);
+    expect(shown.length).toBe(video ? 1 : 0);
+    shown[0]?.watchToEnd();
+    await until(rt, 'the level list', () => active(rt, 'Canvas/SelectLevel/PageView'));
+    await advance(rt, 0.5);
+    await tap(rt, 'Canvas/SelectLevel/PageView/view/content/page_0/level_1');
+    await until(rt, 'word level 1', () => active(rt, 'Canvas/Map_1'));
+    await advance(rt, 0.5);
+
+    const root = 'Canvas/Map_1';
+    const { reads } = WORD_SOLUTIONS[1] as { reads: string };
+    for (const ch of reads) {
+      const all: { path: string; name: string; text: string | null; activeInHierarchy: boolean }[] = rt.game.snapshot();
+      const tile = all.find(
+        (r) => r.path === `${root}/kuang/${r.name}` && r.activeInHierarchy && all.some((l) => l.path === `${r.path}/lbl` && l.text === ch),
+      );
+      expect(tile, `a tile 「${ch}」 in the tray`).toBeDefined();
+      await tap(rt, tile!.path);
+      await advance(rt, 0.35);
+    }
+    await until(rt, 'the punch line', () => active(rt, 'Canvas/WordGameSucOrFail/success'), 10);
+    await advance(rt, 1.2);
+    await tap(rt, 'Canvas/WordGameSucOrFail/success');
+    await until(rt, 'the result screen', () => active(rt, 'Canvas/NextOrReplay'), 15);
+    expect(rt.game.node('Canvas/NextOrReplay/btn_next/img_next')?.activeInHierarchy).toBe(true);
+
+    // Progress went to the runtime's storage.
+    expect(rt.storage.size).toBeGreaterThan(0);
+    expect(rt.codeGeneration).toEqual([]);
+    expect(rt.domGlobalsPresent()).toEqual([]);
+    expect(rt.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+// Entry of the mini-game packages: the game on the runtime's screen canvas instead of a page.
+// The build record (VITE_HOST) says which runtime object carries the services.
+import { screenCanvas } from './installEnvironment';
+// Shaders and uniform uploads without generated code: the runtimes forbid eval and Function.
+import 'pixi.js/unsafe-eval';
+import 'pixi.js/graphics';
+import 'pixi.js/mesh';
+import 'pixi.js/text';
+import 'pixi.js/sprite-tiling';
+import 'pixi.js/sprite-nine-slice';
+import { addAssetsIndex } from '../assetsIndex';
+import { installInspector } from '../engine/devprobe/index';
+import { getGlobal } from '../engine/platform/globals';
+import { startRuntimeGame, type MiniGameApi } from '../engine/runtime/index';
+import { BuildSettings } from '../framework/BuildSettings';
+import { runtimeOfHost } from './runtimeOfHost';
+
+async function main(): Promise<void> {
+  const { global, family } = runtimeOfHost(BuildSettings.platform);
+  const api = getGlobal<MiniGameApi>(global);
+  if (!api) throw new Error(`this package is for the "${global}" runtime, and there is no "${global}" object here`);
+  addAssetsIndex();
+  // A developer-tool launch with `inspect=1` (and `manualTime=1`) opens the scene inspector, as `?inspect=1` does on the page.
+  const query = api.getLaunchOptionsSync?.().query ?? {};
+  const flags = { inspect: query.inspect === '1', manualTime: query.manualTime === '1' };
+  const { bootGameOn } = await import('../shell/index');
+  const game = await bootGameOn(startRuntimeGame({ api, family, canvas: screenCanvas, manualTime: flags.manualTime }));
+  if (flags.inspect) {
+    installInspector({
+      designToClient: (p) => game.renderer.designToClient(p),
+      manualTime: flags.manualTime,
+      texturesIdle: () => game.renderer.texturesIdle(),
+    });
+  }
+}
+
+main().catch((err) => {
+  console.error('the game failed to start:', err);
+});
