@@ -19,7 +19,9 @@ const LEVELS_TS = readFileSync('assets/GUI/UIPrefabs/Ball/parts/levels.ts', 'utf
 const PREFABS_TS = readdirSync('assets/GUI/UIPrefabs/Ball/prefab').map((f) => readFileSync(`assets/GUI/UIPrefabs/Ball/prefab/${f}`, 'utf8')).join('\n');
 const SOLUTIONS_TS = readFileSync('assets/GUI/UIPrefabs/Ball/parts/solutions.ts', 'utf8');
 const N = '(-?\\d+)';
-const calls = (text, fn, argc) => [...text.matchAll(new RegExp(`\\b${fn}\\(${Array(argc).fill(N).join(', ')}\\)`, 'g'))].map((m) => m.slice(1).map(Number));
+// Calls as the formatter may lay them out: the arguments on one line or one to a line, a trailing comma allowed.
+const calls = (text, fn, argc) =>
+  [...text.matchAll(new RegExp(`\\b${fn}\\(\\s*${Array(argc).fill(N).join('\\s*,\\s*')}\\s*,?\\s*\\)`, 'g'))].map((m) => m.slice(1).map(Number));
 const all = LEVELS_TS + '\n' + PREFABS_TS;
 const uniq = (list) => [...new Map(list.map((v) => [v.join('x'), v])).values()];
 
