@@ -8,7 +8,7 @@
 // beside it. (Frames paced by timers instead ran ahead of the software GPU and measured its backlog:
 // 130 ms frames at 2000 sprites on both sides; animation frames keep the main thread's own cost.)
 //
-// BENCH_ROUNDS=<n> sets the rounds (default 3). BENCH_PROFILE=startup|render|bridge records a CPU
+// BENCH_ROUNDS=<n> sets the rounds (default 3). BENCH_PROFILE=startup|render|bridge|ball records a CPU
 // profile of that page (in the first round) and prints the functions with the most self time.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,6 +34,8 @@ const STARTUP_BUDGET_S = { 1: 0.8, [SLOW]: 2.5 };
 const MENU_BYTES_BUDGET_KB = 600;
 /** Build-bridge level 14 while the dog walks: mean milliseconds of script a frame. */
 const BRIDGE_BUDGET_MS = { 1: 2, [SLOW]: 8 };
+/** Feed-the-dog level 12 with thirty drawn lines falling: mean milliseconds of script a frame. */
+const BALL_BUDGET_MS = { 1: 2, [SLOW]: 8 };
 /** Frames a page measures after its warm-up: enough for a stable mean, few enough for a busy machine's few frames a second. */
 const RENDER_FRAMES = { 500: 180, 2000: 120 };
 const BRIDGE_FRAMES = 120;
@@ -304,6 +306,14 @@ async function main() {
           add(`build-bridge level 14, dog walking${at}: script a frame (logic + render), mean`, rep.stats.mean, 'ms', BRIDGE_BUDGET_MS[slow]);
           add(`build-bridge level 14, dog walking${at}: script a frame, p95`, rep.stats.p95, 'ms', null);
           add(`build-bridge level 14, dog walking${at}: logic part (tick), mean`, rep.stats.logicMean, 'ms', null);
+        });
+        await attempt(`feed-the-dog level 12 at ${slow}×`, async () => {
+          const rep = await runPage(browser, url, `bench=ball&frames=${BRIDGE_FRAMES}`, { slow, profile: first && PROFILE === 'ball' && slow === 1 });
+          const at = slow === 1 ? '' : ` at ${slow}× slowdown`;
+          if (rep.stats.lines !== 30) throw new Error(`${rep.stats.lines} of the 30 drawn lines became bodies; the strokes did not draw as meant`);
+          add(`feed-the-dog level 12, 30 lines falling${at}: script a frame (logic + render), mean`, rep.stats.mean, 'ms', BALL_BUDGET_MS[slow]);
+          add(`feed-the-dog level 12, 30 lines falling${at}: script a frame, p95`, rep.stats.p95, 'ms', null);
+          add(`feed-the-dog level 12, 30 lines falling${at}: logic part (tick), mean`, rep.stats.logicMean, 'ms', null);
         });
       }
     }

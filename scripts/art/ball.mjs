@@ -19,7 +19,9 @@ const LEVELS_TS = readFileSync('assets/GUI/UIPrefabs/Ball/parts/levels.ts', 'utf
 const PREFABS_TS = readdirSync('assets/GUI/UIPrefabs/Ball/prefab').map((f) => readFileSync(`assets/GUI/UIPrefabs/Ball/prefab/${f}`, 'utf8')).join('\n');
 const SOLUTIONS_TS = readFileSync('assets/GUI/UIPrefabs/Ball/parts/solutions.ts', 'utf8');
 const N = '(-?\\d+)';
-const calls = (text, fn, argc) => [...text.matchAll(new RegExp(`\\b${fn}\\(${Array(argc).fill(N).join(', ')}\\)`, 'g'))].map((m) => m.slice(1).map(Number));
+// Calls as the formatter may lay them out: the arguments on one line or one to a line, a trailing comma allowed.
+const calls = (text, fn, argc) =>
+  [...text.matchAll(new RegExp(`\\b${fn}\\(\\s*${Array(argc).fill(N).join('\\s*,\\s*')}\\s*,?\\s*\\)`, 'g'))].map((m) => m.slice(1).map(Number));
 const all = LEVELS_TS + '\n' + PREFABS_TS;
 const uniq = (list) => [...new Map(list.map((v) => [v.join('x'), v])).values()];
 
@@ -120,7 +122,7 @@ for (const text of blocks) {
   for (const [, x, y, w] of calls(text, 'seesaw', 4)) parts += rect(x, y, w, 20, '#b97b40');
   for (const [, x, b, w, h] of calls(text, 'blower', 5)) parts += rect(x, b + h / 2, w, h, '#bfe8ff');
   const [bx, by] = /ball: \{ x: (-?\d+), y: (-?\d+) \}/.exec(text).slice(1).map(Number);
-  const [dx, ds] = /dog: \{ x: (-?\d+), surf: (-?\d+) \}/.exec(text).slice(1).map(Number);
+  const [dx, ds] = /dog: \{ x: (-?\d+), surf: (-?\d+)/.exec(text).slice(1).map(Number);
   const ink = (strokesOf[level] ?? []).map((s) => `<polyline points="${s.map(([x, y]) => `${X(x)},${Y(y)}`).join(' ')}" fill="none" stroke="#000000" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`).join('');
   files.set(`${TIP}/ball_0${level}.svg`, svg(W, H, `<rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="28" fill="${P.cream}" ${line()}/>
 ${parts}

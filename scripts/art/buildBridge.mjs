@@ -90,13 +90,20 @@ put('water', 400, 160, `<rect x="0" y="14" width="400" height="160" fill="${P.wa
 <path d="M40 70 q20 -10 40 0 M220 110 q20 -10 40 0 M300 60 q16 -8 32 0" fill="none" stroke="${P.skyBottom}" stroke-width="4" stroke-linecap="round"/>`);
 
 // ---- pieces, icons, markers ---------------------------------------------------------------
-const plank = (w, h, fill = P.wood, shade = P.woodDark) => `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${Math.min(8, h / 2 - 2)}" fill="${fill}" ${line(3)}/>
-<rect x="6" y="${h / 2 + 1}" width="${w - 12}" height="${Math.max(2, h / 2 - 6)}" rx="3" fill="${shade}"/>
-<circle cx="12" cy="${h / 2}" r="2.5" fill="${INK}"/><circle cx="${w - 12}" cy="${h / 2}" r="2.5" fill="${INK}"/>`;
-// The long pieces are round logs (bark, cut rings at both ends) and the short ones square planks (nails),
-// so that a player tells them apart by shape in the bar, in the hand, on the grid and in the hint.
-const log = (w, h) => `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="#8a5a2c" ${line(3)}/>
-<path d="M${h} ${h / 2 - 3} H${w / 2 - 6} M${w / 2 + 10} ${h / 2 + 3} H${w - h}" stroke="#6b4320" stroke-width="3" stroke-linecap="round"/>
+// Planks are flat boards with square ends, laid from short boards (the seams across them show); logs are thick and
+// round with a pale cut disc at each end. Told apart by outline and thickness, in the bar, in the hand, on the grid
+// and in the hint, not only by colour.
+const plank = (w, h, fill = P.wood, shade = P.woodDark) => {
+  const boards = Math.max(2, Math.round(w / 34));
+  const seams = Array.from({ length: boards - 1 }, (_, i) => (w * (i + 1)) / boards)
+    .map((x) => `M${x.toFixed(1)} 3 V${h - 3}`)
+    .join(' ');
+  return `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="2" fill="${fill}" ${line(3)}/>
+<rect x="4" y="${h / 2 + 1}" width="${w - 8}" height="${Math.max(2, h / 2 - 4)}" fill="${shade}"/>
+<path d="${seams}" ${line(2.5)}/>`;
+};
+const log = (w, h) => `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="#7a4a22" ${line(3)}/>
+<path d="M${h} ${h / 2 - 4} H${w / 2 - 6} M${w / 2 + 10} ${h / 2 + 4} H${w - h}" stroke="#5a3514" stroke-width="3" stroke-linecap="round"/>
 <ellipse cx="${h / 2 + 1}" cy="${h / 2}" rx="${h / 2 - 3}" ry="${h / 2 - 3}" fill="#f0cf94" ${line(2.5)}/><circle cx="${h / 2 + 1}" cy="${h / 2}" r="${Math.max(1.5, h / 6)}" fill="none" stroke="#b98a4a" stroke-width="2"/>
 <ellipse cx="${w - h / 2 - 1}" cy="${h / 2}" rx="${h / 2 - 3}" ry="${h / 2 - 3}" fill="#f0cf94" ${line(2.5)}/><circle cx="${w - h / 2 - 1}" cy="${h / 2}" r="${Math.max(1.5, h / 6)}" fill="none" stroke="#b98a4a" stroke-width="2"/>`;
 const beam = (w, h, up, len, body = plank, thick = 18) => {
@@ -110,11 +117,11 @@ const balloon = (fill, shade) => `<path d="M30 100 q-6 14 4 30" fill="none" ${li
 <path d="M24 86 h12 l-6 10z" fill="${fill}" ${line(2)}/>`;
 const PIECES = {
   0: [140, 20, plank(140, 20)],
-  1: [160, 90, beam(160, 90, true, 168)],
-  2: [160, 90, beam(160, 90, false, 168)],
-  3: [160, 26, log(160, 26)],
-  4: [170, 90, beam(170, 90, true, 178, log, 22)],
-  5: [170, 90, beam(170, 90, false, 178, log, 22)],
+  1: [160, 90, beam(160, 90, true, 168, plank, 16)],
+  2: [160, 90, beam(160, 90, false, 168, plank, 16)],
+  3: [160, 30, log(160, 30)],
+  4: [170, 90, beam(170, 90, true, 178, log, 30)],
+  5: [170, 90, beam(170, 90, false, 178, log, 30)],
   6: [14, 100, `<rect x="2" y="2" width="10" height="96" rx="4" fill="${P.woodDark}" ${line(3)}/>`],
   7: [40, 40, `<circle cx="20" cy="20" r="16" fill="${P.stone}" ${line(3)}/><circle cx="20" cy="20" r="5" fill="${INK}"/>`],
   8: [60, 134, balloon('#b07cf0', '#8c5bd0')],
@@ -192,8 +199,9 @@ put('puff', 44, 34, `<g fill="${P.white}" ${line(3)}><circle cx="14" cy="20" r="
 put('block', 148, 80, `<rect x="2" y="2" width="144" height="76" rx="12" fill="${P.stone}" ${line()}/><rect x="8" y="52" width="132" height="20" rx="8" fill="#8e969d"/>`);
 
 // ---- level hints: the lattice with the bridge the level asks for ------------------------------
-// Per level: columns, rows and the pieces to place (type, lattice index); pre-placed pieces are drawn faded.
-const HINTS = {
+// Per level: columns, rows and the pieces of the finished bridge (type, lattice index), as the winning bridge lays
+// them; a piece of the level's own that has to move is drawn faded where it starts, with an arrow.
+export const HINTS = {
   1: [3, 3, [[0, 9]]],
   2: [3, 3, [[1, 5], [3, 9], [4, 9]]],
   3: [4, 2, [[0, 6], [5, 6], [0, 7], [6, 7], [4, 7]]],
@@ -204,7 +212,7 @@ const HINTS = {
   8: [4, 2, [[4, 5], [0, 6], [9, 6], [0, 7], [9, 7], [9, 8], [5, 8]]],
   9: [3, 2, [[9, 5], [2, 5], [3, 10]]],
   10: [3, 2, [[0, 4]]],
-  11: [4, 2, [[2, 6], [0, 8]]],
+  11: [4, 3, [[2, 6], [0, 8]]],
   12: [4, 3, [[3, 12], [6, 13], [2, 13], [9, 18]]],
   13: [6, 2, [[0, 8], [9, 9]]],
   14: [4, 3, [[0, 0], [0, 1], [9, 1], [0, 2], [9, 2], [2, 12]]],

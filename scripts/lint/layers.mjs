@@ -23,6 +23,8 @@ const ALLOWED = {
   gallery: ['engine', 'framework', 'assets'],
   assets: ['engine', 'framework'],
   app: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'gallery', 'bench'],
+  // The entries of the mini-game packages: they set PixiJS up for a runtime without a page, then start the shell.
+  hosts: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'app'],
   // The bench pages measure the real game: a level of a game, started through the shell.
   bench: ['engine', 'framework', 'ads', 'net', 'geometry', 'shell', 'game', 'gallery', 'assets'],
 };
@@ -60,7 +62,7 @@ export function violation(file, spec) {
   const target = resolveTarget(file, spec);
   if (target === null) {
     const pkg = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
-    if (ENGINE_PACKAGES.has(pkg) && !['engine', 'gallery', 'bench'].includes(from.name) && !isTest) {
+    if (ENGINE_PACKAGES.has(pkg) && !['engine', 'gallery', 'bench', 'hosts'].includes(from.name) && !isTest) {
       return `only the engine uses ${pkg}; reach it through the engine's own classes`;
     }
     return null;

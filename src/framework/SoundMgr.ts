@@ -28,6 +28,7 @@ export class SoundMgr extends Component {
   effect_volume = 1;
   /** 1 while the music is switched off. */
   music_mute = 0;
+  private musicName: string | null = null;
   /** 1 while the effects are switched off. */
   effect_mute = 0;
   /** Number of effect players; the ninth effect at once cuts off the oldest. */
@@ -54,10 +55,17 @@ export class SoundMgr extends Component {
       return;
     }
     audio.playMusic(clip, loop);
+    this.musicName = name;
   }
 
   stop_music(): void {
     audio.stopMusic();
+    this.musicName = null;
+  }
+
+  /** The name the music now playing was started with, or null when the music player is silent. */
+  get_playing_music(): string | null {
+    return audio.currentMusic ? this.musicName : null;
   }
 
   /** Plays the clip `name` on the next effect player; returns the play id (-1 when the clip is not loaded, after a log line). */

@@ -129,15 +129,16 @@ export class GameApp extends Component {
    * Starts level `level` ("1", "12") of the current game kind: charges one stamina, shows "GameLoading", loads
    * the level prefab and, once it is placed, removes the loading view and the lists and calls `onLoaded`.
    * Nothing happens while another level is loading; with no stamina the add-stamina dialog opens instead.
-   * A level that cannot be loaded gives the stamina back and says so in a toast.
+   * A level that cannot be loaded gives the stamina back, says so in a toast and then calls `onFailed`.
+   * Returns whether a load began (false while another is loading or without stamina).
    */
-  startGameMap(level: string | number, onLoaded?: (node: Node) => void): void {
-    if (gameConfig.gameStart) return;
+  startGameMap(level: string | number, onLoaded?: (node: Node) => void, onFailed?: () => void): boolean {
+    if (gameConfig.gameStart) return false;
     const gm = GameMgr.Instance;
     const ui = UIMgr.Instance;
     if (gm.sheepHP <= 0) {
       ui.ShowUIView('SheepAddHP');
-      return;
+      return false;
     }
     const levelText = String(level);
     const hpBefore = gm.sheepHP;
@@ -168,6 +169,7 @@ export class GameApp extends Component {
         if (!ui.ShowUIView(landingViewOf(kind))) ui.ShowUIView('LoginUI');
       }
       Utils._Tips(LEVEL_LOAD_FAILED_TIP);
+      onFailed?.();
     };
     const prefab = gameKind(kind)?.level?.prefab ?? 'Map_';
     if (typeof prefab === 'object') ui.ShowRotatePrefab(prefab.fixed, ui.canvas, placed, failed);
@@ -178,6 +180,7 @@ export class GameApp extends Component {
     gm.gamePlayingLevel = Number.isFinite(n) && n > 0 ? n : 1;
     gm.gameShowTipCount = 0;
     gm.gameShowTipTime = false;
+    return true;
   }
 
   /** Takes `amount` stamina (none when missing or 0), never below 0; emptying it starts the restore countdown now. */

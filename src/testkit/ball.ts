@@ -19,7 +19,11 @@ export function levelToWorld(lv: OnLevel, p: readonly [number, number]): Vec2 {
  * Draws one stroke through the level points `points` with finger `finger`, moving in short steps, and lifts it.
  * `hold` s of game time pass between the moves (none by default: drawing pauses the level anyway).
  */
-export function drawStroke(lv: OnLevel, points: ReadonlyArray<readonly [number, number]>, { finger = 0, hold = 0, lift = true } = {}): void {
+export function drawStroke(
+  lv: OnLevel,
+  points: ReadonlyArray<readonly [number, number]>,
+  { finger = 0, hold = 0, lift = true } = {},
+): void {
   const f = lv.driver.touch(finger);
   f.down(levelToWorld(lv, points[0]));
   for (let i = 1; i < points.length; i++) {

@@ -95,6 +95,8 @@ export interface FrameStats {
   logicP95?: number;
   /** The bridge page: whether the dog was still on its way when the last frame was measured. */
   walking?: boolean;
+  /** The feed-the-dog page: drawn lines that became bodies. */
+  lines?: number;
 }
 
 /**

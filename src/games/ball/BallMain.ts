@@ -1,4 +1,17 @@
-import { Armature, CircleCollider, Label, Vec2, assetManager, director, input, instantiate, registerComponent, tween, type Node, type Point } from '../../engine';
+import {
+  Armature,
+  CircleCollider,
+  Label,
+  Vec2,
+  assetManager,
+  director,
+  input,
+  instantiate,
+  registerComponent,
+  tween,
+  type Node,
+  type Point,
+} from '../../engine';
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { AdComponent, AdData } from '../../ads';
 import { ExcelMgr, Utils, gameConfig } from '../../framework';
@@ -90,7 +103,9 @@ export class BallMain extends UICtrl {
       play();
       return;
     }
-    bundle.load(BALL_MUSIC, 'AudioClip').then(play, (e: Error) => console.warn(`feed the dog: no music "${BALL_MUSIC}":`, e.message));
+    bundle
+      .load(BALL_MUSIC, 'AudioClip')
+      .then(play, (e: Error) => console.warn(`feed the dog: no music "${BALL_MUSIC}":`, e.message));
   }
 
   /** Whether the level has been passed or failed (or ended from the control bar). */
@@ -201,7 +216,10 @@ export class BallMain extends UICtrl {
     const dog = this.view['object_dog'];
     const rb = ball?.getComponent(RigidBody);
     if (rb) rb.type = RigidBodyType.Static;
-    if (ball && dog) tween(ball).to(EAT_FLIGHT, { scale: 0, x: dog.x, y: dog.y + MOUTH_RISE }).start();
+    if (ball && dog)
+      tween(ball)
+        .to(EAT_FLIGHT, { scale: 0, x: dog.x, y: dog.y + MOUTH_RISE })
+        .start();
     this.scheduleOnce(() => {
       SoundMgr.Instance?.play_effect('eat1');
       this.playDogOnce('eat', () => this.ending.end(true));

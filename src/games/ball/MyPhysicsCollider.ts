@@ -3,12 +3,16 @@ import { PhysicsCollider, type ShapeContext } from '../../engine/physics/index';
 
 type Shapes = ReturnType<ShapeContext['convexPolygons']>;
 
-/** Sides of the small disc that rounds each inner corner of a line, so that nothing slips into the joint. */
-const JOINT_SIDES = 8;
+/**
+ * How far (design units) the solid line may stray from the drawn points. A finger's stroke has a point every
+ * 10 units; one box per point would give a pile of lines thousands of fixtures, and a frame of many milliseconds.
+ */
+const SIMPLIFY_TOLERANCE = 2;
 
 /**
- * A solid polyline of `lineWidth` along `points` (node space, design units): one box per segment and a small
- * disc at every inner corner, each convex. Fewer than two points give no fixtures.
+ * A solid polyline of `lineWidth` along `points` (node space, design units): the points thinned to the corners
+ * that shape the line, then one box per segment, each lengthened by half the width at both ends so that the
+ * corners close. Fewer than two points give no fixtures.
  */
 export class MyPhysicsCollider extends PhysicsCollider {
   points: Point[] = [];
@@ -16,7 +20,7 @@ export class MyPhysicsCollider extends PhysicsCollider {
   lineWidth = 5;
 
   protected _createShapes(ctx: ShapeContext): Shapes {
-    const pts = this.points;
+    const pts = simplify(this.points, SIMPLIFY_TOLERANCE);
     const out: Shapes = [];
     if (pts.length < 2) return out;
     const h = this.lineWidth / 2;
@@ -25,27 +29,51 @@ export class MyPhysicsCollider extends PhysicsCollider {
       const b = pts[i];
       const len = Math.hypot(b.x - a.x, b.y - a.y);
       if (len === 0) continue;
-      const nx = (-(b.y - a.y) / len) * h;
-      const ny = ((b.x - a.x) / len) * h;
+      const ux = ((b.x - a.x) / len) * h;
+      const uy = ((b.y - a.y) / len) * h;
+      const nx = -uy;
+      const ny = ux;
       out.push(
         ...ctx.convexPolygons([
-          new Vec2(a.x + nx, a.y + ny),
-          new Vec2(a.x - nx, a.y - ny),
-          new Vec2(b.x - nx, b.y - ny),
-          new Vec2(b.x + nx, b.y + ny),
+          new Vec2(a.x - ux + nx, a.y - uy + ny),
+          new Vec2(a.x - ux - nx, a.y - uy - ny),
+          new Vec2(b.x + ux - nx, b.y + uy - ny),
+          new Vec2(b.x + ux + nx, b.y + uy + ny),
         ]),
       );
-      if (i < pts.length - 1) out.push(...ctx.convexPolygons(disc(b, h)));
     }
     return out;
   }
 }
 
-function disc(c: Point, r: number): Vec2[] {
-  return Array.from({ length: JOINT_SIDES }, (_, k) => {
-    const t = (k / JOINT_SIDES) * Math.PI * 2;
-    return new Vec2(c.x + Math.cos(t) * r, c.y + Math.sin(t) * r);
-  });
+/** Ramer–Douglas–Peucker: the fewest of `pts` (ends kept) that stay within `tol` of the rest. */
+export function simplify(pts: readonly Point[], tol: number): Point[] {
+  if (pts.length <= 2) return pts.slice();
+  const keep = new Array<boolean>(pts.length).fill(false);
+  keep[0] = keep[pts.length - 1] = true;
+  const stack: Array<[number, number]> = [[0, pts.length - 1]];
+  while (stack.length) {
+    const [i, j] = stack.pop()!;
+    const a = pts[i];
+    const b = pts[j];
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    const len = Math.hypot(dx, dy);
+    let far = -1;
+    let worst = tol;
+    for (let k = i + 1; k < j; k++) {
+      const p = pts[k];
+      const d = len === 0 ? Math.hypot(p.x - a.x, p.y - a.y) : Math.abs(dy * (p.x - a.x) - dx * (p.y - a.y)) / len;
+      if (d > worst) {
+        worst = d;
+        far = k;
+      }
+    }
+    if (far < 0) continue;
+    keep[far] = true;
+    stack.push([i, far], [far, j]);
+  }
+  return pts.filter((_, k) => keep[k]);
 }
 
 registerComponent('MyPhysicsCollider', MyPhysicsCollider);

@@ -87,8 +87,10 @@ function cross(a: Point, b: Point, p: Point, q: Point): Vec2 {
   return new Vec2((n1 * dp.x - n2 * dc.x) / d, (n1 * dp.y - n2 * dc.y) / d);
 }
 
-/** Sutherland–Hodgman: the part of `subject` inside the convex polygon `clipper` (counter-clockwise). */
+/** Sutherland–Hodgman: the part of `subject` inside the convex polygon `clipper` (either winding). */
 export function clip(subject: readonly Point[], clipper: readonly Point[]): Point[] {
+  // The inside test wants the clipper counter-clockwise; a collider's outline may be given either way.
+  if (signedArea(clipper) < 0) clipper = clipper.slice().reverse();
   let out: Point[] = subject.slice();
   for (let i = 0; i < clipper.length && out.length; i++) {
     const a = clipper[i];
@@ -105,6 +107,16 @@ export function clip(subject: readonly Point[], clipper: readonly Point[]): Poin
     }
   }
   return out;
+}
+
+function signedArea(poly: readonly Point[]): number {
+  let a = 0;
+  for (let i = 0; i < poly.length; i++) {
+    const p = poly[i];
+    const q = poly[(i + 1) % poly.length];
+    a += p.x * q.y - q.x * p.y;
+  }
+  return a / 2;
 }
 
 /** Area and centroid of a simple polygon, by a fan of triangles from the origin. */

@@ -32,13 +32,22 @@ export class SelectGame_Ctrl extends GameListCtrl {
     this.clickEntry('tetris');
   }
 
-  /** These games have one level and no level list: level 1 starts at once (the level replaces the list). */
+  /**
+   * These games have one level and no level list: level 1 starts at once (the level replaces the list). The music
+   * stops for the level; when no level comes (no stamina, a failed load) the player stays on the list, and its music
+   * plays on.
+   */
   protected openGame(type: GameType): void {
     const gm = GameMgr.Instance;
     gm.GameType = type;
-    SoundMgr.Instance?.stop_music();
+    const sound = SoundMgr.Instance;
+    const listMusic = sound?.get_playing_music() ?? null;
+    sound?.stop_music();
     gm.initGameAdState();
-    GameApp.Instance.startGameMap('1');
+    const playOn = (): void => {
+      if (listMusic && this.isValid && sound.get_playing_music() === null) sound.play_music(listMusic, true);
+    };
+    if (!GameApp.Instance.startGameMap('1', undefined, playOn)) playOn();
   }
 }
 

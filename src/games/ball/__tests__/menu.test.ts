@@ -8,7 +8,9 @@ beforeEach(() => {
 
 /** The shipped `main` with the shared row's "ballState" set to `state`. */
 function mainWithBallState(state: string): string {
-  const lines = shippedTables().find((t) => t.name === 'main')!.text.split(/\r\n|\n/);
+  const lines = shippedTables()
+    .find((t) => t.name === 'main')!
+    .text.split(/\r\n|\n/);
   const col = lines[2].split(',').indexOf('ballState');
   const row = lines.findIndex((l) => l.startsWith('-1,'));
   const cells = lines[row].split(',');

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { Armature, Graphics, Label } from '../../../engine';
-import { RigidBody, RigidBodyType } from '../../../engine/physics/index';
+import { RigidBody, RigidBodyType, physics } from '../../../engine/physics/index';
 import { GameType } from '../../../framework';
 import {
   Ball_DrawLine,
@@ -13,7 +13,16 @@ import {
   STAND_SWITCH,
 } from '..';
 import { BALL_SOLUTIONS } from '../../../../assets/GUI/UIPrefabs/Ball/parts/solutions';
-import { drawStroke, driver, levelToWorld, openLevel, waitFor, warmUp, WARM_UP_MS, type Level as AnyLevel } from '../../../testkit';
+import {
+  drawStroke,
+  driver,
+  levelToWorld,
+  openLevel,
+  waitFor,
+  warmUp,
+  WARM_UP_MS,
+  type Level as AnyLevel,
+} from '../../../testkit';
 
 beforeAll(() => warmUp(GameType.WBEH_BALL), WARM_UP_MS);
 
@@ -58,19 +67,27 @@ describe('drawing', () => {
     expect(lv.game.strokes).toHaveLength(2);
   });
 
-  it('a finished line is a falling body of thin boxes along its points', async () => {
+  it('a finished line is a falling body, one thin box per corner-to-corner run of its points', async () => {
     const lv = await openLevel(GameType.WBEH_BALL, 1);
-    drawStroke(lv, [[-100, 200], [100, 200]]);
+    drawStroke(lv, [
+      [-100, 200],
+      [100, 200],
+      [100, 100],
+    ]);
     const line = lineOf(lv, 0);
     const body = line.getComponent(RigidBody)!;
     const shape = line.getComponent(MyPhysicsCollider)!;
     expect([body.type, body.gravityScale]).toEqual([RigidBodyType.Dynamic, LINE_GRAVITY_SCALE]);
     expect([shape.lineWidth, shape.friction, shape.density]).toEqual([COLLIDER_WIDTH, LINE_FRICTION, LINE_DENSITY]);
+    // Every accepted point (at least 10 apart) is kept; the solid line has one box for each of the two runs.
     expect(shape.points.length).toBe(line.line_point_collider.length);
-    expect(shape.fixtures.length).toBeGreaterThan(1);
-    // Points at least 10 apart: a 200 long line in 14-unit moves has about 15.
-    expect(line.line_point_collider.length).toBeGreaterThanOrEqual(14);
+    expect(line.line_point_collider.length).toBeGreaterThanOrEqual(20);
+    expect(shape.fixtures.length).toBe(2);
     expect(line.graphics!.lineWidth).toBe(15);
+    // 5 wide, not 15: a ray 4 above the middle of the top run misses, one through it hits.
+    const hits = (y: number) =>
+      physics.rayCast(levelToWorld(lv, [0, y + 40]), levelToWorld(lv, [0, y]), 'all').some((h) => h.collider === shape);
+    expect([hits(200 + 4), hits(200 - 1)]).toEqual([false, true]);
     const y0 = line.node.y;
     driver.advance(0.3);
     expect(line.node.y).toBeLessThan(y0 - 20);
@@ -80,25 +97,33 @@ describe('drawing', () => {
     ['on a ground block', [-430, -100]],
     ['on the doughnut', [-150, 150]],
     ['right beside the doughnut', [-150 + 36 + 10, 150]],
-  ] as const)('a stroke that starts %s draws nothing, lets the doughnut go, and still uses its node', async (_what, at) => {
-    const lv = await openLevel(GameType.WBEH_BALL, 1);
-    const f = driver.touch(0);
-    f.down(levelToWorld(lv, at));
-    f.move(levelToWorld(lv, [at[0] + 100, at[1] + 100]));
-    f.advance(0.5);
-    // Nothing was paused: the doughnut is already falling while the finger is down.
-    expect(ballOf(lv).y).toBeLessThan(150);
-    expect(lineOf(lv, 0).line_point_collider).toEqual([]);
-    f.up();
-    expect(lv.game.strokes).toHaveLength(2);
-    expect(lineOf(lv, 0).getComponent(RigidBody)).toBeNull();
-    expect(lineOf(lv, 0).getComponent(Graphics)!.commands).toEqual([]);
-  });
+  ] as const)(
+    'a stroke that starts %s draws nothing, lets the doughnut go, and still uses its node',
+    async (_what, at) => {
+      const lv = await openLevel(GameType.WBEH_BALL, 1);
+      const f = driver.touch(0);
+      f.down(levelToWorld(lv, at));
+      f.move(levelToWorld(lv, [at[0] + 100, at[1] + 100]));
+      f.advance(0.5);
+      // Nothing was paused: the doughnut is already falling while the finger is down.
+      expect(ballOf(lv).y).toBeLessThan(150);
+      expect(lineOf(lv, 0).line_point_collider).toEqual([]);
+      f.up();
+      expect(lv.game.strokes).toHaveLength(2);
+      expect(lineOf(lv, 0).getComponent(RigidBody)).toBeNull();
+      expect(lineOf(lv, 0).getComponent(Graphics)!.commands).toEqual([]);
+    },
+  );
 
   it('a segment that would cross a block is skipped, and the line goes on from its last point once clear', async () => {
     const lv = await openLevel(GameType.WBEH_BALL, 1);
     // Level 1's left ledge spans x −600…−260 up to y −50: this stroke dives through it and comes out right of it.
-    drawStroke(lv, [[-560, 0], [-400, -120], [-200, -120], [-200, 0]]);
+    drawStroke(lv, [
+      [-560, 0],
+      [-400, -120],
+      [-200, -120],
+      [-200, 0],
+    ]);
     const pts = lineOf(lv, 0).line_point_collider;
     expect(pts.length).toBeGreaterThan(5);
     const inside = pts.filter((p) => p.x > -600 && p.x < -260 && p.y < -50);
@@ -112,8 +137,14 @@ describe('drawing', () => {
 
   it('a later line cannot be drawn through an earlier one', async () => {
     const lv = await openLevel(GameType.WBEH_BALL, 1);
-    drawStroke(lv, [[-200, 100], [200, 100]]);
-    drawStroke(lv, [[0, 200], [0, 0]]);
+    drawStroke(lv, [
+      [-200, 100],
+      [200, 100],
+    ]);
+    drawStroke(lv, [
+      [0, 200],
+      [0, 0],
+    ]);
     const pts = lineOf(lv, 1).line_point_collider;
     // The first line fell a little in between; the second stops above wherever it lies now.
     expect(pts.length).toBeGreaterThan(3);
@@ -135,7 +166,14 @@ describe('drawing', () => {
     expect(lineOf(lv, 0).getComponent(RigidBody)).toBeNull();
     expect(lineOf(lv, 0).getComponent(Graphics)!.commands).toEqual([]);
 
-    drawStroke(lv, [[-400, 250], [400, 250], [400, 150], [-400, 150], [-400, 50], [400, 50]]);
+    drawStroke(lv, [
+      [-400, 250],
+      [400, 250],
+      [400, 150],
+      [-400, 150],
+      [-400, 50],
+      [400, 50],
+    ]);
     // The second finger's lift ended on the level too and made a node of its own: the long line is the one before the last.
     const single = lineOf(lv, lv.game.strokes.length - 2);
     expect(single.line_point_collider.length).toBeGreaterThan(100);
@@ -149,20 +187,23 @@ describe('losing', () => {
     // level, how the doughnut dies
     [1, 'the bottom wall'],
     [2, 'spikes'],
-  ] as const)('level %i: the doughnut breaks on %s into ten flying pieces, the dog cries, the level is lost', async (n, _how) => {
-    const lv = await openLevel(GameType.WBEH_BALL, n);
-    driver.tap(levelToWorld(lv, FREE));
-    expect(waitFor(lv, () => lv.game.isOver, 5)).toBe(true);
-    driver.advance(1 / 30);
-    expect(lv.sounds()).toContain('doughnut_broken');
-    expect(dogClip(lv)).toBe('cry');
-    const pieces = Array.from({ length: 10 }, (_, i) => lv.root.getChildByName(`0${i}`)!);
-    expect(pieces.every((p) => p.active && p.getComponent(RigidBody)?.type === RigidBodyType.Dynamic)).toBe(true);
-    expect(ballOf(lv).getChildByName('ball')!.active).toBe(false);
-    expect(ballBody(lv)).toBeNull();
-    expect(waitFor(lv, () => lv.results.length > 0, 3)).toBe(true);
-    expect(lv.results).toEqual([false]);
-  });
+  ] as const)(
+    'level %i: the doughnut breaks on %s into ten flying pieces, the dog cries, the level is lost',
+    async (n, _how) => {
+      const lv = await openLevel(GameType.WBEH_BALL, n);
+      driver.tap(levelToWorld(lv, FREE));
+      expect(waitFor(lv, () => lv.game.isOver, 5)).toBe(true);
+      driver.advance(1 / 30);
+      expect(lv.sounds()).toContain('doughnut_broken');
+      expect(dogClip(lv)).toBe('cry');
+      const pieces = Array.from({ length: 10 }, (_, i) => lv.root.getChildByName(`0${i}`)!);
+      expect(pieces.every((p) => p.active && p.getComponent(RigidBody)?.type === RigidBodyType.Dynamic)).toBe(true);
+      expect(ballOf(lv).getChildByName('ball')!.active).toBe(false);
+      expect(ballBody(lv)).toBeNull();
+      expect(waitFor(lv, () => lv.results.length > 0, 3)).toBe(true);
+      expect(lv.results).toEqual([false]);
+    },
+  );
 
   it('the countdown runs out: the level is lost at 0, and not a second earlier', async () => {
     const lv = await openLevel(GameType.WBEH_BALL, 9);
@@ -181,7 +222,11 @@ describe('losing', () => {
 
   it('the 30th finished stroke fails the level right after its line became solid', async () => {
     const lv = await openLevel(GameType.WBEH_BALL, 3);
-    const stroke = (i: number) => drawStroke(lv, [[-200 + i * 20, 240], [-200 + i * 20, 200]]);
+    const stroke = (i: number) =>
+      drawStroke(lv, [
+        [-200 + i * 20, 240],
+        [-200 + i * 20, 200],
+      ]);
     for (let i = 0; i < MAX_STROKES - 1; i++) stroke(i);
     expect(lv.game.strokes).toHaveLength(MAX_STROKES);
     expect(lv.game.isOver).toBe(false);
@@ -202,7 +247,10 @@ describe('losing', () => {
     expect(won.results).toEqual([true]);
     expect(won.sounds()).not.toContain('doughnut_broken');
     const strokes = won.game.strokes.length;
-    drawStroke(won, [[-100, 200], [100, 200]]);
+    drawStroke(won, [
+      [-100, 200],
+      [100, 200],
+    ]);
     expect(won.game.strokes).toHaveLength(strokes);
 
     const lost = await openLevel(GameType.WBEH_BALL, 1);
@@ -227,7 +275,10 @@ describe('the dog and the blower', () => {
 
   it('a line dropped into the stream of level 8 is lifted instead of falling', async () => {
     const lv = await openLevel(GameType.WBEH_BALL, 8);
-    drawStroke(lv, [[-60, -200], [60, -200]]);
+    drawStroke(lv, [
+      [-60, -200],
+      [60, -200],
+    ]);
     const line = lineOf(lv, 0);
     driver.advance(1);
     expect(line.node.y).toBeGreaterThan(0);

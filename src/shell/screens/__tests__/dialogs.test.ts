@@ -179,8 +179,10 @@ describe('unlimited-stamina dialog', () => {
     expect(s.driver.text('Canvas/SheepInfiniteHP/grp/lbl_tip')).toBe('无限体力生效中，还剩 22:59:28');
     expect(s.driver.text(side)).toBe('无限 22:59:28');
     expect(s.gm.sheepHP).toBe(999);
-    // At the end of the day the time left goes; the stored 999 stays until the menu ends the period.
-    s.advance(23 * 3600);
+    // At the end of the day the time left goes; the stored 999 stays until the menu ends the period. The wall
+    // clock jumps there (as after a night with the game in the background) rather than stepping a day of frames.
+    s.setNow(NOW + 2 * SECOND + 23 * 3600 * SECOND);
+    s.advance(2);
     expect(s.driver.node(side)!.activeInHierarchy).toBe(false);
     expect(s.driver.text('Canvas/SheepInfiniteHP/grp/lbl_tip')).toBe('看完视频，24小时内体力无限');
   }, 60_000);

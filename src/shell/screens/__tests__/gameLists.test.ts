@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameType, gameConfig } from '../../../framework';
-import { GameApp } from '../../GameApp';
+import { assetManager, audio } from '../../../engine';
+import { SoundMgr } from '../../../framework/SoundMgr';
+import { flush } from '../../../testkit';
+import { GameApp, LEVEL_LOAD_FAILED_TIP } from '../../GameApp';
 import { boot, shutdown, type Shell } from './fixture';
 
 afterEach(shutdown);
@@ -33,7 +36,7 @@ describe('all-tricks list', () => {
 
   it('on "tt" every entry is locked; a video unlocks stairs 1 only, and the second tap starts its level 1', async () => {
     const s = await tricks('tt');
-    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => true);
     expect(marked(s)).toEqual(TRICKS.map((k) => `${k}/${k}Mask`));
     s.driver.tap(L(C + 'stairs'));
     expect(s.host.videos).toBe(1);
@@ -45,7 +48,7 @@ describe('all-tricks list', () => {
 
     s.gm.gameTipAd = true;
     s.driver.tap(L(C + 'stairs'));
-    expect(start).toHaveBeenCalledWith('1');
+    expect(start).toHaveBeenCalledWith('1', undefined, expect.any(Function));
     expect(s.gm.GameType).toBe(GameType.Stairs);
     expect(s.gm.gameTipAd).toBe(false);
   });
@@ -74,12 +77,41 @@ describe('all-tricks list', () => {
     expect(gameConfig.gameStart).toBe(true);
   });
 
-  it('with stamina 0 the add-stamina dialog opens over the list', async () => {
+  it('with stamina 0 the add-stamina dialog opens over the list, and the list\'s music plays on', async () => {
     const s = await tricks('win');
+    SoundMgr.Instance.play_music('bg01', true);
     s.gm.sheepHP = 0;
     s.driver.tap(L(C + 'jumpBridge'));
     expect(s.driver.node('Canvas/SheepAddHP')).not.toBeNull();
     expect(s.driver.node('Canvas/SelectGame')).not.toBeNull();
+    expect(audio.currentMusic?.name).toBe('bg01');
+  });
+
+  it('a level that fails to load leaves the player on the list with the toast, its music playing again', async () => {
+    const s = await tricks('win');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = assetManager.load.bind(assetManager);
+    vi.spyOn(assetManager, 'load').mockImplementation((async (key: string, type?: string) =>
+      /Map_\d+$/.test(key) ? null : load(key, type as string)) as typeof assetManager.load);
+    SoundMgr.Instance.play_music('bg01', true);
+    s.driver.tap(L(C + 'stairs'));
+    // Silent while the level loads.
+    expect(audio.currentMusic).toBeNull();
+    await flush();
+    s.advance(1 / 60);
+    expect(s.tips).toEqual([LEVEL_LOAD_FAILED_TIP]);
+    expect(gameConfig.gameStart).toBe(false);
+    expect(s.driver.node('Canvas/SelectGame')).not.toBeNull();
+    expect(audio.currentMusic?.name).toBe('bg01');
+    expect(audio.isMusicPlaying()).toBe(true);
+  });
+
+  it('a failed start that found the list silent leaves it silent', async () => {
+    const s = await tricks('win');
+    SoundMgr.Instance.stop_music();
+    s.gm.sheepHP = 0;
+    s.driver.tap(L(C + 'jumpBridge'));
+    expect(audio.currentMusic).toBeNull();
   });
 
   it('three unlock-all videos from the list store all six unlock keys and clear every mark', async () => {

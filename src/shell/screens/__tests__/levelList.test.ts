@@ -129,7 +129,7 @@ describe('level list pages and tiles', () => {
 describe('level list taps', () => {
   it('current level 10: the video on 11 makes it current and refreshes page 1; it does not start it', async () => {
     const s = await levels('tt', GameType.WordGame, 10);
-    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => true);
     expect(page(s)).toBe(0);
     s.driver.tap(V + 'btn_R');
     s.advance(0.4);
@@ -143,7 +143,7 @@ describe('level list taps', () => {
 
   it('an open level starts through the level start; a level two beyond does nothing; a refused video changes nothing', async () => {
     const s = await levels('tt', GameType.WordGame, 3);
-    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => true);
     s.gm.gameAnswerAd = true;
     s.driver.tap(`${CONTENT}/page_0/level_2`);
     expect(start).toHaveBeenCalledWith('2');

@@ -110,7 +110,7 @@ describe('main menu: taps that fall through', () => {
 
   it('the second click of a double click on 文字游戏 lands on the list it opened and starts nothing', async () => {
     const s = await menu('win');
-    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => true);
     s.driver.tap(M('btn_ndwz'));
     s.advance(0.15);
     s.driver.tap(TILE);
@@ -123,7 +123,7 @@ describe('main menu: taps that fall through', () => {
 
   it('a finger that went down before the list opened does not tap the list when it comes up', async () => {
     const s = await menu('win');
-    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => true);
     s.gm.GameType = GameType.WordGame;
     s.advance(1);
     const finger = s.driver.touch(0);
@@ -138,7 +138,7 @@ describe('main menu: taps that fall through', () => {
 
   it('the later clicks of a triple click on 全是套路 pick no entry of the list it opened', async () => {
     const s = await menu('win');
-    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => {});
+    const start = vi.spyOn(GameApp.Instance, 'startGameMap').mockImplementation(() => true);
     s.driver.tap(M('btn_qstl'));
     for (const entry of ['tetris', 'jumpBridge']) {
       s.advance(0.1);

@@ -39,10 +39,12 @@ export function ball(x: number, y: number): PrefabNode {
   ]);
 }
 
-/** The hungry dog standing on the surface `surf` at `x`, facing left, where the doughnut comes from. */
-export function dog(x: number, surf: number): PrefabNode {
+/** The hungry dog standing on the surface `surf` at `x`, facing where the doughnut comes from (−1 left, 1 right). */
+export function dog(x: number, surf: number, face: 1 | -1 = -1): PrefabNode {
+  // Drawn facing left; a mirrored dog keeps its box where it stands.
+  const mirror = face === 1 ? { scaleX: -1 } : {};
   const leg = (name: string, lx: number): PrefabNode => sprite(name, 'dog_leg', { x: lx, y: -30, anchorY: 0.92 });
-  return node('object_dog', { x, y: surf + DOG_FEET, width: 110, height: 110 }, [
+  return { ...node('object_dog', { x, y: surf + DOG_FEET, width: 110, height: 110 }, [
     sprite('tail', 'dog_tail', { x: 50, y: -6, anchorX: 0.1 }),
     leg('leg_bl', 26),
     leg('leg_fl', -20),
@@ -62,7 +64,7 @@ export function dog(x: number, surf: number): PrefabNode {
     comp('Armature', { animSet: dogAnim, armatureName: 'object_dog', animationName: 'stand1', playTimes: 0 }),
     comp('BoxCollider', { size: { width: 100, height: 100 } }),
     comp('object_dog'),
-  ]);
+  ]), ...mirror };
 }
 
 /** A static ground block, grass on top; `n` makes the name unique. */

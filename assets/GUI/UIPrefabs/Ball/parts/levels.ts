@@ -8,8 +8,8 @@ import { airWall, backGround, ball, blower, dog, drawLine, ground, guide, seesaw
 export interface BallLayout {
   level: number;
   ball: { x: number; y: number };
-  /** Where the dog stands: x and the surface under its feet. */
-  dog: { x: number; surf: number };
+  /** Where the dog stands: x, the surface under its feet, and which way it looks (default left). */
+  dog: { x: number; surf: number; face?: 1 | -1 };
   /** Everything else, drawn under the doughnut and the dog. */
   parts: PrefabNode[];
 }
@@ -47,7 +47,7 @@ export const LEVELS: BallLayout[] = [
   {
     level: 4,
     ball: { x: 200, y: 180 },
-    dog: { x: -400, surf: -180 },
+    dog: { x: -400, surf: -180, face: 1 },
     parts: [G(1, 430, -212, 340, 326), G(2, -400, -278, 400, 196), W(1, -380, 40, 300, 30), S(1, 10, -355, 180)],
   },
   // The doughnut hangs right over the spikes, far from both ledges.
@@ -137,7 +137,7 @@ export function levelPrefab(l: BallLayout): PrefabData {
       backGround(),
       ...walls(),
       ...l.parts,
-      dog(l.dog.x, l.dog.surf),
+      dog(l.dog.x, l.dog.surf, l.dog.face),
       ball(l.ball.x, l.ball.y),
       drawLine(),
       node('DrawLineGrp'),
