@@ -24,7 +24,8 @@ export function shelfPrefab(name: GoodsName): PrefabData {
     { y: -22 },
     xs.flatMap((x, d) => [
       pics.sprite(`tag${d}`, 'shelf/tag', { x }),
-      label(`p${d}`, '1', { x: x + 4, y: 1 }, { size: 24, bold: true, color: '#d9680f' }),
+      // A long price (12.5) shrinks into the tag's face instead of running past its edge.
+      label(`p${d}`, '1', { x: x + 4, y: 1, width: 36, height: 28 }, { size: 24, bold: true, color: '#d9680f', overflow: 'shrink' }),
     ]),
   );
   const plate = pics.sprite('nameK', 'shelf/nameK', { y: -55 }, [
