@@ -113,7 +113,8 @@ describe('trade in the browser', () => {
       const shelves = await shelvesOf(g);
       const maxShelf = Math.max(...SOLUTIONS[String(n)]!.moves.map((m) => m.shelf));
       expect(shelves.length, `level ${n}: shelves`).toBeGreaterThan(maxShelf);
-      await g.expectScreenshot(`trade-level-${n}`);
+      // The buyer sways while waiting from the first frame: a frame either way moves his outline.
+      await g.expectScreenshot(`trade-level-${n}`, { maxDiffFraction: 0.015 });
       expect(g.errors, `level ${n}: page errors`).toEqual([]);
       await g.close();
     }

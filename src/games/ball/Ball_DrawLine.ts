@@ -67,10 +67,11 @@ export class Ball_DrawLine extends Component {
     if (this.touchNum > 2) return;
     const main = ballMainOf(this.node);
     const level = Utils.eventPointAdapter(e.getLocation());
-    if (main?.isBlocked(level)) return;
+    // An ended level draws no more: a line now would still fall and could knock the eaten or broken doughnut.
+    if (!main || main.isOver || main.isBlocked(level)) return;
     if (!this.pausedLogic) {
       this.pausedLogic = true;
-      main?.node.pauseLogic();
+      main.node.pauseLogic();
     }
     this.line_point_detection.push(e.getWorldLocation());
     this.line_point_collider.push(level);

@@ -242,16 +242,18 @@ describe('losing', () => {
     const won = await openLevel(GameType.WBEH_BALL, 1);
     for (const s of BALL_SOLUTIONS[1]) drawStroke(won, s);
     expect(waitFor(won, () => won.game.isOver, 15)).toBe(true);
-    won.game.gameFail();
-    driver.advance(3);
-    expect(won.results).toEqual([true]);
-    expect(won.sounds()).not.toContain('doughnut_broken');
+    // While the dog eats, the level takes no more ink and makes no more strokes.
     const strokes = won.game.strokes.length;
     drawStroke(won, [
       [-100, 200],
       [100, 200],
     ]);
     expect(won.game.strokes).toHaveLength(strokes);
+    expect(won.game.strokes[strokes - 1].getComponent(Ball_DrawLine)!.line_point_collider).toEqual([]);
+    won.game.gameFail();
+    driver.advance(3);
+    expect(won.results).toEqual([true]);
+    expect(won.sounds()).not.toContain('doughnut_broken');
 
     const lost = await openLevel(GameType.WBEH_BALL, 1);
     driver.tap(levelToWorld(lost, FREE));
