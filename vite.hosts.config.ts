@@ -14,7 +14,10 @@ function noModuleWorkers(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!id.endsWith('/engine/audio/ClipRenderer.ts')) return null;
-      const out = code.replace(/new Worker\(new URL\('\.\/synth\/renderWorker\.ts', import\.meta\.url\), \{ type: 'module' \}\)/, 'null');
+      const out = code.replace(
+        /new Worker\(new URL\('\.\/synth\/renderWorker\.ts', import\.meta\.url\), \{ type: 'module' \}\)/,
+        'null',
+      );
       if (out === code) this.error('the sound worker line of ClipRenderer.ts changed; update vite.hosts.config.ts');
       return out;
     },
@@ -29,7 +32,9 @@ export default defineConfig({
     alias: {
       '@engine': fileURLToPath(new URL('./src/engine', import.meta.url)),
       '@framework': fileURLToPath(new URL('./src/framework', import.meta.url)),
-      'pixi-environment-adapter': fileURLToPath(new URL('./node_modules/pixi.js/lib/environment/adapter.mjs', import.meta.url)),
+      'pixi-environment-adapter': fileURLToPath(
+        new URL('./node_modules/pixi.js/lib/environment/adapter.mjs', import.meta.url),
+      ),
     },
   },
   build: {

@@ -19,11 +19,15 @@ const record = { VITE_HOST: target.host, ...target.env };
 for (const k of Object.keys(record)) if (process.env[k]) record[k] = process.env[k];
 
 function vite(args, extraEnv) {
-  const r = spawnSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', ...args], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...record, ...extraEnv },
-  });
+  const r = spawnSync(
+    process.execPath,
+    [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', ...args],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...record, ...extraEnv },
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

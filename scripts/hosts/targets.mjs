@@ -12,9 +12,30 @@ const common = { VITE_TABLE_SOURCE: 'formal', VITE_DEBUG: 'false' };
  * come from the environment of the build (VITE_AD_… and <HOST>_APPID); a build without them has empty units.
  */
 export const TARGETS = {
-  wx: { host: 'wx', family: 'wx', env: { ...common }, appIdVar: 'WX_APPID', project: 'project.config.json', compileType: 'game' },
-  tt: { host: 'tt', family: 'wx', env: { ...common }, appIdVar: 'TT_APPID', project: 'project.config.json', compileType: 'game' },
-  ks: { host: 'ks', family: 'wx', env: { ...common }, appIdVar: 'KS_APPID', project: 'project.config.json', compileType: 'game' },
+  wx: {
+    host: 'wx',
+    family: 'wx',
+    env: { ...common },
+    appIdVar: 'WX_APPID',
+    project: 'project.config.json',
+    compileType: 'game',
+  },
+  tt: {
+    host: 'tt',
+    family: 'wx',
+    env: { ...common },
+    appIdVar: 'TT_APPID',
+    project: 'project.config.json',
+    compileType: 'game',
+  },
+  ks: {
+    host: 'ks',
+    family: 'wx',
+    env: { ...common },
+    appIdVar: 'KS_APPID',
+    project: 'project.config.json',
+    compileType: 'game',
+  },
   oppo: { host: 'oppo', family: 'qg', env: { ...common }, packageVar: 'OPPO_PACKAGE', manifest: true },
   vivo: { host: 'vivo', family: 'qg', env: { ...common }, packageVar: 'VIVO_PACKAGE', manifest: true },
   android: { host: 'Android', family: 'web', env: { ...common } },

@@ -18,9 +18,13 @@ describe('the main-package size check', () => {
   };
 
   it('passes a package at the limit and fails one a byte over, counting files in folders', async () => {
-    await expect(checkMainPackage(pkg({ 'game.js': MAIN_PACKAGE_LIMIT - 10, 'a/b.json': 10 }), [], MAIN_PACKAGE_LIMIT)).resolves.toBe(MAIN_PACKAGE_LIMIT);
+    await expect(
+      checkMainPackage(pkg({ 'game.js': MAIN_PACKAGE_LIMIT - 10, 'a/b.json': 10 }), [], MAIN_PACKAGE_LIMIT),
+    ).resolves.toBe(MAIN_PACKAGE_LIMIT);
     rmSync(dir, { recursive: true });
-    await expect(checkMainPackage(pkg({ 'game.js': MAIN_PACKAGE_LIMIT - 10, 'a/b.json': 11 }), [], MAIN_PACKAGE_LIMIT)).rejects.toThrow(/over the runtime's 4 MB/);
+    await expect(
+      checkMainPackage(pkg({ 'game.js': MAIN_PACKAGE_LIMIT - 10, 'a/b.json': 11 }), [], MAIN_PACKAGE_LIMIT),
+    ).rejects.toThrow(/over the runtime's 4 MB/);
   });
 
   it('leaves the subpackages out of the main package', async () => {

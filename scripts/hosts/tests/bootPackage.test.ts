@@ -63,7 +63,10 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
     await until(rt, 'the scene inspector', () => rt.game !== undefined);
     await until(rt, 'the main menu', () => active(rt, 'Canvas/LoginUI/btn_ndwz'));
     // The tables came from the table server through the runtime's request service.
-    expect(rt.requests.some((u) => /\/main\.csv\?time=\d+$/.test(u)), rt.requests.join(" ")).toBe(true);
+    expect(
+      rt.requests.some((u) => /\/main\.csv\?time=\d+$/.test(u)),
+      rt.requests.join(' '),
+    ).toBe(true);
     // The menu was drawn: its labels went through the runtime's canvases.
     expect(rt.drawnTexts.length).toBeGreaterThan(0);
 
@@ -86,7 +89,10 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
     for (const ch of reads) {
       const all: { path: string; name: string; text: string | null; activeInHierarchy: boolean }[] = rt.game.snapshot();
       const tile = all.find(
-        (r) => r.path === `${root}/kuang/${r.name}` && r.activeInHierarchy && all.some((l) => l.path === `${r.path}/lbl` && l.text === ch),
+        (r) =>
+          r.path === `${root}/kuang/${r.name}` &&
+          r.activeInHierarchy &&
+          all.some((l) => l.path === `${r.path}/lbl` && l.text === ch),
       );
       expect(tile, `a tile 「${ch}」 in the tray`).toBeDefined();
       await tap(rt, tile!.path);

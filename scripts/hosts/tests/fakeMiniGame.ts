@@ -72,9 +72,36 @@ class FakeContext2D {
     return false;
   }
 }
-const NO_OPS = ['save', 'restore', 'scale', 'rotate', 'translate', 'transform', 'setTransform', 'resetTransform', 'clearRect', 'fillRect',
-  'strokeRect', 'beginPath', 'closePath', 'moveTo', 'lineTo', 'bezierCurveTo', 'quadraticCurveTo', 'arc', 'arcTo', 'ellipse', 'rect',
-  'roundRect', 'fill', 'stroke', 'clip', 'drawImage', 'putImageData', 'setLineDash'];
+const NO_OPS = [
+  'save',
+  'restore',
+  'scale',
+  'rotate',
+  'translate',
+  'transform',
+  'setTransform',
+  'resetTransform',
+  'clearRect',
+  'fillRect',
+  'strokeRect',
+  'beginPath',
+  'closePath',
+  'moveTo',
+  'lineTo',
+  'bezierCurveTo',
+  'quadraticCurveTo',
+  'arc',
+  'arcTo',
+  'ellipse',
+  'rect',
+  'roundRect',
+  'fill',
+  'stroke',
+  'clip',
+  'drawImage',
+  'putImageData',
+  'setLineDash',
+];
 for (const m of NO_OPS) (FakeContext2D.prototype as any)[m] = function () {};
 
 /** A canvas: 2D contexts only (there is no GPU in Node, so Pixi falls back to its canvas renderer). */
@@ -117,7 +144,13 @@ class FakeImage {
 
 /** An audio graph node or parameter of the fake Web Audio context: it connects and schedules, and plays nothing. */
 function fakeNode(extra: Record<string, unknown> = {}) {
-  const param = () => ({ value: 1, setValueAtTime() {}, setTargetAtTime() {}, linearRampToValueAtTime() {}, cancelScheduledValues() {} });
+  const param = () => ({
+    value: 1,
+    setValueAtTime() {},
+    setTargetAtTime() {},
+    linearRampToValueAtTime() {},
+    cancelScheduledValues() {},
+  });
   return { gain: param(), connect() {}, disconnect() {}, ...extra };
 }
 
@@ -162,8 +195,24 @@ export interface FakeRuntimeOptions {
 }
 
 /** What the page would have and the runtimes do not. */
-export const DOM_GLOBALS = ['window', 'document', 'navigator', 'location', 'localStorage', 'sessionStorage', 'HTMLElement',
-  'HTMLCanvasElement', 'Image', 'XMLHttpRequest', 'fetch', 'WebSocket', 'AudioContext', 'Worker', 'self', 'indexedDB'] as const;
+export const DOM_GLOBALS = [
+  'window',
+  'document',
+  'navigator',
+  'location',
+  'localStorage',
+  'sessionStorage',
+  'HTMLElement',
+  'HTMLCanvasElement',
+  'Image',
+  'XMLHttpRequest',
+  'fetch',
+  'WebSocket',
+  'AudioContext',
+  'Worker',
+  'self',
+  'indexedDB',
+] as const;
 
 export class FakeMiniGame {
   readonly context: vm.Context;
@@ -185,11 +234,15 @@ export class FakeMiniGame {
   private canvases = 0;
   readonly api: Record<string, unknown>;
 
-  constructor(private opts: FakeRuntimeOptions) {
+  constructor(opts: FakeRuntimeOptions) {
     const w = opts.windowWidth ?? 812;
     const h = opts.windowHeight ?? 375;
     const on = (ev: string) => (cb: Handler) => this.handlers.set(ev, [...(this.handlers.get(ev) ?? []), cb]);
-    const off = (ev: string) => (cb: Handler) => this.handlers.set(ev, (this.handlers.get(ev) ?? []).filter((x) => x !== cb));
+    const off = (ev: string) => (cb: Handler) =>
+      this.handlers.set(
+        ev,
+        (this.handlers.get(ev) ?? []).filter((x) => x !== cb),
+      );
     const qg = opts.global === 'qg';
     const api: Record<string, unknown> = {
       createCanvas: () => {
@@ -223,13 +276,23 @@ export class FakeMiniGame {
         this.requests.push(o.url);
         const path = o.url.split('?')[0];
         const key = Object.keys(opts.texts).find((k) => path.endsWith(k));
-        setTimeout(() => o.success?.(key ? { statusCode: 200, data: opts.texts[key] } : { statusCode: 404, data: 'not found' }), 0);
+        setTimeout(
+          () => o.success?.(key ? { statusCode: 200, data: opts.texts[key] } : { statusCode: 404, data: 'not found' }),
+          0,
+        );
         return { abort() {} };
       },
       connectSocket: (o: { url: string }) => {
         const s = { url: o.url, sent: [] as unknown[] };
         this.sockets.push(s);
-        return { send: (m: { data: unknown }) => s.sent.push(m.data), close() {}, onOpen() {}, onClose() {}, onError() {}, onMessage() {} };
+        return {
+          send: (m: { data: unknown }) => s.sent.push(m.data),
+          close() {},
+          onOpen() {},
+          onClose() {},
+          onError() {},
+          onMessage() {},
+        };
       },
       // The ad and recorder services, as the ad tests fake them: videos wait for the test to watch them.
       createRewardedVideoAd: (o: Record<string, unknown>) => {
@@ -245,7 +308,15 @@ export class FakeMiniGame {
       reportAnalytics() {},
       showToast() {},
       shareAppMessage() {},
-      createInnerAudioContext: () => ({ src: '', loop: false, volume: 1, play() {}, pause() {}, stop() {}, destroy() {} }),
+      createInnerAudioContext: () => ({
+        src: '',
+        loop: false,
+        volume: 1,
+        play() {},
+        pause() {},
+        stop() {},
+        destroy() {},
+      }),
       ...(qg
         ? {
             getStorageSync: (o: { key: string }) => this.storage.get(o.key) ?? '',
@@ -292,7 +363,8 @@ export class FakeMiniGame {
         info() {},
         debug() {},
         warn() {},
-        error: (...a: unknown[]) => errors.push(a.map((x) => (x instanceof Error ? x.stack ?? x.message : String(x))).join(' ')),
+        error: (...a: unknown[]) =>
+          errors.push(a.map((x) => (x instanceof Error ? (x.stack ?? x.message) : String(x))).join(' ')),
       },
       setTimeout,
       clearTimeout,
@@ -330,7 +402,8 @@ export class FakeMiniGame {
   /** A finger at window pixels (x, y) going down, up or moving. */
   touch(type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel', id: number, x: number, y: number): void {
     const t = { identifier: id, clientX: x, clientY: y };
-    for (const cb of this.handlers.get(type) ?? []) cb({ touches: type === 'touchend' ? [] : [t], changedTouches: [t] });
+    for (const cb of this.handlers.get(type) ?? [])
+      cb({ touches: type === 'touchend' ? [] : [t], changedTouches: [t] });
   }
 
   hide(): void {

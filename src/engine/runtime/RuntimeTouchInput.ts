@@ -58,6 +58,7 @@ export class RuntimeTouchInput {
 
   detach(): void {
     this.releaseAll();
-    for (const [, off, fn] of this.handlers) (this.api[off] as ((cb: TouchHandler) => void) | undefined)?.call(this.api, fn);
+    for (const [, off, fn] of this.handlers)
+      (this.api[off] as ((cb: TouchHandler) => void) | undefined)?.call(this.api, fn);
   }
 }

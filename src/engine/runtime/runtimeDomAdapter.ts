@@ -39,6 +39,10 @@ export function runtimeDomAdapter(api: MiniGameApi, fetchImpl: typeof fetch): Ad
 /** Matches a WebGL 1 context: one without the vertex arrays that WebGL 2 has built in. */
 const WebGL1Context = class {
   static [Symbol.hasInstance](gl: unknown): boolean {
-    return typeof gl === 'object' && gl !== null && typeof (gl as { createVertexArray?: unknown }).createVertexArray !== 'function';
+    return (
+      typeof gl === 'object' &&
+      gl !== null &&
+      typeof (gl as { createVertexArray?: unknown }).createVertexArray !== 'function'
+    );
   }
 } as unknown as typeof WebGLRenderingContext;

@@ -56,7 +56,11 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
   const info = () => api.getWindowInfo?.() ?? api.getSystemInfoSync?.() ?? {};
   const sizeNow = () => {
     const i = info();
-    return canvasSizeFor(i.windowWidth ?? i.screenWidth ?? screen.width, i.windowHeight ?? i.screenHeight ?? screen.height, i.pixelRatio ?? 1);
+    return canvasSizeFor(
+      i.windowWidth ?? i.screenWidth ?? screen.width,
+      i.windowHeight ?? i.screenHeight ?? screen.height,
+      i.pixelRatio ?? 1,
+    );
   };
   const size0 = sizeNow();
   const renderer = await createRenderer(null, {
@@ -88,7 +92,9 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
     director: dir,
     manualTime: opts.manualTime,
     draw: () => renderer.renderIfNeeded(),
-    requestFrame: g.requestAnimationFrame ? (cb) => g.requestAnimationFrame!(cb) : (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number,
+    requestFrame: g.requestAnimationFrame
+      ? (cb) => g.requestAnimationFrame!(cb)
+      : (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number,
     cancelFrame: g.cancelAnimationFrame ? (id) => g.cancelAnimationFrame!(id) : (id) => clearTimeout(id),
   });
 

@@ -43,12 +43,26 @@ describe('runtime storage as the engine store', () => {
 });
 
 describe('text requests over the runtime request service', () => {
-  const api = (answer: (o: RuntimeRequestOptions) => void): MiniGameApi => ({ request: (o) => void setTimeout(() => answer(o), 0) });
+  const api = (answer: (o: RuntimeRequestOptions) => void): MiniGameApi => ({
+    request: (o) => void setTimeout(() => answer(o), 0),
+  });
 
   it.each([
-    ['a 200 with text', (o: RuntimeRequestOptions) => o.success!({ statusCode: 200, data: 'a,b\n1,2' }), { ok: true, status: 200, text: 'a,b\n1,2' }],
-    ['a 404', (o: RuntimeRequestOptions) => o.success!({ statusCode: 404, data: 'gone' }), { ok: false, status: 404, text: 'gone' }],
-    ['a network failure', (o: RuntimeRequestOptions) => o.fail!({ errMsg: 'request:fail timeout' }), { ok: false, status: 0, text: '' }],
+    [
+      'a 200 with text',
+      (o: RuntimeRequestOptions) => o.success!({ statusCode: 200, data: 'a,b\n1,2' }),
+      { ok: true, status: 200, text: 'a,b\n1,2' },
+    ],
+    [
+      'a 404',
+      (o: RuntimeRequestOptions) => o.success!({ statusCode: 404, data: 'gone' }),
+      { ok: false, status: 404, text: 'gone' },
+    ],
+    [
+      'a network failure',
+      (o: RuntimeRequestOptions) => o.fail!({ errMsg: 'request:fail timeout' }),
+      { ok: false, status: 0, text: '' },
+    ],
   ])('%s', async (_, answer, expected) => {
     const r = await http.getText('https://t.example/main.csv', { fetchImpl: runtimeFetch(api(answer)) });
     expect(r).toMatchObject(expected);
@@ -72,8 +86,14 @@ describe('runtime touches as engine touches', () => {
       touchCancel: (id: number) => seen.push(`cancel ${id}`),
     };
     let gestures = 0;
-    const input = new RuntimeTouchInput(api, { toScreen: (x, y) => ({ x: x * 2, y: 100 - y }), sink, onGesture: () => gestures++ });
-    const t = (identifier: number, clientX: number, clientY: number) => ({ changedTouches: [{ identifier, clientX, clientY }] });
+    const input = new RuntimeTouchInput(api, {
+      toScreen: (x, y) => ({ x: x * 2, y: 100 - y }),
+      sink,
+      onGesture: () => gestures++,
+    });
+    const t = (identifier: number, clientX: number, clientY: number) => ({
+      changedTouches: [{ identifier, clientX, clientY }],
+    });
     return { on, seen, input, t, gestures: () => gestures };
   }
 
