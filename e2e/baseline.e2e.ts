@@ -27,7 +27,9 @@ describe('screenshots against baselines', () => {
     await page.setContent(
       `<body style="margin:0"><div style="width:200px;height:100px;background:linear-gradient(90deg,#246,#9cf);position:relative">` +
         `<div style="position:absolute;left:20px;top:20px;width:60px;height:40px;background:#fc3"></div>` +
-        (block ? `<div style="position:absolute;left:120px;top:30px;width:${block}px;height:${block}px;background:#f00"></div>` : '') +
+        (block
+          ? `<div style="position:absolute;left:120px;top:30px;width:${block}px;height:${block}px;background:#f00"></div>`
+          : '') +
         `</div></body>`,
     );
     return page.screenshot();

@@ -78,7 +78,9 @@ export class BaselineChecker {
     const actualFile = `${this.screenshotDir}${name}.actual.png`;
     if (!baseline) {
       writeFileSync(actualFile, fromDataUrl(r.actual));
-      throw new Error(`no baseline ${baselineFile}; the screenshot is in ${actualFile}. Add it with \`${UPDATE_COMMAND}\``);
+      throw new Error(
+        `no baseline ${baselineFile}; the screenshot is in ${actualFile}. Add it with \`${UPDATE_COMMAND}\``,
+      );
     }
     const allowed = Math.floor(r.width * r.height * maxDiffFraction);
     if (r.baselineSize || r.differing > allowed) {
@@ -129,7 +131,8 @@ export class BaselineChecker {
         const result = { width, height, differing: 0, actual: small.toDataURL('image/png') };
         if (!baseline) return result;
         const base = await load(baseline);
-        if (base.width !== width || base.height !== height) return { ...result, baselineSize: `${base.width}×${base.height}` };
+        if (base.width !== width || base.height !== height)
+          return { ...result, baselineSize: `${base.width}×${base.height}` };
         const [, bctx] = canvas(width, height);
         bctx.drawImage(base, 0, 0);
         const a = sctx.getImageData(0, 0, width, height).data;
@@ -138,7 +141,12 @@ export class BaselineChecker {
         const d = dctx.createImageData(width, height);
         let differing = 0;
         for (let i = 0; i < a.length; i += 4) {
-          const off = Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]), Math.abs(a[i + 3] - b[i + 3]));
+          const off = Math.max(
+            Math.abs(a[i] - b[i]),
+            Math.abs(a[i + 1] - b[i + 1]),
+            Math.abs(a[i + 2] - b[i + 2]),
+            Math.abs(a[i + 3] - b[i + 3]),
+          );
           if (off > threshold) {
             differing++;
             d.data.set([255, 0, 0, 255], i);

@@ -76,7 +76,10 @@ export interface Harness {
   baseUrl: string;
   browser: Browser;
   /** Opens the game with a query string ("gallery=1&inspect=1") and waits until `window.__game` exists. */
-  open(query: string, opts?: { viewport?: { width: number; height: number; deviceScaleFactor?: number } }): Promise<GamePage>;
+  open(
+    query: string,
+    opts?: { viewport?: { width: number; height: number; deviceScaleFactor?: number } },
+  ): Promise<GamePage>;
   close(): Promise<void>;
 }
 
@@ -119,9 +122,13 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
       const q = new URLSearchParams(query);
       if (!q.has('seed')) q.set('seed', String(SEED));
       await page.goto(`${baseUrl}?${q.toString()}`);
-      await page.waitForFunction(() => !!window.__game, undefined, { timeout: 30_000 }).catch((err) => {
-        throw new Error(`the page never exposed window.__game (is inspect=1 in "${query}"?); page errors: ${errors.join(' | ') || 'none'}\n${err}`);
-      });
+      await page
+        .waitForFunction(() => !!window.__game, undefined, { timeout: 30_000 })
+        .catch((err) => {
+          throw new Error(
+            `the page never exposed window.__game (is inspect=1 in "${query}"?); page errors: ${errors.join(' | ') || 'none'}\n${err}`,
+          );
+        });
       const gp: GamePage = {
         page,
         context,
@@ -146,9 +153,14 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
             if (t > maxSeconds) {
               // What is on screen says more than the check that failed.
               const shown = await page.evaluate(() =>
-                window.__game!.snapshot().filter((r) => /^Canvas\/[^/]+$/.test(r.path)).map((r) => `${r.name}${r.activeInHierarchy ? '' : ' (inactive)'}`),
+                window
+                  .__game!.snapshot()
+                  .filter((r) => /^Canvas\/[^/]+$/.test(r.path))
+                  .map((r) => `${r.name}${r.activeInHierarchy ? '' : ' (inactive)'}`),
               );
-              throw new Error(`advanceUntil: ${check.toString()} (${JSON.stringify(arg)}) still false after ${maxSeconds} s of game time; on the canvas: ${shown.join(', ')}`);
+              throw new Error(
+                `advanceUntil: ${check.toString()} (${JSON.stringify(arg)}) still false after ${maxSeconds} s of game time; on the canvas: ${shown.join(', ')}`,
+              );
             }
             await gp.advance(step);
             // Loads (modules, pictures) move on in real time between the steps.
@@ -166,19 +178,30 @@ export async function startHarness(opts: { chromiumArgs?: string[] } = {}): Prom
         async screenshot(name) {
           const file = `${SCREENSHOT_DIR}${name}.png`;
           // A few display frames, so that the last scene change (and its text) has been drawn.
-          await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))));
+          await page.evaluate(
+            () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))),
+          );
           await page.screenshot({ path: file });
           return file;
         },
         async expectScreenshot(name, opts = {}) {
           // Every picture the scene names is in, and two display frames have drawn it.
           const idle = await page.evaluate(
-            (ms) => Promise.race([window.__game!.texturesIdle().then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]),
+            (ms) =>
+              Promise.race([
+                window.__game!.texturesIdle().then(() => true),
+                new Promise<boolean>((r) => setTimeout(() => r(false), ms)),
+              ]),
             PICTURES_TIMEOUT_MS,
           );
-          if (!idle) throw new Error(`screenshot "${name}": pictures were still loading after ${PICTURES_TIMEOUT_MS} ms`);
+          if (!idle)
+            throw new Error(`screenshot "${name}": pictures were still loading after ${PICTURES_TIMEOUT_MS} ms`);
           await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-          const png = await page.screenshot({ path: `${SCREENSHOT_DIR}${name}.png`, caret: 'hide', animations: 'disabled' });
+          const png = await page.screenshot({
+            path: `${SCREENSHOT_DIR}${name}.png`,
+            caret: 'hide',
+            animations: 'disabled',
+          });
           await baselines.check(name, png, opts.maxDiffFraction);
         },
         close: () => context.close(),

@@ -46,12 +46,15 @@ async function layout(g: GamePage, n: number): Promise<Layout> {
   const sx = (pb.x - pa.x) / (b.worldX - a.worldX);
   const sy = (pb.y - pa.y) / (b.worldY - a.worldY);
   const toPage = (p: Pt) => ({ x: pa.x + (p.x - a.worldX) * sx, y: pa.y + (p.y - a.worldY) * sy });
-  const bar = records.filter((r) => r.path === `${root}/top/ui_di/object_item` && r.activeInHierarchy).map((r) => ({ x: r.worldX, y: r.worldY }));
+  const bar = records
+    .filter((r) => r.path === `${root}/top/ui_di/object_item` && r.activeInHierarchy)
+    .map((r) => ({ x: r.worldX, y: r.worldY }));
   const cells: Pt[][] = [];
   const cellPath = `${root}/object_colliderGrid/object_singleColliderGrid`;
   for (const r of records) {
     if (r.path === cellPath) cells.push([]);
-    else if (r.path.startsWith(cellPath + '/') && r.name.endsWith('Collider')) cells[cells.length - 1].push({ x: r.worldX, y: r.worldY });
+    else if (r.path.startsWith(cellPath + '/') && r.name.endsWith('Collider'))
+      cells[cells.length - 1].push({ x: r.worldX, y: r.worldY });
   }
   return { records, bar, cells, toPage };
 }
@@ -79,7 +82,9 @@ async function mouseDrag(g: GamePage, from: Pt, to: Pt, check?: (finger: Pt) => 
 
 /** Placed pieces of the level (every group), as records. */
 function placed(l: Layout, n: number): NodeRecord[] {
-  const groups = ['moveItemFangGrp', 'moveItemYuanGrp', 'moveItemHdjGrp'].map((gname) => `Canvas/Map_${n}/${gname}/object_moveItem`);
+  const groups = ['moveItemFangGrp', 'moveItemYuanGrp', 'moveItemHdjGrp'].map(
+    (gname) => `Canvas/Map_${n}/${gname}/object_moveItem`,
+  );
   return l.records.filter((r) => groups.includes(r.path) && r.activeInHierarchy);
 }
 
@@ -115,7 +120,9 @@ async function levelReady(g: GamePage, n: number): Promise<void> {
   await g.untilActive(`Canvas/Map_${n}/object_gouwu/bullet`, 60, FRAME);
   // The grid shows at full opacity for the one frame before the level hides it to fade it in.
   await g.advance(0.25);
-  await g.advanceUntil((p) => (window.__game!.node(p)?.opacity ?? 0) >= 255, `Canvas/Map_${n}/object_whiteGrid`, { maxSeconds: 10 });
+  await g.advanceUntil((p) => (window.__game!.node(p)?.opacity ?? 0) >= 255, `Canvas/Map_${n}/object_whiteGrid`, {
+    maxSeconds: 10,
+  });
   await g.advance(0.5);
 }
 

@@ -64,7 +64,11 @@ describe('a level that cannot be fetched', () => {
     expect((await g.node(tile))!.scaleX).toBeCloseTo(tileRest, 5);
     expect((await g.node('Canvas/SelectLevel/btn_back'))?.activeInHierarchy).toBe(true);
     // Only the refused chunks were errors.
-    expect(g.errors.filter((e) => !/Map_\d+\.prefab|cannot load the prefab|Failed to fetch|dynamically imported|net::ERR/.test(e))).toEqual([]);
+    expect(
+      g.errors.filter(
+        (e) => !/Map_\d+\.prefab|cannot load the prefab|Failed to fetch|dynamically imported|net::ERR/.test(e),
+      ),
+    ).toEqual([]);
     await g.close();
   }, 90_000);
 });

@@ -62,7 +62,10 @@ describe('gallery in the browser', () => {
       await g.advance(1 / 60);
     }
     await g.page.mouse.up();
-    await g.advanceUntil(([p, y]) => window.__game!.node(p as string)!.y > (y as number) + 50, [content, y0] as const, { step: 0.05, maxSeconds: 5 });
+    await g.advanceUntil(([p, y]) => window.__game!.node(p as string)!.y > (y as number) + 50, [content, y0] as const, {
+      step: 0.05,
+      maxSeconds: 5,
+    });
 
     await g.advance(0.8);
     const visible = (await g.page.evaluate(() => window.__game!.snapshot()))
@@ -93,12 +96,17 @@ describe('gallery in the browser', () => {
     const g = await h.open(OPEN);
     await click(g, 'Canvas/Gallery/tabs/tab_sounds');
     const buttons = (await g.page.evaluate(() => window.__game!.snapshot()))
-      .filter((r) => r.path.startsWith('Canvas/Gallery/pages/sounds/') && r.name.startsWith('snd_') && r.activeInHierarchy)
+      .filter(
+        (r) => r.path.startsWith('Canvas/Gallery/pages/sounds/') && r.name.startsWith('snd_') && r.activeInHierarchy,
+      )
       .map((r) => r.path);
     expect(buttons.length).toBeGreaterThan(0);
     const before = (await g.playedSounds()).length;
     for (const b of buttons.slice(0, 3)) await click(g, b);
-    await g.advanceUntil((n) => window.__game!.playedSounds().length >= n, before + Math.min(3, buttons.length), { step: 0.1, maxSeconds: 5 });
+    await g.advanceUntil((n) => window.__game!.playedSounds().length >= n, before + Math.min(3, buttons.length), {
+      step: 0.1,
+      maxSeconds: 5,
+    });
 
     // The dog's bark clip fires an event part-way through, and the event plays the bark.
     await click(g, 'Canvas/Gallery/tabs/tab_anim');

@@ -101,7 +101,13 @@ describe('the jump games in the browser', () => {
     for (let t = 0; t < 16; t += 1 / 30) {
       const snap = await g.page.evaluate(() => window.__game!.snapshot());
       const dog = snap.find((r) => r.path === `${MAP}/object_human`)!;
-      const near = snap.some((r) => r.path === `${MAP}/object_alines` && r.activeInHierarchy && r.worldX > dog.worldX && r.worldX < dog.worldX + 100);
+      const near = snap.some(
+        (r) =>
+          r.path === `${MAP}/object_alines` &&
+          r.activeInHierarchy &&
+          r.worldX > dog.worldX &&
+          r.worldX < dog.worldX + 100,
+      );
       if (near) {
         if (!shot) {
           await g.expectScreenshot('jump-1-aliens');
@@ -183,11 +189,15 @@ describe('the jump games in the browser', () => {
     expect(await g.node(`${MAP}/moveScene/event1_keng`)).toMatchObject({ activeInHierarchy: false });
     await g.expectScreenshot('jump-2-block');
     await press(g, `${MAP}/top/btn_R`);
-    await g.advanceUntil((p) => (window.__game!.node(p)?.x ?? 0) > 40, `${MAP}/object_jumpDog/mask/dog`, { step: 1 / 30 });
+    await g.advanceUntil((p) => (window.__game!.node(p)?.x ?? 0) > 40, `${MAP}/object_jumpDog/mask/dog`, {
+      step: 1 / 30,
+    });
     await release(g);
     await g.advance(0.5);
     await g.expectScreenshot('jump-2-portal');
-    await g.advanceUntil((p) => Math.abs(window.__game!.node(p)?.x ?? 1) < 1, `${MAP}/object_jumpDog/mask/dog`, { maxSeconds: 5 });
+    await g.advanceUntil((p) => Math.abs(window.__game!.node(p)?.x ?? 1) < 1, `${MAP}/object_jumpDog/mask/dog`, {
+      maxSeconds: 5,
+    });
     await g.advance(0.2);
     await press(g, `${MAP}/top/btn_R`);
     await road(2250);

@@ -28,7 +28,9 @@ describe('offline start', () => {
   };
   const stop = (): Promise<void> => new Promise((r) => (server ? server.close(() => r()) : r()));
   const menuUp = (page: Page) =>
-    page.waitForFunction(() => !!window.__game?.node('Canvas/LoginUI')?.activeInHierarchy, undefined, { timeout: 60_000 });
+    page.waitForFunction(() => !!window.__game?.node('Canvas/LoginUI')?.activeInHierarchy, undefined, {
+      timeout: 60_000,
+    });
 
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'offline-'));
@@ -53,7 +55,9 @@ describe('offline start', () => {
     await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 60_000 });
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector('link[rel="manifest"]') as HTMLLinkElement | null;
-      return link ? ((await (await fetch(link.href)).json()) as { orientation: string; icons: { src: string }[] }) : null;
+      return link
+        ? ((await (await fetch(link.href)).json()) as { orientation: string; icons: { src: string }[] })
+        : null;
     });
     expect(manifest?.orientation).toBe('landscape');
     expect(manifest?.icons.length).toBeGreaterThan(0);
@@ -65,7 +69,9 @@ describe('offline start', () => {
     await menuUp(page);
     // With no table server the shipped tables are used and the menu is whole: its stamina counter shows a number.
     expect(await page.evaluate(() => window.__game!.node('Canvas/LoginUI/lbl_count')?.text ?? null)).toMatch(/^\d+$/);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))));
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))),
+    );
     await page.screenshot({ path: `${SCREENSHOT_DIR}offline-menu.png` });
 
     // A new deploy: another page and a new worker. Back online, the next launch is the new build.

@@ -30,7 +30,13 @@ async function buttonBoxes(g: GamePage, root: string): Promise<Box[]> {
     if (!r.activeInHierarchy || !r.components.includes('Button') || !r.path.startsWith(root)) continue;
     const c = await g.screenPoint(r.path);
     const s = worldScale(r.path) * k;
-    out.push({ path: r.path, left: c.x - (r.width * s) / 2, right: c.x + (r.width * s) / 2, top: c.y - (r.height * s) / 2, bottom: c.y + (r.height * s) / 2 });
+    out.push({
+      path: r.path,
+      left: c.x - (r.width * s) / 2,
+      right: c.x + (r.width * s) / 2,
+      top: c.y - (r.height * s) / 2,
+      bottom: c.y + (r.height * s) / 2,
+    });
   }
   return out;
 }
@@ -72,12 +78,18 @@ describe('every screen fits the window from 4:3 to wide phones', () => {
       await g.advance(1);
       const list = await buttonBoxes(g, 'Canvas/SelectLevel');
       // The list opens on its last page: the back button and the arrow to the page before, and the tiles.
-      for (const name of ['btn_back', 'btn_L']) expect(list.some((b) => b.path.endsWith(name)), name).toBe(true);
+      for (const name of ['btn_back', 'btn_L'])
+        expect(
+          list.some((b) => b.path.endsWith(name)),
+          name,
+        ).toBe(true);
       await g.screenshot(`fit-${size.name}-level-list`);
       // Tiles of the pages beside the one shown lie outside the pager's window on purpose.
       const view = (await g.node('Canvas/SelectLevel/PageView/view'))!;
       const pages: NodeRecord[] = await g.page.evaluate(() =>
-        window.__game!.snapshot().filter((r) => /^Canvas\/SelectLevel\/PageView\/view\/content\/page_\d+$/.test(r.path)),
+        window
+          .__game!.snapshot()
+          .filter((r) => /^Canvas\/SelectLevel\/PageView\/view\/content\/page_\d+$/.test(r.path)),
       );
       const hidden = pages.filter((p) => Math.abs(p.worldX - view.worldX) > 1).map((p) => p.path + '/');
       expect(hidden.length).toBe(pages.length - 1);
@@ -100,9 +112,13 @@ describe('every screen fits the window from 4:3 to wide phones', () => {
       await g.close();
 
       g = await h.open('inspect=1&manualTime=1&game=BuildBridge&level=5', { viewport });
-      await g.advanceUntil((root) => window.__game!.node(`${root}/object_gouwu/bullet`)?.activeInHierarchy === true, 'Canvas/Map_5', {
-        maxSeconds: 30,
-      });
+      await g.advanceUntil(
+        (root) => window.__game!.node(`${root}/object_gouwu/bullet`)?.activeInHierarchy === true,
+        'Canvas/Map_5',
+        {
+          maxSeconds: 30,
+        },
+      );
       await g.advance(4);
       const bridge = await buttonBoxes(g, 'Canvas/Map_5');
       await g.screenshot(`fit-${size.name}-bridge-5`);

@@ -102,7 +102,11 @@ describe('the appraisal game in the browser', () => {
     expect((await l.node(`${VIEW}/reMask/cuo`))?.activeInHierarchy).toBe(true);
     await l.expectScreenshot('sell-sold-too-early');
     // Two seconds later the same level starts again, for stamina, with the restart price shown.
-    await l.advanceUntil((t) => window.__game!.snapshot().some((r) => r.activeInHierarchy && r.text?.startsWith(t)), '体力-', { step: 0.1 });
+    await l.advanceUntil(
+      (t) => window.__game!.snapshot().some((r) => r.activeInHierarchy && r.text?.startsWith(t)),
+      '体力-',
+      { step: 0.1 },
+    );
     expect((await l.node(`${VIEW}/reMask`))?.activeInHierarchy ?? false).toBe(false);
     expect(await l.node(RESULT)).toBeNull();
     const sounds = [...(await g.playedSounds()), ...(await l.playedSounds())];

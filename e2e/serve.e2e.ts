@@ -38,12 +38,17 @@ describe('static server', () => {
   });
 
   /** Any request, raw; the body as bytes. */
-  const send = (path: string, { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {}) =>
+  const send = (
+    path: string,
+    { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+  ) =>
     new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
       request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       })
         .on('error', reject)
         .end();
@@ -79,11 +84,14 @@ describe('static server', () => {
     expect((await get('/%E6%B2%A1%E6%9C%89.csv')).status).toBe(404);
   });
 
-  it.each(['/../package.json', '/%2e%2e/package.json', '/tables/..%2f..%2fetc/passwd'])('%s outside the folder is refused', async (path) => {
-    const r = await get(path);
-    expect(r.status).toBeGreaterThanOrEqual(400);
-    expect(r.body).not.toContain('"name"');
-  });
+  it.each(['/../package.json', '/%2e%2e/package.json', '/tables/..%2f..%2fetc/passwd'])(
+    '%s outside the folder is refused',
+    async (path) => {
+      const r = await get(path);
+      expect(r.status).toBeGreaterThanOrEqual(400);
+      expect(r.body).not.toContain('"name"');
+    },
+  );
 
   it('a missing file or a folder is a 404 that names the path', async () => {
     const r = await get('/nope.js');
@@ -117,22 +125,29 @@ describe('static server', () => {
     ['gzip;q=0, br', 'br', brotliDecompressSync],
     ['identity', undefined, (b: Buffer) => b],
     ['', undefined, (b: Buffer) => b],
-  ])('Accept-Encoding "%s" gets %s, precompressed at build time, varying by the header', async (accept, encoding, unpack) => {
-    const r = await send('/assets/game-Ab_3-xYz.js', { headers: { 'accept-encoding': accept } });
-    expect([r.status, r.headers['content-encoding'], r.headers.vary]).toEqual([200, encoding, 'Accept-Encoding']);
-    expect(unpack(r.body).toString()).toBe(BIG);
-    if (encoding) expect(r.body.length).toBeLessThan(BIG.length / 2);
-  });
+  ])(
+    'Accept-Encoding "%s" gets %s, precompressed at build time, varying by the header',
+    async (accept, encoding, unpack) => {
+      const r = await send('/assets/game-Ab_3-xYz.js', { headers: { 'accept-encoding': accept } });
+      expect([r.status, r.headers['content-encoding'], r.headers.vary]).toEqual([200, encoding, 'Accept-Encoding']);
+      expect(unpack(r.body).toString()).toBe(BIG);
+      if (encoding) expect(r.body.length).toBeLessThan(BIG.length / 2);
+    },
+  );
 
   it('answers 304 to a current ETag or Last-Modified, and the whole file to a stale one', async () => {
     const first = await send('/assets/game-Ab_3-xYz.js', { headers: { 'accept-encoding': 'br' } });
     const { etag, 'last-modified': modified } = first.headers;
     expect(etag).toBeTruthy();
-    const again = await send('/assets/game-Ab_3-xYz.js', { headers: { 'accept-encoding': 'br', 'if-none-match': String(etag) } });
+    const again = await send('/assets/game-Ab_3-xYz.js', {
+      headers: { 'accept-encoding': 'br', 'if-none-match': String(etag) },
+    });
     expect([again.status, again.body.length]).toEqual([304, 0]);
     expect((await send('/index.html', { headers: { 'if-modified-since': String(modified) } })).status).toBe(304);
     expect((await send('/assets/game-Ab_3-xYz.js', { headers: { 'if-none-match': 'W/"old"' } })).status).toBe(200);
-    expect((await send('/index.html', { headers: { 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' } })).status).toBe(200);
+    expect(
+      (await send('/index.html', { headers: { 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' } })).status,
+    ).toBe(200);
   });
 
   it.each([

@@ -46,7 +46,12 @@ async function mouseDrag(g: GamePage, from: Pt, to: Pt): Promise<void> {
 async function shelvesOf(g: GamePage): Promise<string[]> {
   const records = await g.page.evaluate(() => window.__game!.snapshot());
   return records
-    .filter((r) => r.path.startsWith(`${ROOT}/kuang/`) && r.path.split('/').length === 4 && records.some((c) => c.path === `${r.path}/nameK`))
+    .filter(
+      (r) =>
+        r.path.startsWith(`${ROOT}/kuang/`) &&
+        r.path.split('/').length === 4 &&
+        records.some((c) => c.path === `${r.path}/nameK`),
+    )
     .map((r) => r.name);
 }
 
@@ -61,7 +66,9 @@ describe('trade in the browser', () => {
 
   it('from the merchant list: level 1 is won with two oranges dragged onto the scale', async () => {
     const g = await h.open('inspect=1&manualTime=1');
-    await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, 'Canvas/LoginUI/btn_mdzg', { maxSeconds: 30 });
+    await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, 'Canvas/LoginUI/btn_mdzg', {
+      maxSeconds: 30,
+    });
     // A view opened a moment ago takes no touch for its first 0.3 s.
     await g.advance(1);
     await click(g, 'Canvas/LoginUI/btn_mdzg');
@@ -81,7 +88,10 @@ describe('trade in the browser', () => {
       await g.advance(1);
     }
     await click(g, tile);
-    await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, `${ROOT}/kuang/sg_chengzi_b/goods0`);
+    await g.advanceUntil(
+      (p) => window.__game!.node(p)?.activeInHierarchy === true,
+      `${ROOT}/kuang/sg_chengzi_b/goods0`,
+    );
     await g.advance(0.5);
     expect((await g.node(`${ROOT}/kuang/cheng/lab`))?.text).toBe('0.00元');
     await g.screenshot('trade-play-1-start');
@@ -98,8 +108,12 @@ describe('trade in the browser', () => {
     expect((await g.node(`${ROOT}/kuang/cheng/lab`))?.text).toBe('10元');
     await waitActive(g, `${ROOT}/reMask`, 2000);
     await g.screenshot('trade-play-1-won');
-    await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, 'Canvas/NextOrReplay', { maxSeconds: 5 });
-    expect(await g.playedSounds()).toEqual(expect.arrayContaining(['trade_pick', 'trade_drop', 'trade_scale', 'correct_green']));
+    await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, 'Canvas/NextOrReplay', {
+      maxSeconds: 5,
+    });
+    expect(await g.playedSounds()).toEqual(
+      expect.arrayContaining(['trade_pick', 'trade_drop', 'trade_scale', 'correct_green']),
+    );
     await g.screenshot('trade-play-1-result');
     expect(g.errors).toEqual([]);
     await g.close();
@@ -125,7 +139,10 @@ describe('trade in the browser', () => {
     await g.advanceUntil((p) => (window.__game!.node(p)?.text ?? '') !== '', `${ROOT}/lab_term`, { maxSeconds: 30 });
     await g.advance(1);
     await click(g, `${ROOT}/panel_control/btn_tip`);
-    await g.advanceUntil((p) => window.__game!.node(p)?.activeInHierarchy === true, 'Canvas/SheepTip/grp/trade/trade_ts');
+    await g.advanceUntil(
+      (p) => window.__game!.node(p)?.activeInHierarchy === true,
+      'Canvas/SheepTip/grp/trade/trade_ts',
+    );
     await g.advance(1);
     await g.screenshot('trade-hint-6');
     expect(g.errors).toEqual([]);

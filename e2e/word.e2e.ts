@@ -91,7 +91,10 @@ describe('word puzzles in the browser', () => {
   /** The result screen is up with the won or lost face, and the sounds of that verdict were played. */
   const expectVerdict = async (g: GamePage, won: boolean) => {
     await g.untilActive(RESULT, 15);
-    await g.advanceUntil((s) => window.__game!.playedSounds().includes(s), won ? 'chenggong01' : 'shibai01', { step: 1 / 60, maxSeconds: 5 });
+    await g.advanceUntil((s) => window.__game!.playedSounds().includes(s), won ? 'chenggong01' : 'shibai01', {
+      step: 1 / 60,
+      maxSeconds: 5,
+    });
     expect((await g.node(`${RESULT}/btn_next/img_next`))?.activeInHierarchy).toBe(won);
     expect((await g.node(`${RESULT}/btn_next/img_replay`))?.activeInHierarchy).toBe(!won);
     expect((await g.node(`${RESULT}/btn_answer`))?.activeInHierarchy).toBe(!won);
@@ -118,14 +121,20 @@ describe('word puzzles in the browser', () => {
       // Looked up again each time: the tapped tile flies out of the tray into the sentence.
       const all = await snapshot(g);
       const tile = all.find(
-        (r) => r.path === `${root}/kuang/${r.name}` && r.activeInHierarchy && all.some((l) => l.path === `${r.path}/lbl` && l.text === ch),
+        (r) =>
+          r.path === `${root}/kuang/${r.name}` &&
+          r.activeInHierarchy &&
+          all.some((l) => l.path === `${r.path}/lbl` && l.text === ch),
       );
       expect(tile, `a tile 「${ch}」 in the tray`).toBeDefined();
       await g.click(tile!.path);
       await g.advance(0.35);
     }
     const inSentence = new RegExp(`^${root}/sentence/[^/]+/lbl$`);
-    const line = (await snapshot(g)).filter((r) => inSentence.test(r.path)).map((r) => r.text).join('');
+    const line = (await snapshot(g))
+      .filter((r) => inSentence.test(r.path))
+      .map((r) => r.text)
+      .join('');
     expect(line).toBe(reads);
 
     await closePunchLine(g);
@@ -181,7 +190,9 @@ describe('word puzzles in the browser', () => {
     const root = 'Canvas/Map_14';
     await g.click(`${root}/ans2`);
     await g.untilGone(`${root}/ans2`, 5);
-    const filled = (await snapshot(g)).filter((r) => r.path === `${root}/first` || r.path === `${root}/second`).map((r) => r.text);
+    const filled = (await snapshot(g))
+      .filter((r) => r.path === `${root}/first` || r.path === `${root}/second`)
+      .map((r) => r.text);
     expect(filled).toEqual(['虽然', '但是']);
     // A second card after the first decided changes nothing, not even the right one.
     const right = `${root}/ans${solution(14, 'card').card}`;

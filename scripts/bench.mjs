@@ -57,7 +57,11 @@ async function jumpBridge2Run(browser, baseUrl) {
   try {
     await page.goto(`${baseUrl}?inspect=1&manualTime=1&game=JumpBridge2&level=1`);
     const dog = 'Canvas/Map_1/object_jumpDog';
-    for (let t = 0; t < 30 && !(await page.evaluate((p) => globalThis.__game?.node(p)?.activeInHierarchy, dog)); t += 0.25) {
+    for (
+      let t = 0;
+      t < 30 && !(await page.evaluate((p) => globalThis.__game?.node(p)?.activeInHierarchy, dog));
+      t += 0.25
+    ) {
       await page.evaluate(() => globalThis.__game?.advance?.(0.25));
       await page.waitForTimeout(20);
     }
@@ -201,12 +205,17 @@ async function startupRun(browser, baseUrl, { slow = 1, profile = false } = {}) 
     });
     if (profile) await startProfile(cdp);
     await page.goto(`${baseUrl}?inspect=1`, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => globalThis.__menuDrawnAt ?? null, undefined, { timeout: 60_000, polling: 20 });
+    const handle = await page.waitForFunction(() => globalThis.__menuDrawnAt ?? null, undefined, {
+      timeout: 60_000,
+      polling: 20,
+    });
     const drawnMs = await handle.jsonValue();
     if (profile) await stopProfile(cdp, `start-up${slow !== 1 ? ` at ${slow}×` : ''}`);
     const activeMs = await page.evaluate(() => globalThis.__menuActiveAt);
     // What arrived before the menu was drawn: the page's own clock tells when each response ended.
-    const timing = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.responseEnd]));
+    const timing = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => [e.name, e.responseEnd]),
+    );
     const endOf = new Map(timing);
     // A snapshot: requests keep finishing meanwhile (the games load after the menu), and one without a
     // timing entry yet is one that ended after the look above, so after the menu was drawn.
@@ -277,11 +286,26 @@ async function main() {
           // Alternating which side goes first keeps a drift of the machine from favouring one.
           const order = r % 2 ? ['render', 'pixi'] : ['pixi', 'render'];
           const got = {};
-          for (const mode of order) got[mode] = (await runPage(browser, url, `bench=${mode}&${q}`, { profile: first && PROFILE === 'render' && mode === 'render' && sprites === 2000 })).stats;
+          for (const mode of order)
+            got[mode] = (
+              await runPage(browser, url, `bench=${mode}&${q}`, {
+                profile: first && PROFILE === 'render' && mode === 'render' && sprites === 2000,
+              })
+            ).stats;
           add(`render frame, ours, ${sprites} sprites + 100 labels`, got.render.mean, 'ms', FRAME_BUDGET_MS);
           add(`render frame, bare PixiJS, ${sprites} sprites + 100 labels`, got.pixi.mean, 'ms', null);
-          add(`render frame ratio ours / PixiJS, ${sprites} sprites`, got.render.mean / got.pixi.mean, '×', RENDER_RATIO_BUDGET[sprites]);
-          add(`render frame, ours, ${sprites} sprites: logic part (tweens, components)`, got.render.logicMean ?? 0, 'ms', null);
+          add(
+            `render frame ratio ours / PixiJS, ${sprites} sprites`,
+            got.render.mean / got.pixi.mean,
+            '×',
+            RENDER_RATIO_BUDGET[sprites],
+          );
+          add(
+            `render frame, ours, ${sprites} sprites: logic part (tweens, components)`,
+            got.render.logicMean ?? 0,
+            'ms',
+            null,
+          );
         });
       }
       for (const slow of [1, SLOW]) {
@@ -300,18 +324,38 @@ async function main() {
           }
         });
         await attempt(`build-bridge level 14 at ${slow}×`, async () => {
-          const rep = await runPage(browser, url, `bench=bridge&frames=${BRIDGE_FRAMES}`, { slow, profile: first && PROFILE === 'bridge' && slow === 1 });
+          const rep = await runPage(browser, url, `bench=bridge&frames=${BRIDGE_FRAMES}`, {
+            slow,
+            profile: first && PROFILE === 'bridge' && slow === 1,
+          });
           const at = slow === 1 ? '' : ` at ${slow}× slowdown`;
-          if (!rep.stats.walking) throw new Error('the level ended before the frames were measured; the dog was not walking throughout');
-          add(`build-bridge level 14, dog walking${at}: script a frame (logic + render), mean`, rep.stats.mean, 'ms', BRIDGE_BUDGET_MS[slow]);
+          if (!rep.stats.walking)
+            throw new Error('the level ended before the frames were measured; the dog was not walking throughout');
+          add(
+            `build-bridge level 14, dog walking${at}: script a frame (logic + render), mean`,
+            rep.stats.mean,
+            'ms',
+            BRIDGE_BUDGET_MS[slow],
+          );
           add(`build-bridge level 14, dog walking${at}: script a frame, p95`, rep.stats.p95, 'ms', null);
           add(`build-bridge level 14, dog walking${at}: logic part (tick), mean`, rep.stats.logicMean, 'ms', null);
         });
         await attempt(`feed-the-dog level 12 at ${slow}×`, async () => {
-          const rep = await runPage(browser, url, `bench=ball&frames=${BRIDGE_FRAMES}`, { slow, profile: first && PROFILE === 'ball' && slow === 1 });
+          const rep = await runPage(browser, url, `bench=ball&frames=${BRIDGE_FRAMES}`, {
+            slow,
+            profile: first && PROFILE === 'ball' && slow === 1,
+          });
           const at = slow === 1 ? '' : ` at ${slow}× slowdown`;
-          if (rep.stats.lines !== 30) throw new Error(`${rep.stats.lines} of the 30 drawn lines became bodies; the strokes did not draw as meant`);
-          add(`feed-the-dog level 12, 30 lines falling${at}: script a frame (logic + render), mean`, rep.stats.mean, 'ms', BALL_BUDGET_MS[slow]);
+          if (rep.stats.lines !== 30)
+            throw new Error(
+              `${rep.stats.lines} of the 30 drawn lines became bodies; the strokes did not draw as meant`,
+            );
+          add(
+            `feed-the-dog level 12, 30 lines falling${at}: script a frame (logic + render), mean`,
+            rep.stats.mean,
+            'ms',
+            BALL_BUDGET_MS[slow],
+          );
           add(`feed-the-dog level 12, 30 lines falling${at}: script a frame, p95`, rep.stats.p95, 'ms', null);
           add(`feed-the-dog level 12, 30 lines falling${at}: logic part (tick), mean`, rep.stats.logicMean, 'ms', null);
         });
@@ -320,20 +364,31 @@ async function main() {
     if (!PROFILE) {
       await attempt('goods cut', async () => {
         const cut = await runPage(browser, url, 'bench=cut');
-        for (const f of cut.figures) add(String(f.name), Number(f.value), String(f.unit), typeof f.budget === 'number' ? f.budget : null);
+        for (const f of cut.figures)
+          add(String(f.name), Number(f.value), String(f.unit), typeof f.budget === 'number' ? f.budget : null);
       });
       await attempt('physics', async () => {
         const physics = await runPage(browser, url, 'bench=physics');
         for (const f of physics.figures) {
           const m = typeof f.budget === 'string' ? f.budget.match(/\d+(\.\d+)?/) : null;
-          add(String(f.name), Number(f.value), String(f.unit), typeof f.budget === 'number' ? f.budget : m ? Number(m[0]) : null);
+          add(
+            String(f.name),
+            Number(f.value),
+            String(f.unit),
+            typeof f.budget === 'number' ? f.budget : m ? Number(m[0]) : null,
+          );
         }
       });
     }
 
     await attempt('jump bridge 2', async () => {
       const j = await jumpBridge2Run(browser, url);
-      add(`jump bridge 2 script per frame while scrolling (mean of ${JUMP2_FRAMES})`, round(j.mean), 'ms', JUMP2_SCRIPT_BUDGET_MS);
+      add(
+        `jump bridge 2 script per frame while scrolling (mean of ${JUMP2_FRAMES})`,
+        round(j.mean),
+        'ms',
+        JUMP2_SCRIPT_BUDGET_MS,
+      );
       add('jump bridge 2 script per frame while scrolling (p95)', round(j.p95), 'ms', null);
     });
   } finally {
@@ -354,7 +409,15 @@ async function main() {
     const budget = s.budget == null ? '' : ` (budget: ${s.budget} ${s.unit})`;
     const margin = !bad && s.budget != null && hi > s.budget ? '  (a round was over)' : '';
     console.log(`${s.name}: ${round(value, digits)} ${s.unit}${spread}${budget}${bad ? '  OVER BUDGET' : ''}${margin}`);
-    figures.push({ name: s.name, value: round(value, digits), unit: s.unit, budget: s.budget, min: round(lo, digits), max: round(hi, digits), rounds: s.values.length });
+    figures.push({
+      name: s.name,
+      value: round(value, digits),
+      unit: s.unit,
+      budget: s.budget,
+      min: round(lo, digits),
+      max: round(hi, digits),
+      rounds: s.values.length,
+    });
   }
   console.log(`${ROUNDS} rounds in ${Math.round((Date.now() - started) / 1000)} s`);
   await hostPackageSizes(figures);
@@ -373,7 +436,10 @@ async function hostPackageSizes(figures) {
   const { TARGETS, MAIN_PACKAGE_LIMIT } = await import('./hosts/targets.mjs');
   for (const [name, t] of Object.entries(TARGETS)) {
     const dir = join(ROOT, 'dist-hosts', name);
-    const kb = await folderBytes(dir).then((b) => round(b / 1024, 1), () => null);
+    const kb = await folderBytes(dir).then(
+      (b) => round(b / 1024, 1),
+      () => null,
+    );
     if (kb === null) continue;
     const budget = t.family === 'web' ? null : MAIN_PACKAGE_LIMIT / 1024;
     console.log(`${name} package: ${kb} kB${budget ? ` (budget: ${budget} kB)` : ''}`);

@@ -31,7 +31,8 @@ function executable(file) {
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
-    if (!executable(fromEnv)) throw new Error(`CHROMIUM_PATH is ${fromEnv}, which is not an executable file; fix it or unset it`);
+    if (!executable(fromEnv))
+      throw new Error(`CHROMIUM_PATH is ${fromEnv}, which is not an executable file; fix it or unset it`);
     return fromEnv;
   }
   const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);

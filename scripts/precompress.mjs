@@ -5,7 +5,21 @@ import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Kinds of file worth compressing; pictures and sounds in their own formats are compressed already. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.csv', '.txt', '.wasm', '.xml', '.webmanifest', '.proto']);
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.csv',
+  '.txt',
+  '.wasm',
+  '.xml',
+  '.webmanifest',
+  '.proto',
+]);
 /** Below this a compressed copy saves less than its headers cost. */
 export const MIN_BYTES = 1024;
 
@@ -25,7 +39,10 @@ export async function precompress(root) {
     if ((await stat(path)).size < MIN_BYTES) continue;
     const body = await readFile(path);
     const br = brotliCompressSync(body, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
     });
     const gz = gzipSync(body, { level: 9 });
     // A copy no smaller than the file is left out: the server then sends the file itself.

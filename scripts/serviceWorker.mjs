@@ -86,7 +86,11 @@ export async function writeServiceWorker(root) {
   for (const path of paths) {
     const rel = relative(root, path).split(sep).join('/');
     if (SKIP.test(rel)) continue;
-    hash.update(rel).update('\0').update(await readFile(path)).update('\0');
+    hash
+      .update(rel)
+      .update('\0')
+      .update(await readFile(path))
+      .update('\0');
     list.push(rel === 'index.html' ? './' : './' + rel);
   }
   const version = hash.digest('hex').slice(0, 12);

@@ -4,15 +4,26 @@ import { assetManager, type AssetImporter, type AssetIndex } from './engine/asse
 
 // Literal patterns so that the bundler sees them: every module becomes its own chunk, loaded on demand,
 // but for the sound recipes, which share one chunk (soundRecipes.ts).
-const modules: Record<string, AssetImporter> = import.meta.glob(['/assets/**/*.ts', '/assets/**/*.json', '!/assets/**/*.d.ts', '!/assets/**/*.sound.ts']);
+const modules: Record<string, AssetImporter> = import.meta.glob([
+  '/assets/**/*.ts',
+  '/assets/**/*.json',
+  '!/assets/**/*.d.ts',
+  '!/assets/**/*.sound.ts',
+]);
 const recipes: Record<string, AssetImporter> = Object.fromEntries(
-  Object.keys(import.meta.glob('/assets/**/*.sound.ts')).map((full) => [full, async () => (await import('./soundRecipes')).soundRecipes[full]]),
+  Object.keys(import.meta.glob('/assets/**/*.sound.ts')).map((full) => [
+    full,
+    async () => (await import('./soundRecipes')).soundRecipes[full],
+  ]),
 );
 // Pictures ship as their SVG text: the size has to be read from it anyway, and the renderer rasterises the text directly.
-const texts: Record<string, AssetImporter> = import.meta.glob(['/assets/**/*.svg', '/assets/**/*.csv', '/assets/**/*.txt'], {
-  query: '?raw',
-  import: 'default',
-});
+const texts: Record<string, AssetImporter> = import.meta.glob(
+  ['/assets/**/*.svg', '/assets/**/*.csv', '/assets/**/*.txt'],
+  {
+    query: '?raw',
+    import: 'default',
+  },
+);
 
 export const assetsIndex: AssetIndex = { modules: { ...modules, ...recipes }, texts };
 

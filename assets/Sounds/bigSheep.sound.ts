@@ -1,10 +1,38 @@
 // The big sheep: a deep, long "baa".
 import type { EffectRecipe } from '@engine/audio';
 
-const recipe: EffectRecipe = { kind: 'effect', layers: [
-    { wave: 'saw', freq: 260, to: 223.6, length: 0.5, filter: { type: 'bandpass', freq: 676, q: 2 }, vibrato: { rate: 9, depth: 1.1, delay: 0.05 }, env: { attack: 0.04, decay: 0.1, sustain: 0.8, release: 0.12 } },
-    { wave: 'saw', freq: 260, to: 223.6, length: 0.5, detune: 12, gain: 0.5, filter: { type: 'bandpass', freq: 1430, q: 2.5 }, vibrato: { rate: 9, depth: 1.1, delay: 0.05 }, env: { attack: 0.04, decay: 0.1, sustain: 0.8, release: 0.12 } },
-    { wave: 'triangle', freq: 260, to: 223.6, length: 0.5, gain: 0.5, vibrato: { rate: 9, depth: 1.1, delay: 0.05 }, env: { attack: 0.04, decay: 0.1, sustain: 0.8, release: 0.12 } },
+const recipe: EffectRecipe = {
+  kind: 'effect',
+  layers: [
+    {
+      wave: 'saw',
+      freq: 260,
+      to: 223.6,
+      length: 0.5,
+      filter: { type: 'bandpass', freq: 676, q: 2 },
+      vibrato: { rate: 9, depth: 1.1, delay: 0.05 },
+      env: { attack: 0.04, decay: 0.1, sustain: 0.8, release: 0.12 },
+    },
+    {
+      wave: 'saw',
+      freq: 260,
+      to: 223.6,
+      length: 0.5,
+      detune: 12,
+      gain: 0.5,
+      filter: { type: 'bandpass', freq: 1430, q: 2.5 },
+      vibrato: { rate: 9, depth: 1.1, delay: 0.05 },
+      env: { attack: 0.04, decay: 0.1, sustain: 0.8, release: 0.12 },
+    },
+    {
+      wave: 'triangle',
+      freq: 260,
+      to: 223.6,
+      length: 0.5,
+      gain: 0.5,
+      vibrato: { rate: 9, depth: 1.1, delay: 0.05 },
+      env: { attack: 0.04, decay: 0.1, sustain: 0.8, release: 0.12 },
+    },
   ],
 };
 

@@ -1,9 +1,24 @@
 // The button click: a soft, short tick.
 import type { EffectRecipe } from '@engine/audio';
 
-const recipe: EffectRecipe = { kind: 'effect', peak: 0.35, layers: [
-    { wave: 'sine', freq: 1600, to: 700, length: 0.012, env: { attack: 0.002, decay: 0.02, sustain: 0, release: 0.025 } },
-    { wave: 'noise', length: 0.004, gain: 0.15, filter: { type: 'highpass', freq: 4000 }, env: { attack: 0.002, decay: 0.01, sustain: 0, release: 0.012 } },
+const recipe: EffectRecipe = {
+  kind: 'effect',
+  peak: 0.35,
+  layers: [
+    {
+      wave: 'sine',
+      freq: 1600,
+      to: 700,
+      length: 0.012,
+      env: { attack: 0.002, decay: 0.02, sustain: 0, release: 0.025 },
+    },
+    {
+      wave: 'noise',
+      length: 0.004,
+      gain: 0.15,
+      filter: { type: 'highpass', freq: 4000 },
+      env: { attack: 0.002, decay: 0.01, sustain: 0, release: 0.012 },
+    },
   ],
 };
 

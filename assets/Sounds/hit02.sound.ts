@@ -1,9 +1,18 @@
 // A heavy hit: a deep thump.
 import type { EffectRecipe } from '@engine/audio';
 
-const recipe: EffectRecipe = { kind: 'effect', seed: 3, layers: [
+const recipe: EffectRecipe = {
+  kind: 'effect',
+  seed: 3,
+  layers: [
     { wave: 'sine', freq: 110, to: 44, length: 0.04, env: { attack: 0.001, decay: 0.1, sustain: 0, release: 0.06 } },
-    { wave: 'noise', length: 0.02, gain: 0.7, filter: { type: 'lowpass', freq: 1500 }, env: { attack: 0.001, decay: 0.05, sustain: 0, release: 0.04 } },
+    {
+      wave: 'noise',
+      length: 0.02,
+      gain: 0.7,
+      filter: { type: 'lowpass', freq: 1500 },
+      env: { attack: 0.001, decay: 0.05, sustain: 0, release: 0.04 },
+    },
   ],
 };
 

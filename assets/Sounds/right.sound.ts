@@ -1,9 +1,26 @@
 // Correct: a bright rising fifth.
 import type { EffectRecipe } from '@engine/audio';
 
-const recipe: EffectRecipe = { kind: 'effect', layers: [
-    { wave: 'sine', freq: 880, length: 0.16, arp: [0, 7], arpStep: 0.08, env: { attack: 0.002, decay: 0.25, sustain: 0.3, release: 0.2 } },
-    { wave: 'triangle', freq: 1760, length: 0.16, arp: [0, 7], arpStep: 0.08, gain: 0.2, env: { attack: 0.002, decay: 0.15, sustain: 0.1, release: 0.15 } },
+const recipe: EffectRecipe = {
+  kind: 'effect',
+  layers: [
+    {
+      wave: 'sine',
+      freq: 880,
+      length: 0.16,
+      arp: [0, 7],
+      arpStep: 0.08,
+      env: { attack: 0.002, decay: 0.25, sustain: 0.3, release: 0.2 },
+    },
+    {
+      wave: 'triangle',
+      freq: 1760,
+      length: 0.16,
+      arp: [0, 7],
+      arpStep: 0.08,
+      gain: 0.2,
+      env: { attack: 0.002, decay: 0.15, sustain: 0.1, release: 0.15 },
+    },
   ],
 };
 

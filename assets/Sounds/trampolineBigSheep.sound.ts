@@ -1,10 +1,34 @@
 // The big sheep bounces on the trampoline: a low "boing".
 import type { EffectRecipe } from '@engine/audio';
 
-const recipe: EffectRecipe = { kind: 'effect', layers: [
-    { wave: 'sine', freq: 150, to: 360, length: 0.36, vibrato: { rate: 16, depth: 1.2 }, env: { attack: 0.003, decay: 0.12, sustain: 0.5, release: 0.12 } },
-    { wave: 'triangle', freq: 300, to: 720, length: 0.36, gain: 0.25, vibrato: { rate: 16, depth: 1.2 }, env: { attack: 0.003, decay: 0.1, sustain: 0.3, release: 0.1 } },
-    { wave: 'sine', freq: 90, to: 45, length: 0.04, gain: 0.6, env: { attack: 0.002, decay: 0.06, sustain: 0, release: 0.05 } },
+const recipe: EffectRecipe = {
+  kind: 'effect',
+  layers: [
+    {
+      wave: 'sine',
+      freq: 150,
+      to: 360,
+      length: 0.36,
+      vibrato: { rate: 16, depth: 1.2 },
+      env: { attack: 0.003, decay: 0.12, sustain: 0.5, release: 0.12 },
+    },
+    {
+      wave: 'triangle',
+      freq: 300,
+      to: 720,
+      length: 0.36,
+      gain: 0.25,
+      vibrato: { rate: 16, depth: 1.2 },
+      env: { attack: 0.003, decay: 0.1, sustain: 0.3, release: 0.1 },
+    },
+    {
+      wave: 'sine',
+      freq: 90,
+      to: 45,
+      length: 0.04,
+      gain: 0.6,
+      env: { attack: 0.002, decay: 0.06, sustain: 0, release: 0.05 },
+    },
   ],
 };
 

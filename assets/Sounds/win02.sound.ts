@@ -2,7 +2,11 @@
 import type { TuneRecipe } from '@engine/audio';
 import { brass } from './soundParts';
 
-const recipe: TuneRecipe = { kind: 'tune', tempo: 170, peak: 0.5, tracks: [
+const recipe: TuneRecipe = {
+  kind: 'tune',
+  tempo: 170,
+  peak: 0.5,
+  tracks: [
     { instrument: brass, notes: 'C5 s, D5 s, E5 s, F5 s, G5 e, E5 e, C6 h', pan: 0.15 },
     { instrument: brass, notes: 'r q, r e, C5 e, E5+G5 h', gain: 0.5, pan: -0.25 },
     { instrument: 'bass', notes: 'C3 q, G2 e, E2 e, C3 h', gain: 0.7 },

@@ -29,7 +29,8 @@ for (const g of GENERATORS) {
   for (const folder of mod.owns ?? []) owned.add(folder);
   const files = mod.default;
   for (const [path, text] of files) {
-    if (drawn.has(path)) throw new Error(`${path} is drawn by two generators (${drawn.get(path).by} and ${g}); give it one`);
+    if (drawn.has(path))
+      throw new Error(`${path} is drawn by two generators (${drawn.get(path).by} and ${g}); give it one`);
     drawn.set(path, { text, by: g });
   }
 }
@@ -48,14 +49,18 @@ if (!check) {
   }
   for (const folder of owned) {
     // Every file below the folder, in its subfolders too.
-    const files = existsSync(folder) ? readdirSync(folder, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()) : [];
+    const files = existsSync(folder)
+      ? readdirSync(folder, { recursive: true, withFileTypes: true }).filter((e) => e.isFile())
+      : [];
     for (const e of files) {
       const path = join(e.parentPath ?? e.path, e.name);
       if (!drawn.has(path)) problems.push(`${path}: no generator draws it any more`);
     }
   }
   if (problems.length) {
-    console.error(`art:check: ${problems.length} committed picture(s) out of date; run npm run art and commit the result:`);
+    console.error(
+      `art:check: ${problems.length} committed picture(s) out of date; run npm run art and commit the result:`,
+    );
     for (const p of problems) console.error(`  ${p}`);
     process.exit(1);
   }

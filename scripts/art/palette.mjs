@@ -3,4 +3,6 @@
 import { readFileSync } from 'node:fs';
 
 /** @type {Record<string, string>} */
-export const palette = JSON.parse(readFileSync(new URL('../../assets/GUI/UIPrefabs/kit/palette.json', import.meta.url), 'utf8'));
+export const palette = JSON.parse(
+  readFileSync(new URL('../../assets/GUI/UIPrefabs/kit/palette.json', import.meta.url), 'utf8'),
+);

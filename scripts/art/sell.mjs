@@ -15,7 +15,8 @@ export const owns = [`${OUT}/shop`, `${OUT}/buyer`, ...LEVELS.map((_, i) => `${O
 const INK = P.ink;
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
-const put = (name, w, h, body) => files.set(`${OUT}/${name.includes('/') ? name : `shop/${name}`}.svg`, svg(w, h, body));
+const put = (name, w, h, body) =>
+  files.set(`${OUT}/${name.includes('/') ? name : `shop/${name}`}.svg`, svg(w, h, body));
 
 /** The colour 15 % darker (or lighter with f > 1), for the soft shade under each shape. */
 function shade(hex, f = 0.85) {
@@ -62,13 +63,12 @@ ${[
   [1060, 230, '#4fb3e8'],
   [1160, 230, '#ffd84a'],
 ]
-  .map(
-    ([x, y, c], i) =>
-      i % 3 === 0
-        ? `<path d="M${x - 22} ${y} q-10 -40 10 -56 h24 q20 16 10 56 z" fill="${c}" stroke="${INK}" stroke-width="4" opacity="0.55"/>`
-        : i % 3 === 1
-          ? `<rect x="${x - 24}" y="${y - 44}" width="48" height="44" rx="10" fill="${c}" stroke="${INK}" stroke-width="4" opacity="0.55"/>`
-          : `<circle cx="${x}" cy="${y - 24}" r="24" fill="${c}" stroke="${INK}" stroke-width="4" opacity="0.55"/>`,
+  .map(([x, y, c], i) =>
+    i % 3 === 0
+      ? `<path d="M${x - 22} ${y} q-10 -40 10 -56 h24 q20 16 10 56 z" fill="${c}" stroke="${INK}" stroke-width="4" opacity="0.55"/>`
+      : i % 3 === 1
+        ? `<rect x="${x - 24}" y="${y - 44}" width="48" height="44" rx="10" fill="${c}" stroke="${INK}" stroke-width="4" opacity="0.55"/>`
+        : `<circle cx="${x}" cy="${y - 24}" r="24" fill="${c}" stroke="${INK}" stroke-width="4" opacity="0.55"/>`,
   )
   .join('\n')}
 <rect y="520" width="1334" height="230" fill="${P.woodDark}"/>
@@ -111,7 +111,12 @@ put(
 <rect x="30" y="164" width="180" height="20" rx="8" fill="${shade(P.stone)}" stroke="${INK}" stroke-width="4"/>`,
 );
 
-const plate = (w, h, top, bottom) => `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+const plate = (
+  w,
+  h,
+  top,
+  bottom,
+) => `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
 <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="${Math.min(24, (h - 8) / 2)}" fill="url(#g)" stroke="${INK}" stroke-width="4"/>
 <rect x="16" y="10" width="${(w - 8) * 0.4}" height="8" rx="4" fill="${P.white}" opacity="0.45"/>`;
 put('goal_plate', 300, 64, plate(300, 64, '#ff6b6b', '#e04848'));
@@ -200,7 +205,9 @@ const FIGURES = [
 <path d="M45 62 Q50 10 95 10 Q140 10 145 62 Z" fill="#ff8fc7" stroke="${INK}" stroke-width="4"/>
 <rect x="48" y="46" width="94" height="12" fill="#d23c5a"/>
 <circle cx="138" cy="40" r="14" fill="#ffd84a" stroke="${INK}" stroke-width="3"/><circle cx="138" cy="40" r="5" fill="${P.primaryBottom}"/>`),
-    body: (c) => `<path d="M20 240 Q14 90 70 60 L150 60 Q206 90 200 240 Z" fill="${c}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+    body: (
+      c,
+    ) => `<path d="M20 240 Q14 90 70 60 L150 60 Q206 90 200 240 Z" fill="${c}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
 <path d="M80 60 L110 110 L140 60" fill="${SKIN}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
 ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<circle cx="${82 + i * 9.5}" cy="${96 + Math.sin((i / 6) * Math.PI) * 16}" r="6" fill="${P.white}" stroke="${INK}" stroke-width="2"/>`).join('')}
 <path d="M30 200 Q110 220 190 200 L200 240 L20 240 Z" fill="${shade(c)}"/>`,
@@ -214,7 +221,9 @@ ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<circle cx="${82 + i * 9.5}" cy="${96 + Math
 <path d="M60 40 L60 84 M95 30 L95 78 M130 40 L130 84" stroke="#4a4550" stroke-width="3"/>
 <circle cx="95" cy="24" r="12" fill="#e04848" stroke="${INK}" stroke-width="3"/>
 <path d="M28 110 Q18 120 30 132" fill="${SKIN}" stroke="${INK}" stroke-width="3"/><path d="M162 110 Q172 120 160 132" fill="${SKIN}" stroke="${INK}" stroke-width="3"/>`),
-    body: (c) => `<path d="M12 240 Q6 80 70 60 L150 60 Q214 80 208 240 Z" fill="${c}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+    body: (
+      c,
+    ) => `<path d="M12 240 Q6 80 70 60 L150 60 Q214 80 208 240 Z" fill="${c}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
 <path d="M110 60 L110 240" stroke="${INK}" stroke-width="4"/>
 <circle cx="110" cy="140" r="34" fill="#ffd84a" stroke="${INK}" stroke-width="4"/>
 ${txt(110, 154, 38, '#c0392b', '寿')}
@@ -229,7 +238,9 @@ ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<circle cx="${68 + (i % 4) * 18}" cy="${1
 <path d="M22 110 Q10 60 40 40 Q50 10 90 18 Q120 0 146 30 Q180 40 170 100 Q160 70 140 62 Q120 80 96 62 Q72 80 50 64 Q34 80 22 110 Z" fill="#5a3a24" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
 <path d="M120 30 L168 6" stroke="#e6c17a" stroke-width="5" stroke-linecap="round"/>
 <path d="M70 78 L66 96 M118 76 L124 94" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`),
-    body: (c) => `<path d="M22 240 L16 120 Q24 74 70 62 L150 62 Q196 74 204 120 L198 240 L170 226 L150 240 L120 228 L96 240 L70 226 L46 240 Z" fill="${c}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+    body: (
+      c,
+    ) => `<path d="M22 240 L16 120 Q24 74 70 62 L150 62 Q196 74 204 120 L198 240 L170 226 L150 240 L120 228 L96 240 L70 226 L46 240 Z" fill="${c}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
 <rect x="40" y="120" width="46" height="40" rx="6" fill="#b5773f" stroke="${INK}" stroke-width="3" stroke-dasharray="6 4"/>
 <rect x="130" y="170" width="44" height="34" rx="6" fill="#7ccf5b" stroke="${INK}" stroke-width="3" stroke-dasharray="6 4"/>
 <path d="M86 62 L110 96 L134 62" fill="${SKIN}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`,
@@ -267,17 +278,20 @@ const KINDS = {
   vase: {
     sil: 'M130 30 H190 Q194 60 178 76 Q250 120 246 200 Q242 262 200 290 H120 Q78 262 74 200 Q70 120 142 76 Q126 60 130 30 Z',
     y: [26, 294],
-    body: (c) => `<path d="M136 60 H184" stroke="${INK}" stroke-width="4"/><path d="M100 260 Q160 282 220 260" fill="none" stroke="${shade(c)}" stroke-width="14" stroke-linecap="round"/>`,
+    body: (c) =>
+      `<path d="M136 60 H184" stroke="${INK}" stroke-width="4"/><path d="M100 260 Q160 282 220 260" fill="none" stroke="${shade(c)}" stroke-width="14" stroke-linecap="round"/>`,
   },
   jar: {
     sil: 'M112 40 H208 V70 Q268 96 268 176 Q268 262 210 290 H110 Q52 262 52 176 Q52 96 112 70 Z',
     y: [36, 294],
-    body: (c) => `<rect x="106" y="30" width="108" height="26" rx="10" fill="${shade(c, 0.75)}" stroke="${INK}" stroke-width="4"/><circle cx="160" cy="26" r="10" fill="${shade(c, 0.75)}" stroke="${INK}" stroke-width="4"/><path d="M112 70 H208" stroke="${INK}" stroke-width="4"/>`,
+    body: (c) =>
+      `<rect x="106" y="30" width="108" height="26" rx="10" fill="${shade(c, 0.75)}" stroke="${INK}" stroke-width="4"/><circle cx="160" cy="26" r="10" fill="${shade(c, 0.75)}" stroke="${INK}" stroke-width="4"/><path d="M112 70 H208" stroke="${INK}" stroke-width="4"/>`,
   },
   bowl: {
     sil: 'M34 110 H286 Q282 216 200 250 L206 282 H114 L120 250 Q38 216 34 110 Z',
     y: [104, 286],
-    body: (c) => `<ellipse cx="160" cy="110" rx="126" ry="18" fill="${shade(c, 1.12)}" stroke="${INK}" stroke-width="4"/><ellipse cx="160" cy="112" rx="104" ry="10" fill="${shade(c, 0.8)}"/>`,
+    body: (c) =>
+      `<ellipse cx="160" cy="110" rx="126" ry="18" fill="${shade(c, 1.12)}" stroke="${INK}" stroke-width="4"/><ellipse cx="160" cy="112" rx="104" ry="10" fill="${shade(c, 0.8)}"/>`,
   },
   plate: {
     sil: 'M160 40 A120 120 0 1 1 159.9 40 Z',
@@ -287,67 +301,80 @@ const KINDS = {
   teapot: {
     sil: 'M116 84 Q136 60 160 62 Q184 60 204 84 Q256 100 262 170 L300 120 Q312 116 306 132 L262 214 Q250 272 200 282 H120 Q70 272 60 214 Q22 206 20 170 Q18 134 60 150 Q66 100 116 84 Z',
     y: [56, 286],
-    body: (c) => `<circle cx="160" cy="56" r="12" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/><path d="M116 84 Q160 100 204 84" fill="none" stroke="${INK}" stroke-width="4"/><path d="M60 158 Q36 150 38 172 Q40 196 62 200" fill="none" stroke="${shade(c, 0.7)}" stroke-width="8"/>`,
+    body: (c) =>
+      `<circle cx="160" cy="56" r="12" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/><path d="M116 84 Q160 100 204 84" fill="none" stroke="${INK}" stroke-width="4"/><path d="M60 158 Q36 150 38 172 Q40 196 62 200" fill="none" stroke="${shade(c, 0.7)}" stroke-width="8"/>`,
   },
   statue: {
     sil: 'M160 24 Q196 24 198 62 Q200 92 182 104 Q236 116 244 170 Q254 222 236 246 H270 V290 H50 V246 H84 Q66 222 76 170 Q84 116 138 104 Q120 92 122 62 Q124 24 160 24 Z',
     y: [20, 294],
-    body: (c) => `<circle cx="148" cy="64" r="4" fill="${INK}"/><circle cx="172" cy="64" r="4" fill="${INK}"/><path d="M150 82 Q160 90 170 82" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/><path d="M120 200 Q160 180 200 200" fill="none" stroke="${shade(c, 0.75)}" stroke-width="8" stroke-linecap="round"/><rect x="50" y="246" width="220" height="44" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/>`,
+    body: (c) =>
+      `<circle cx="148" cy="64" r="4" fill="${INK}"/><circle cx="172" cy="64" r="4" fill="${INK}"/><path d="M150 82 Q160 90 170 82" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/><path d="M120 200 Q160 180 200 200" fill="none" stroke="${shade(c, 0.75)}" stroke-width="8" stroke-linecap="round"/><rect x="50" y="246" width="220" height="44" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/>`,
   },
   painting: {
     sil: 'M40 40 H280 V290 H40 Z',
     y: [36, 294],
-    body: (c) => `<rect x="62" y="62" width="196" height="206" fill="#fff6e0" stroke="${INK}" stroke-width="4"/><path d="M62 220 L120 150 L160 196 L200 130 L258 220 V268 H62 Z" fill="${shade(c, 1.1)}" opacity="0.6"/><circle cx="210" cy="100" r="18" fill="#ffb13b"/>`,
+    body: (c) =>
+      `<rect x="62" y="62" width="196" height="206" fill="#fff6e0" stroke="${INK}" stroke-width="4"/><path d="M62 220 L120 150 L160 196 L200 130 L258 220 V268 H62 Z" fill="${shade(c, 1.1)}" opacity="0.6"/><circle cx="210" cy="100" r="18" fill="#ffb13b"/>`,
   },
   sword: {
     sil: 'M150 20 H170 L186 48 L184 200 H226 V222 H178 V262 Q192 268 186 290 H134 Q128 268 142 262 V222 H94 V200 H136 L134 48 Z',
     y: [16, 294],
-    body: (_c) => `<path d="M160 30 V196" stroke="${P.white}" stroke-width="4" opacity="0.7"/><rect x="94" y="200" width="132" height="22" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/><rect x="142" y="222" width="36" height="44" fill="#7a3b1e" stroke="${INK}" stroke-width="4"/>`,
+    body: (_c) =>
+      `<path d="M160 30 V196" stroke="${P.white}" stroke-width="4" opacity="0.7"/><rect x="94" y="200" width="132" height="22" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/><rect x="142" y="222" width="36" height="44" fill="#7a3b1e" stroke="${INK}" stroke-width="4"/>`,
   },
   coin: {
     sil: 'M160 40 A120 120 0 1 1 159.9 40 Z',
     y: [36, 284],
-    body: (c) => `<circle cx="160" cy="160" r="100" fill="none" stroke="${shade(c, 0.8)}" stroke-width="6"/><rect x="136" y="136" width="48" height="48" fill="#e9d7b0" stroke="${INK}" stroke-width="4"/>`,
+    body: (c) =>
+      `<circle cx="160" cy="160" r="100" fill="none" stroke="${shade(c, 0.8)}" stroke-width="6"/><rect x="136" y="136" width="48" height="48" fill="#e9d7b0" stroke="${INK}" stroke-width="4"/>`,
   },
   bottle: {
     sil: 'M140 24 H180 V92 Q236 120 236 200 Q236 276 180 292 H140 Q84 276 84 200 Q84 120 140 92 Z',
     y: [20, 296],
-    body: (_c) => `<rect x="134" y="14" width="52" height="20" rx="8" fill="#c0392b" stroke="${INK}" stroke-width="4"/><path d="M140 92 H180" stroke="${INK}" stroke-width="4"/>`,
+    body: (_c) =>
+      `<rect x="134" y="14" width="52" height="20" rx="8" fill="#c0392b" stroke="${INK}" stroke-width="4"/><path d="M140 92 H180" stroke="${INK}" stroke-width="4"/>`,
   },
   mirror: {
     sil: 'M160 20 A110 110 0 1 1 159.9 20 Z M140 236 H180 V300 H140 Z',
     y: [16, 300],
-    body: (_c) => `<circle cx="160" cy="130" r="84" fill="#d8f1ff" stroke="${INK}" stroke-width="4"/><path d="M110 100 Q130 70 160 64" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round"/>`,
+    body: (_c) =>
+      `<circle cx="160" cy="130" r="84" fill="#d8f1ff" stroke="${INK}" stroke-width="4"/><path d="M110 100 Q130 70 160 64" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round"/>`,
   },
   bell: {
     sil: 'M146 22 H174 V46 Q232 60 236 150 Q240 220 270 262 V284 H50 V262 Q80 220 84 150 Q88 60 146 46 Z',
     y: [18, 288],
-    body: (c) => `<path d="M60 262 H260" stroke="${INK}" stroke-width="4"/><circle cx="160" cy="290" r="14" fill="${shade(c, 0.7)}" stroke="${INK}" stroke-width="4"/>`,
+    body: (c) =>
+      `<path d="M60 262 H260" stroke="${INK}" stroke-width="4"/><circle cx="160" cy="290" r="14" fill="${shade(c, 0.7)}" stroke="${INK}" stroke-width="4"/>`,
   },
   crown: {
     sil: 'M40 110 L96 160 L160 70 L224 160 L280 110 L260 270 H60 Z',
     y: [66, 274],
-    body: (c) => `<rect x="60" y="236" width="200" height="34" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/>${[40, 160, 280].map((x, i) => `<circle cx="${x}" cy="${i === 1 ? 66 : 106}" r="12" fill="${P.white}" stroke="${INK}" stroke-width="4"/>`).join('')}`,
+    body: (c) =>
+      `<rect x="60" y="236" width="200" height="34" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/>${[40, 160, 280].map((x, i) => `<circle cx="${x}" cy="${i === 1 ? 66 : 106}" r="12" fill="${P.white}" stroke="${INK}" stroke-width="4"/>`).join('')}`,
   },
   box: {
     sil: 'M40 100 Q40 60 80 60 H240 Q280 60 280 100 V280 H40 Z',
     y: [56, 284],
-    body: (_c) => `<path d="M40 130 H280" stroke="${INK}" stroke-width="4"/><rect x="144" y="120" width="32" height="40" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/>`,
+    body: (_c) =>
+      `<path d="M40 130 H280" stroke="${INK}" stroke-width="4"/><rect x="144" y="120" width="32" height="40" rx="6" fill="#ffcf3a" stroke="${INK}" stroke-width="4"/>`,
   },
   book: {
     sil: 'M60 36 H264 Q276 36 276 48 V284 H72 Q52 284 52 264 V48 Q52 36 60 36 Z',
     y: [32, 288],
-    body: (_c) => `<path d="M72 284 Q56 274 72 264 H276" fill="none" stroke="${INK}" stroke-width="4"/><rect x="86" y="56" width="36" height="190" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>`,
+    body: (_c) =>
+      `<path d="M72 284 Q56 274 72 264 H276" fill="none" stroke="${INK}" stroke-width="4"/><rect x="86" y="56" width="36" height="190" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>`,
   },
   egg: {
     sil: 'M160 26 Q250 30 262 170 Q270 290 160 294 Q50 290 58 170 Q70 30 160 26 Z',
     y: [22, 298],
-    body: (_c) => `<path d="M110 80 Q130 52 160 48" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round" opacity="0.7"/>`,
+    body: (_c) =>
+      `<path d="M110 80 Q130 52 160 48" fill="none" stroke="${P.white}" stroke-width="10" stroke-linecap="round" opacity="0.7"/>`,
   },
   lamp: {
     sil: 'M150 30 Q176 60 166 86 H200 Q220 90 216 110 L290 120 Q296 130 286 136 L230 150 Q240 200 200 220 L212 262 H240 V290 H80 V262 H108 L120 220 Q80 200 90 150 Q70 130 90 110 Q92 90 134 86 Q126 60 150 30 Z',
     y: [26, 294],
-    body: (c) => `<path d="M150 40 Q168 62 158 84 Q140 70 150 40 Z" fill="#ffb13b" stroke="${INK}" stroke-width="3"/><rect x="80" y="262" width="160" height="28" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/>`,
+    body: (c) =>
+      `<path d="M150 40 Q168 62 158 84 Q140 70 150 40 Z" fill="#ffb13b" stroke="${INK}" stroke-width="3"/><rect x="80" y="262" width="160" height="28" fill="${shade(c, 0.8)}" stroke="${INK}" stroke-width="4"/>`,
   },
 };
 
@@ -360,35 +387,81 @@ const bandMid = (kind, k) => {
 const GOLD = '#ffcf3a';
 /** What each band of the core uncovers, at its centre (x, y). */
 const MARKS = {
-  gold: (x, y) => `<rect x="${x - 150}" y="${y - 12}" width="300" height="24" fill="${GOLD}" stroke="${INK}" stroke-width="3"/><rect x="${x - 150}" y="${y - 8}" width="300" height="5" fill="${P.white}" opacity="0.6"/>`,
-  jade: (x, y) => `<rect x="${x - 150}" y="${y - 14}" width="300" height="28" fill="#35c78a" stroke="${INK}" stroke-width="3"/>${[-80, -30, 20, 70].map((d) => `<circle cx="${x + d}" cy="${y}" r="6" fill="#bff5d9"/>`).join('')}`,
+  gold: (x, y) =>
+    `<rect x="${x - 150}" y="${y - 12}" width="300" height="24" fill="${GOLD}" stroke="${INK}" stroke-width="3"/><rect x="${x - 150}" y="${y - 8}" width="300" height="5" fill="${P.white}" opacity="0.6"/>`,
+  jade: (x, y) =>
+    `<rect x="${x - 150}" y="${y - 14}" width="300" height="28" fill="#35c78a" stroke="${INK}" stroke-width="3"/>${[-80, -30, 20, 70].map((d) => `<circle cx="${x + d}" cy="${y}" r="6" fill="#bff5d9"/>`).join('')}`,
   flower: (x, y) =>
     [-60, 0, 60]
-      .map((d) => `<g transform="translate(${x + d} ${y})">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="0" cy="-12" rx="8" ry="12" transform="rotate(${a})" fill="#ff8fc7" stroke="${INK}" stroke-width="2.5"/>`).join('')}<circle r="6" fill="${GOLD}" stroke="${INK}" stroke-width="2"/></g>`)
+      .map(
+        (d) =>
+          `<g transform="translate(${x + d} ${y})">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="0" cy="-12" rx="8" ry="12" transform="rotate(${a})" fill="#ff8fc7" stroke="${INK}" stroke-width="2.5"/>`).join('')}<circle r="6" fill="${GOLD}" stroke="${INK}" stroke-width="2"/></g>`,
+      )
       .join(''),
-  dragon: (x, y) => `<path d="M${x - 80} ${y + 6} q20 -26 40 0 t40 0 t40 0 t30 -4" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M${x - 80} ${y + 6} q20 -26 40 0 t40 0 t40 0 t30 -4" fill="none" stroke="#2f8fd0" stroke-width="7" stroke-linecap="round"/><circle cx="${x + 72}" cy="${y}" r="13" fill="#2f8fd0" stroke="${INK}" stroke-width="3"/><circle cx="${x + 76}" cy="${y - 3}" r="3" fill="${P.white}"/><path d="M${x + 66} ${y - 12} l-6 -12 m14 10 l2 -13" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`,
-  gem: (x, y) => `<path d="M${x - 20} ${y - 8} L${x - 10} ${y - 20} H${x + 10} L${x + 20} ${y - 8} L${x} ${y + 20} Z" fill="#ff4d6d" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M${x - 8} ${y - 14} L${x - 2} ${y - 4}" stroke="${P.white}" stroke-width="3" stroke-linecap="round"/>`,
-  pearl: (x, y) => [-60, -30, 0, 30, 60].map((d) => `<circle cx="${x + d}" cy="${y}" r="11" fill="#fdf6ff" stroke="${INK}" stroke-width="2.5"/><circle cx="${x + d - 3}" cy="${y - 3}" r="3" fill="${P.white}"/>`).join(''),
-  seal: (x, y) => `<rect x="${x - 22}" y="${y - 22}" width="44" height="44" rx="4" fill="#e04848" stroke="${INK}" stroke-width="3"/>${txt(x, y + 10, 28, P.white, '印')}`,
-  inscr: (x, y) => `<rect x="${x - 70}" y="${y - 20}" width="140" height="40" rx="6" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>${txt(x, y + 10, 26, '#2f5fa0', '大明年制')}`,
-  cloud: (x, y) => [-55, 0, 55].map((d) => `<path d="M${x + d - 20} ${y + 6} q-4 -18 12 -18 q6 -12 20 -2 q16 -2 12 14 q8 8 -4 12 h-32 q-12 0 -8 -6 z" fill="#d8f1ff" stroke="${INK}" stroke-width="2.5"/>`).join(''),
-  wave: (x, y) => `<path d="M${x - 90} ${y} q15 -16 30 0 t30 0 t30 0 t30 0 t30 0 t30 0" fill="none" stroke="#2f8fd0" stroke-width="6" stroke-linecap="round"/>`,
-  fish: (x, y) => `<ellipse cx="${x}" cy="${y}" rx="30" ry="15" fill="#ff7a1a" stroke="${INK}" stroke-width="3"/><path d="M${x + 26} ${y} l20 -14 v28 z" fill="#ff7a1a" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><circle cx="${x - 16}" cy="${y - 3}" r="3" fill="${INK}"/>`,
-  star: (x, y) => `<path d="M${x} ${y - 22} l6 15 h16 l-13 10 l5 16 l-14 -9 l-14 9 l5 -16 l-13 -10 h16 z" fill="${GOLD}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
-  crack: (x, y) => `<path d="M${x - 60} ${y - 16} l22 12 l-8 10 l26 6 l-6 12 l34 -6 l12 10 l30 -14" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
-  chip: (x, y) => `<path d="M${x + 40} ${y - 24} l30 8 l-6 22 l-28 10 l-12 -20 z" fill="#e9e2d0" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M${x + 48} ${y - 10} l10 10" stroke="${INK}" stroke-width="2"/>`,
-  glue: (x, y) => `<path d="M${x - 70} ${y} q40 -10 70 2 t70 -2" fill="none" stroke="#f4f1c8" stroke-width="10" stroke-linecap="round"/><path d="M${x - 70} ${y} q40 -10 70 2 t70 -2" fill="none" stroke="${INK}" stroke-width="2" stroke-dasharray="4 6"/><circle cx="${x + 10}" cy="${y + 10}" r="5" fill="#f4f1c8" stroke="${INK}" stroke-width="2"/>`,
-  sticker: (x, y) => `<rect x="${x - 58}" y="${y - 18}" width="116" height="36" rx="6" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${txt(x, y + 8, 20, '#e04848', '义乌制造')}`,
-  price: (x, y) => `<path d="M${x - 46} ${y - 18} H${x + 34} L${x + 50} ${y} L${x + 34} ${y + 18} H${x - 46} Z" fill="#ffd84a" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><circle cx="${x + 30}" cy="${y}" r="4" fill="${INK}"/>${txt(x - 8, y + 8, 22, INK, '¥9.9')}`,
-  barcode: (x, y) => `<rect x="${x - 44}" y="${y - 20}" width="88" height="40" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => `<rect x="${x - 38 + i * 6.5}" y="${y - 14}" width="${i % 3 === 0 ? 4 : 2}" height="26" fill="${INK}"/>`).join('')}`,
-  qr: (x, y) => `<rect x="${x - 22}" y="${y - 22}" width="44" height="44" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${[[-16, -16], [6, -16], [-16, 6]].map(([a, b]) => `<rect x="${x + a}" y="${y + b}" width="10" height="10" fill="${INK}"/>`).join('')}<rect x="${x + 4}" y="${y + 4}" width="5" height="5" fill="${INK}"/><rect x="${x + 11}" y="${y + 11}" width="5" height="5" fill="${INK}"/>`,
-  usb: (x, y) => `<rect x="${x - 20}" y="${y - 9}" width="40" height="18" rx="3" fill="#3b3b44" stroke="${INK}" stroke-width="3"/><rect x="${x - 12}" y="${y - 4}" width="24" height="5" fill="${P.white}"/>`,
-  fake: (x, y) => `<circle cx="${x}" cy="${y}" r="24" fill="none" stroke="#e04848" stroke-width="4"/>${txt(x, y + 10, 28, '#e04848', '仿')}`,
-  date: (x, y) => `<rect x="${x - 56}" y="${y - 17}" width="112" height="34" rx="6" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>${txt(x, y + 8, 20, INK, '2023年造')}`,
-  battery: (x, y) => `<rect x="${x - 30}" y="${y - 16}" width="60" height="32" rx="4" fill="#3b3b44" stroke="${INK}" stroke-width="3"/><rect x="${x - 20}" y="${y - 8}" width="40" height="16" fill="#6cd66b"/><rect x="${x + 30}" y="${y - 6}" width="6" height="12" fill="${INK}"/>`,
-  plastic: (x, y) => `<path d="M${x} ${y - 20} L${x + 20} ${y + 14} H${x - 20} Z" fill="none" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>${txt(x, y + 10, 14, INK, '5')}${txt(x + 50, y + 8, 18, INK, '塑料')}`,
-  sample: (x, y) => `<rect x="${x - 40}" y="${y - 18}" width="80" height="36" rx="6" fill="none" stroke="#e04848" stroke-width="4" transform="rotate(-10 ${x} ${y})"/>${txt(x, y + 8, 22, '#e04848', '样品', `transform="rotate(-10 ${x} ${y})"`)}`,
-  made: (x, y) => `<rect x="${x - 70}" y="${y - 15}" width="140" height="30" rx="6" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${txt(x, y + 6, 15, INK, 'MADE IN CHINA')}`,
+  dragon: (x, y) =>
+    `<path d="M${x - 80} ${y + 6} q20 -26 40 0 t40 0 t40 0 t30 -4" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M${x - 80} ${y + 6} q20 -26 40 0 t40 0 t40 0 t30 -4" fill="none" stroke="#2f8fd0" stroke-width="7" stroke-linecap="round"/><circle cx="${x + 72}" cy="${y}" r="13" fill="#2f8fd0" stroke="${INK}" stroke-width="3"/><circle cx="${x + 76}" cy="${y - 3}" r="3" fill="${P.white}"/><path d="M${x + 66} ${y - 12} l-6 -12 m14 10 l2 -13" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`,
+  gem: (x, y) =>
+    `<path d="M${x - 20} ${y - 8} L${x - 10} ${y - 20} H${x + 10} L${x + 20} ${y - 8} L${x} ${y + 20} Z" fill="#ff4d6d" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M${x - 8} ${y - 14} L${x - 2} ${y - 4}" stroke="${P.white}" stroke-width="3" stroke-linecap="round"/>`,
+  pearl: (x, y) =>
+    [-60, -30, 0, 30, 60]
+      .map(
+        (d) =>
+          `<circle cx="${x + d}" cy="${y}" r="11" fill="#fdf6ff" stroke="${INK}" stroke-width="2.5"/><circle cx="${x + d - 3}" cy="${y - 3}" r="3" fill="${P.white}"/>`,
+      )
+      .join(''),
+  seal: (x, y) =>
+    `<rect x="${x - 22}" y="${y - 22}" width="44" height="44" rx="4" fill="#e04848" stroke="${INK}" stroke-width="3"/>${txt(x, y + 10, 28, P.white, '印')}`,
+  inscr: (x, y) =>
+    `<rect x="${x - 70}" y="${y - 20}" width="140" height="40" rx="6" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>${txt(x, y + 10, 26, '#2f5fa0', '大明年制')}`,
+  cloud: (x, y) =>
+    [-55, 0, 55]
+      .map(
+        (d) =>
+          `<path d="M${x + d - 20} ${y + 6} q-4 -18 12 -18 q6 -12 20 -2 q16 -2 12 14 q8 8 -4 12 h-32 q-12 0 -8 -6 z" fill="#d8f1ff" stroke="${INK}" stroke-width="2.5"/>`,
+      )
+      .join(''),
+  wave: (x, y) =>
+    `<path d="M${x - 90} ${y} q15 -16 30 0 t30 0 t30 0 t30 0 t30 0 t30 0" fill="none" stroke="#2f8fd0" stroke-width="6" stroke-linecap="round"/>`,
+  fish: (x, y) =>
+    `<ellipse cx="${x}" cy="${y}" rx="30" ry="15" fill="#ff7a1a" stroke="${INK}" stroke-width="3"/><path d="M${x + 26} ${y} l20 -14 v28 z" fill="#ff7a1a" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><circle cx="${x - 16}" cy="${y - 3}" r="3" fill="${INK}"/>`,
+  star: (x, y) =>
+    `<path d="M${x} ${y - 22} l6 15 h16 l-13 10 l5 16 l-14 -9 l-14 9 l5 -16 l-13 -10 h16 z" fill="${GOLD}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+  crack: (x, y) =>
+    `<path d="M${x - 60} ${y - 16} l22 12 l-8 10 l26 6 l-6 12 l34 -6 l12 10 l30 -14" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  chip: (x, y) =>
+    `<path d="M${x + 40} ${y - 24} l30 8 l-6 22 l-28 10 l-12 -20 z" fill="#e9e2d0" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M${x + 48} ${y - 10} l10 10" stroke="${INK}" stroke-width="2"/>`,
+  glue: (x, y) =>
+    `<path d="M${x - 70} ${y} q40 -10 70 2 t70 -2" fill="none" stroke="#f4f1c8" stroke-width="10" stroke-linecap="round"/><path d="M${x - 70} ${y} q40 -10 70 2 t70 -2" fill="none" stroke="${INK}" stroke-width="2" stroke-dasharray="4 6"/><circle cx="${x + 10}" cy="${y + 10}" r="5" fill="#f4f1c8" stroke="${INK}" stroke-width="2"/>`,
+  sticker: (x, y) =>
+    `<rect x="${x - 58}" y="${y - 18}" width="116" height="36" rx="6" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${txt(x, y + 8, 20, '#e04848', '义乌制造')}`,
+  price: (x, y) =>
+    `<path d="M${x - 46} ${y - 18} H${x + 34} L${x + 50} ${y} L${x + 34} ${y + 18} H${x - 46} Z" fill="#ffd84a" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><circle cx="${x + 30}" cy="${y}" r="4" fill="${INK}"/>${txt(x - 8, y + 8, 22, INK, '¥9.9')}`,
+  barcode: (x, y) =>
+    `<rect x="${x - 44}" y="${y - 20}" width="88" height="40" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => `<rect x="${x - 38 + i * 6.5}" y="${y - 14}" width="${i % 3 === 0 ? 4 : 2}" height="26" fill="${INK}"/>`).join('')}`,
+  qr: (x, y) =>
+    `<rect x="${x - 22}" y="${y - 22}" width="44" height="44" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${[
+      [-16, -16],
+      [6, -16],
+      [-16, 6],
+    ]
+      .map(([a, b]) => `<rect x="${x + a}" y="${y + b}" width="10" height="10" fill="${INK}"/>`)
+      .join(
+        '',
+      )}<rect x="${x + 4}" y="${y + 4}" width="5" height="5" fill="${INK}"/><rect x="${x + 11}" y="${y + 11}" width="5" height="5" fill="${INK}"/>`,
+  usb: (x, y) =>
+    `<rect x="${x - 20}" y="${y - 9}" width="40" height="18" rx="3" fill="#3b3b44" stroke="${INK}" stroke-width="3"/><rect x="${x - 12}" y="${y - 4}" width="24" height="5" fill="${P.white}"/>`,
+  fake: (x, y) =>
+    `<circle cx="${x}" cy="${y}" r="24" fill="none" stroke="#e04848" stroke-width="4"/>${txt(x, y + 10, 28, '#e04848', '仿')}`,
+  date: (x, y) =>
+    `<rect x="${x - 56}" y="${y - 17}" width="112" height="34" rx="6" fill="#fff6e0" stroke="${INK}" stroke-width="3"/>${txt(x, y + 8, 20, INK, '2023年造')}`,
+  battery: (x, y) =>
+    `<rect x="${x - 30}" y="${y - 16}" width="60" height="32" rx="4" fill="#3b3b44" stroke="${INK}" stroke-width="3"/><rect x="${x - 20}" y="${y - 8}" width="40" height="16" fill="#6cd66b"/><rect x="${x + 30}" y="${y - 6}" width="6" height="12" fill="${INK}"/>`,
+  plastic: (x, y) =>
+    `<path d="M${x} ${y - 20} L${x + 20} ${y + 14} H${x - 20} Z" fill="none" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>${txt(x, y + 10, 14, INK, '5')}${txt(x + 50, y + 8, 18, INK, '塑料')}`,
+  sample: (x, y) =>
+    `<rect x="${x - 40}" y="${y - 18}" width="80" height="36" rx="6" fill="none" stroke="#e04848" stroke-width="4" transform="rotate(-10 ${x} ${y})"/>${txt(x, y + 8, 22, '#e04848', '样品', `transform="rotate(-10 ${x} ${y})"`)}`,
+  made: (x, y) =>
+    `<rect x="${x - 70}" y="${y - 15}" width="140" height="30" rx="6" fill="${P.white}" stroke="${INK}" stroke-width="3"/>${txt(x, y + 6, 15, INK, 'MADE IN CHINA')}`,
 };
 export const MARK_NAMES = Object.keys(MARKS);
 
@@ -410,8 +483,16 @@ export const CRUST_NAMES = Object.keys(CRUSTS);
 
 /** The boundary between band k − 1 and band k: a jagged line across the canvas (k = 0 and 5 are the edges). */
 function edge(level, kind, k) {
-  if (k === 0) return [[0, -4], [S, -4]];
-  if (k === 5) return [[0, S + 4], [S, S + 4]];
+  if (k === 0)
+    return [
+      [0, -4],
+      [S, -4],
+    ];
+  if (k === 5)
+    return [
+      [0, S + 4],
+      [S, S + 4],
+    ];
   const [y0, y1] = KINDS[kind].y;
   const y = y0 + ((y1 - y0) * k) / 5;
   const r = rng(level * 31 + k);
@@ -436,11 +517,29 @@ function piece(n, lv, k) {
     return `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="${(6 + r() * 12).toFixed(1)}" ry="${(4 + r() * 8).toFixed(1)}" fill="${r() < 0.6 ? crust.spot : crust.light}"/>`;
   }).join('');
   const extra = [
-    crust.stripes ? [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<path d="M${i * 44 - 60} ${y0 - 10} l120 ${y1 - y0 + 20}" stroke="${crust.spot}" stroke-width="6"/>`).join('') : '',
-    crust.lines ? [0, 1, 2, 3].map((i) => `<path d="M40 ${y0 + 12 + i * 12} H${200 + (i % 2) * 60}" stroke="${crust.spot}" stroke-width="3"/>`).join('') : '',
-    crust.shine ? `<path d="M70 ${y0 + 14} L150 ${y1 - 6}" stroke="${P.white}" stroke-width="8" opacity="0.55" stroke-linecap="round"/>` : '',
+    crust.stripes
+      ? [0, 1, 2, 3, 4, 5, 6, 7, 8]
+          .map(
+            (i) =>
+              `<path d="M${i * 44 - 60} ${y0 - 10} l120 ${y1 - y0 + 20}" stroke="${crust.spot}" stroke-width="6"/>`,
+          )
+          .join('')
+      : '',
+    crust.lines
+      ? [0, 1, 2, 3]
+          .map(
+            (i) => `<path d="M40 ${y0 + 12 + i * 12} H${200 + (i % 2) * 60}" stroke="${crust.spot}" stroke-width="3"/>`,
+          )
+          .join('')
+      : '',
+    crust.shine
+      ? `<path d="M70 ${y0 + 14} L150 ${y1 - 6}" stroke="${P.white}" stroke-width="8" opacity="0.55" stroke-linecap="round"/>`
+      : '',
   ].join('');
-  const cracks = [k > 0 ? top : null, k < 4 ? bottom : null].filter(Boolean).map((e) => `<path d="${line(e)}" fill="none" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`).join('');
+  const cracks = [k > 0 ? top : null, k < 4 ? bottom : null]
+    .filter(Boolean)
+    .map((e) => `<path d="${line(e)}" fill="none" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`)
+    .join('');
   return svg(
     S,
     S,

@@ -30,7 +30,9 @@ const ALLOWED = {
 };
 
 /** Folders of src/ that are layers; anything else directly in src/ is the app's entry. */
-const LAYER_FOLDERS = new Set([...Object.keys(ALLOWED), 'testkit'].filter((n) => !['app', 'game', 'assets', 'bench'].includes(n)));
+const LAYER_FOLDERS = new Set(
+  [...Object.keys(ALLOWED), 'testkit'].filter((n) => !['app', 'game', 'assets', 'bench'].includes(n)),
+);
 
 /** The layer of a file: its name and, for a game, which game. */
 export function layerOf(file) {

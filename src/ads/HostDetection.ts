@@ -18,13 +18,15 @@ function provider(g: RuntimeGlobals): string {
 export const isWeChatRuntime = (g: RuntimeGlobals): boolean =>
   isObject(g.wx) && typeof g.wx.getSystemInfoSync === 'function' && !isObject(g.tt) && !isObject(g.qg);
 /** ByteDance's runtime: a `tt` object. */
-export const isByteDanceRuntime = (g: RuntimeGlobals): boolean => isObject(g.tt) && typeof g.tt.getSystemInfoSync === 'function';
+export const isByteDanceRuntime = (g: RuntimeGlobals): boolean =>
+  isObject(g.tt) && typeof g.tt.getSystemInfoSync === 'function';
 /** OPPO's quick-game runtime: `qg` whose provider is OPPO. */
 export const isOppoRuntime = (g: RuntimeGlobals): boolean => isObject(g.qg) && provider(g).includes('oppo');
 /** vivo's quick-game runtime: `qg` whose provider is vivo. */
 export const isVivoRuntime = (g: RuntimeGlobals): boolean => isObject(g.qg) && provider(g).includes('vivo');
 /** The Android app's native runtime: the bridge to the main activity's static methods. */
-export const isAndroidRuntime = (g: RuntimeGlobals): boolean => typeof g.jsb?.reflection?.callStaticMethod === 'function';
+export const isAndroidRuntime = (g: RuntimeGlobals): boolean =>
+  typeof g.jsb?.reflection?.callStaticMethod === 'function';
 
 /**
  * The host key of the runtime, first match wins: WeChat (unless the build is the Kuaishou one, which runs on

@@ -36,7 +36,8 @@ export function videoPageShown(): void {
  */
 export function requestRewardedVideo(target: unknown, grant: () => void, options: RewardedVideoOptions = {}): boolean {
   const gm = GameMgr.Instance;
-  if (!gm || !gm.isValid) throw new Error('GameMgr is not attached; attach the managers at start-up before offering videos');
+  if (!gm || !gm.isValid)
+    throw new Error('GameMgr is not attached; attach the managers at start-up before offering videos');
   if (gm.isWatchAd) {
     options.onBusy?.(AD_BUSY_TIP);
     return false;

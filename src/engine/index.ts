@@ -10,9 +10,30 @@ export type { ComponentClass } from './core/registry';
 export { scheduler, REPEAT_FOREVER } from './core/Scheduler';
 export { director, Director, Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './core/Director';
 export type { EngineSystem } from './core/Director';
-export { input, InputManager, Touch, EventTouch, TouchType, hitTestScene, screenToWorld, worldToScreen, setViewTransform } from './input/Input';
+export {
+  input,
+  InputManager,
+  Touch,
+  EventTouch,
+  TouchType,
+  hitTestScene,
+  screenToWorld,
+  worldToScreen,
+  setViewTransform,
+} from './input/Input';
 export type { HitTestHooks, MouseWheelEvent, TouchTypeName, ViewTransform } from './input/Input';
-export type { RenderData, SpriteData, TextData, GraphicsData, MeshData, ParticleData, PathCommand, Renderable, Clipper, ViewCamera } from './render/RenderData';
+export type {
+  RenderData,
+  SpriteData,
+  TextData,
+  GraphicsData,
+  MeshData,
+  ParticleData,
+  PathCommand,
+  Renderable,
+  Clipper,
+  ViewCamera,
+} from './render/RenderData';
 export { isRenderable, isClipper } from './render/RenderData';
 export * from './platform/index';
 export * from './tween/index';

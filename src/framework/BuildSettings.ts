@@ -65,7 +65,8 @@ function flag(name: string, fallback: boolean): boolean {
 function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
   const v = env[name];
   if (typeof v !== 'string' || v === '') return fallback;
-  if (!(allowed as readonly string[]).includes(v)) throw new Error(`${name}="${v}" is not one of ${allowed.join(', ')}; fix the build environment`);
+  if (!(allowed as readonly string[]).includes(v))
+    throw new Error(`${name}="${v}" is not one of ${allowed.join(', ')}; fix the build environment`);
   return v as T;
 }
 
@@ -73,7 +74,8 @@ function integer(name: string, fallback: number): number {
   const v = env[name];
   if (typeof v !== 'string' || v === '') return fallback;
   const n = Number(v);
-  if (!Number.isInteger(n) || n <= 0) throw new Error(`${name}="${v}" must be a positive whole number; fix the build environment`);
+  if (!Number.isInteger(n) || n <= 0)
+    throw new Error(`${name}="${v}" must be a positive whole number; fix the build environment`);
   return n;
 }
 
@@ -82,7 +84,11 @@ export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze({
   platform: oneOf('VITE_HOST', HOST_KEYS, 'win'),
   IsPure: flag('VITE_AD_FREE', false),
   isDebug: flag('VITE_DEBUG', true),
-  httpType: oneOf<TableSourceType>('VITE_TABLE_SOURCE', ['location', 'locationTest', 'locationDaren', 'formal'], 'formal'),
+  httpType: oneOf<TableSourceType>(
+    'VITE_TABLE_SOURCE',
+    ['location', 'locationTest', 'locationDaren', 'formal'],
+    'formal',
+  ),
   version: integer('VITE_TABLE_VERSION', 100001),
   tableServer: text('VITE_TABLE_SERVER', ''),
   operatorName: text('VITE_OPERATOR_NAME', '奇思妙局游戏工作室'),

@@ -23,7 +23,8 @@ export class EventMgr extends Component {
 
   /** Registers `handler` with `target` under `eventName`; the same pair registered twice is called once. */
   AddEventListener(eventName: string, target: unknown, handler: BusHandler): void {
-    if (typeof handler !== 'function') throw new Error(`listener of "${eventName}" must be a function; pass the handler, not its result`);
+    if (typeof handler !== 'function')
+      throw new Error(`listener of "${eventName}" must be a function; pass the handler, not its result`);
     const list = this.listeners.get(eventName) ?? [];
     if (list.some((l) => !l.removed && l.target === target && l.handler === handler)) return;
     list.push({ target, handler, removed: false });

@@ -31,7 +31,9 @@ export class ExcelMgr extends Component {
   AddExcelTable(name: string, text: string): boolean {
     const parsed = parseTable(text);
     if (!parsed) {
-      console.warn(`table "${name}" is not in the table format (three header lines, first key "ID"); keeping what was loaded before`);
+      console.warn(
+        `table "${name}" is not in the table format (three header lines, first key "ID"); keeping what was loaded before`,
+      );
       return false;
     }
     const byId = new Map<string, TableRow>();

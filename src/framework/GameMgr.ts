@@ -48,7 +48,8 @@ let warnedUnlockAll: string | null = null;
 function toRecord(v: unknown): UnlockAllRecord {
   if (v && typeof v === 'object') {
     const { time, count } = v as Record<string, unknown>;
-    if (typeof time === 'number' && Number.isFinite(time) && typeof count === 'number' && Number.isFinite(count)) return { time, count };
+    if (typeof time === 'number' && Number.isFinite(time) && typeof count === 'number' && Number.isFinite(count))
+      return { time, count };
   }
   return { time: 0, count: 0 };
 }
@@ -253,7 +254,10 @@ export class GameMgr extends Component {
     } catch {
       // fall through
     }
-    if (text !== warnedUnlockAll) console.warn('stored "UnlockAll" is not a JSON object; reading it as empty until the next unlock video rewrites it');
+    if (text !== warnedUnlockAll)
+      console.warn(
+        'stored "UnlockAll" is not a JSON object; reading it as empty until the next unlock video rewrites it',
+      );
     warnedUnlockAll = text;
     return {};
   }

@@ -54,7 +54,11 @@ export class ResMgr extends Component {
     this.nowAb = 0;
     this.now = 0;
     this.failed = [];
-    this.total = names.reduce((n, b) => n + (typeof pkg[b] === 'string' ? 0 : (pkg[b] as readonly ResGroup[]).reduce((m, g) => m + g.urls.length, 0)), 0);
+    this.total = names.reduce(
+      (n, b) =>
+        n + (typeof pkg[b] === 'string' ? 0 : (pkg[b] as readonly ResGroup[]).reduce((m, g) => m + g.urls.length, 0)),
+      0,
+    );
     let bundlesAnswered = 0;
     let assetsAnswered = 0;
     let requested = 0;
@@ -65,7 +69,8 @@ export class ResMgr extends Component {
       onComplete?.();
     };
     const settle = (): void => {
-      if (!completed && this.failed.length && bundlesAnswered === this.totalAb && assetsAnswered === requested) onFailed?.(this.failed.slice());
+      if (!completed && this.failed.length && bundlesAnswered === this.totalAb && assetsAnswered === requested)
+        onFailed?.(this.failed.slice());
     };
 
     // Once every bundle has answered, the assets of those that opened are requested; a missing bundle costs only its own.
@@ -102,19 +107,21 @@ export class ResMgr extends Component {
     };
 
     for (const name of names) {
-      assetManager.loadBundle(name, (err, bundle) => {
-        if (!current()) return;
-        bundlesAnswered++;
-        if (err || !bundle) {
-          console.error('load bundle erro: ', err?.message ?? name);
-          this.failed.push(name);
-        } else {
-          this.nowAb++;
-          const entry = pkg[name];
-          if (typeof entry === 'string') this.total += this.rootEntries(bundle, entry).length;
-        }
-        if (bundlesAnswered === this.totalAb) loadAssets();
-      }).catch(() => {});
+      assetManager
+        .loadBundle(name, (err, bundle) => {
+          if (!current()) return;
+          bundlesAnswered++;
+          if (err || !bundle) {
+            console.error('load bundle erro: ', err?.message ?? name);
+            this.failed.push(name);
+          } else {
+            this.nowAb++;
+            const entry = pkg[name];
+            if (typeof entry === 'string') this.total += this.rootEntries(bundle, entry).length;
+          }
+          if (bundlesAnswered === this.totalAb) loadAssets();
+        })
+        .catch(() => {});
     }
     if (names.length === 0) onComplete?.();
   }
@@ -131,7 +138,10 @@ export class ResMgr extends Component {
 
   /** Paths of the assets of one type directly in the bundle's root folder. */
   private rootEntries(bundle: Bundle, type: string): string[] {
-    return bundle.getDirWithPath('', type).map((e) => e.path).filter((p) => !p.includes('/'));
+    return bundle
+      .getDirWithPath('', type)
+      .map((e) => e.path)
+      .filter((p) => !p.includes('/'));
   }
 }
 

@@ -4,7 +4,10 @@ import { TABLE_NAMES, type TableName } from './ExcelMgr';
 export const TABLE_BUNDLE = 'Datas';
 
 // Bundled as text so the fallback works with no network at all.
-const files = import.meta.glob('../../assets/Datas/*.csv', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
+const files = import.meta.glob('../../assets/Datas/*.csv', { query: '?raw', import: 'default', eager: true }) as Record<
+  string,
+  string
+>;
 
 /** A shipped table: its name and its text. */
 export interface ShippedTable {
@@ -16,7 +19,8 @@ export interface ShippedTable {
 export function shippedTables(): ShippedTable[] {
   return TABLE_NAMES.map((name) => {
     const text = files[`../../assets/${TABLE_BUNDLE}/${name}.csv`];
-    if (typeof text !== 'string') throw new Error(`the shipped table assets/${TABLE_BUNDLE}/${name}.csv is missing; add it to the bundle`);
+    if (typeof text !== 'string')
+      throw new Error(`the shipped table assets/${TABLE_BUNDLE}/${name}.csv is missing; add it to the bundle`);
     return { name, text };
   });
 }

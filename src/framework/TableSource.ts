@@ -18,7 +18,9 @@ export function tableRequestUrl(
   version: number = BuildSettings.version,
   server: string = BuildSettings.tableServer,
 ): string {
-  const path = Object.prototype.hasOwnProperty.call(TABLE_PATHS, source) ? TABLE_PATHS[source as keyof typeof TABLE_PATHS] : null;
+  const path = Object.prototype.hasOwnProperty.call(TABLE_PATHS, source)
+    ? TABLE_PATHS[source as keyof typeof TABLE_PATHS]
+    : null;
   // Names come from the shipped list, but keep them to one path segment all the same.
   if (!path || !/^[A-Za-z0-9_]+$/.test(name) || !Number.isInteger(version)) return '';
   return `${server.replace(/\/+$/, '')}${path(version)}${encodeURIComponent(name)}.csv?time=${Math.floor(now)}`;

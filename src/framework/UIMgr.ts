@@ -1,4 +1,12 @@
-import { Component, assetManager, getComponentClass, instantiate, Prefab, registerComponent, type Node } from '../engine';
+import {
+  Component,
+  assetManager,
+  getComponentClass,
+  instantiate,
+  Prefab,
+  registerComponent,
+  type Node,
+} from '../engine';
 import { gameKind } from './GameKinds';
 import { guardFreshView } from './FreshViewGuard';
 import { GameMgr } from './GameMgr';
@@ -65,7 +73,10 @@ export class UIMgr extends Component {
     if (!claimInstance(UIMgr.Instance, this)) return;
     UIMgr.Instance = this;
     this.canvas = findCanvas(this.node);
-    if (!this.canvas) console.error(`UIMgr: no node "${CANVAS_NAME}" in the scene; put the start-up node on "${CANVAS_NAME}" or give the scene one`);
+    if (!this.canvas)
+      console.error(
+        `UIMgr: no node "${CANVAS_NAME}" in the scene; put the start-up node on "${CANVAS_NAME}" or give the scene one`,
+      );
   }
 
   /** Places a prefab under `parent` (the canvas when none), attaches its controller and records it under the prefab's name. */
@@ -105,13 +116,23 @@ export class UIMgr extends Component {
    * (the canvas when none); then `onLoaded(node)`, then the level script ("objWord_Map_3") where the kind has
    * one, then records it under `name`. `onFailed` runs instead when the prefab cannot be loaded or built.
    */
-  ShowSheepGamePrefab(name: string, parent: Node | null | undefined, onLoaded?: PrefabLoaded, onFailed?: PrefabFailed): void {
+  ShowSheepGamePrefab(
+    name: string,
+    parent: Node | null | undefined,
+    onLoaded?: PrefabLoaded,
+    onFailed?: PrefabFailed,
+  ): void {
     const { folder, script } = levelFolderOf(GameMgr.Instance?.GameType ?? GameType.THREESHEEP);
     this.loadAndPlace(GUI_BUNDLE, folder + name, name, parent, onLoaded, onFailed, script, true);
   }
 
   /** Loads a merchant prefab ("SellGame") from "Rotate" (folder by game kind), places it, calls `onLoaded`, records it. */
-  ShowRotatePrefab(name: string, parent: Node | null | undefined, onLoaded?: PrefabLoaded, onFailed?: PrefabFailed): void {
+  ShowRotatePrefab(
+    name: string,
+    parent: Node | null | undefined,
+    onLoaded?: PrefabLoaded,
+    onFailed?: PrefabFailed,
+  ): void {
     const folder = rotateFolderOf(GameMgr.Instance?.GameType);
     this.loadAndPlace(ROTATE_BUNDLE, folder + name, name, parent, onLoaded, onFailed, undefined, true);
   }

@@ -44,7 +44,13 @@ export class Utils {
    * Stops the node's tweens, tweens it to `props` over `duration` seconds (with `easing` when given),
    * then calls `done`.
    */
-  static onTween(node: Node, duration: number, props: Record<string, unknown>, done?: () => void, easing?: { easing?: EasingName }): void {
+  static onTween(
+    node: Node,
+    duration: number,
+    props: Record<string, unknown>,
+    done?: () => void,
+    easing?: { easing?: EasingName },
+  ): void {
     Tween.stopAllByTarget(node);
     tween(node)
       .to(duration, props as never, easing ?? {})

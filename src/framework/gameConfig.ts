@@ -3,7 +3,13 @@ import type { ExcelMgr } from './ExcelMgr';
 /** Character movement states. */
 export const StateType = Object.freeze({ Stand: 0, Walk: 1, Jump: 2 } as const);
 /** Kinds of word puzzle. */
-export const WordGameType = Object.freeze({ Default: 0, Sentence: 1, LineWord: 2, BrokenWord: 3, Correlative: 4 } as const);
+export const WordGameType = Object.freeze({
+  Default: 0,
+  Sentence: 1,
+  LineWord: 2,
+  BrokenWord: 3,
+  Correlative: 4,
+} as const);
 
 /** Body names of the sheep game with their default density, friction and gravity scale. */
 const SHEEP_BODIES: ReadonlyArray<readonly [string, number, number, number]> = [
@@ -27,9 +33,19 @@ const SHEEP_BODIES: ReadonlyArray<readonly [string, number, number, number]> = [
 
 /** Body names of the dog game; the dogs go by "dadog", "zhongdog", "xiaodog" here. */
 const DOG_BODIES: readonly string[] = [
-  'dadog', 'zhongdog', 'xiaodog', 'object_zhadan',
-  'object_shitou1', 'object_shitou2', 'object_shitou3', 'object_shitou4', 'object_shitou5', 'object_shitou6',
-  'object_duanmu1', 'object_duanmu2', 'object_water',
+  'dadog',
+  'zhongdog',
+  'xiaodog',
+  'object_zhadan',
+  'object_shitou1',
+  'object_shitou2',
+  'object_shitou3',
+  'object_shitou4',
+  'object_shitou5',
+  'object_shitou6',
+  'object_duanmu1',
+  'object_duanmu2',
+  'object_water',
 ];
 
 export interface GameConfigRecord {
@@ -98,8 +114,12 @@ export function applyItemTuning(excel: ExcelMgr): void {
   set((n) => (gameConfig.moveDis = n), 'moveDis');
   (['jumpDis_d', 'jumpDis_z', 'jumpDis_x'] as const).forEach((k, i) => set((n) => (gameConfig.jumpDis[i] = n), k));
   const tables: Array<[Record<string, number>, string]> = [
-    [gameConfig.sheepObjMass, '_m'], [gameConfig.sheepObjFriction, '_f'], [gameConfig.sheepObjGravity, '_g'],
-    [gameConfig.dogObjMass, '_m'], [gameConfig.dogObjFriction, '_f'], [gameConfig.dogObjGravity, '_g'],
+    [gameConfig.sheepObjMass, '_m'],
+    [gameConfig.sheepObjFriction, '_f'],
+    [gameConfig.sheepObjGravity, '_g'],
+    [gameConfig.dogObjMass, '_m'],
+    [gameConfig.dogObjFriction, '_f'],
+    [gameConfig.dogObjGravity, '_g'],
   ];
   for (const [table, suffix] of tables) {
     for (const name of Object.keys(table)) set((n) => (table[name] = n), name + suffix);

@@ -1,7 +1,14 @@
 // Public names of the core framework.
 export { CSVParser, CSV_SEPARATORS } from './CSVParser';
 export type { CsvSeparator } from './CSVParser';
-export { parseTable, isTableText, acceptTableReply, TABLE_HEADER_LINES, TABLE_ID_KEY, MAX_TABLE_BYTES } from './TableText';
+export {
+  parseTable,
+  isTableText,
+  acceptTableReply,
+  TABLE_HEADER_LINES,
+  TABLE_ID_KEY,
+  MAX_TABLE_BYTES,
+} from './TableText';
 export { TABLE_SCHEMAS, MAX_CELL_CHARS, tableFault, serverTableFault } from './TableSchemas';
 export type { TableSchema } from './TableSchemas';
 export type { TableRow, ParsedTable, TableReply } from './TableText';
@@ -14,8 +21,19 @@ export { BuildSettings, HOST_KEYS } from './BuildSettings';
 export type { HostKey, TableSourceType, AdUnitIds, BuildSettingsRecord } from './BuildSettings';
 export { GameType } from './GameType';
 export {
-  GAME_KINDS, gameKind, kindsListedIn, storagePrefixOf, isMerchantGame, isTrickGame, hintViewOf, storedLevelCounts, gameCodeFolders,
-  WORD_TIP_VIEW, JUMP_TIP_VIEW, TETRIS_TIP_VIEW, SHEEP_TIP_VIEW,
+  GAME_KINDS,
+  gameKind,
+  kindsListedIn,
+  storagePrefixOf,
+  isMerchantGame,
+  isTrickGame,
+  hintViewOf,
+  storedLevelCounts,
+  gameCodeFolders,
+  WORD_TIP_VIEW,
+  JUMP_TIP_VIEW,
+  TETRIS_TIP_VIEW,
+  SHEEP_TIP_VIEW,
 } from './GameKinds';
 export type { GameKind, GameListKind, FirstEntryGuide, MenuEntry, ListEntry, LevelSource, HintPage } from './GameKinds';
 export { GameMgr, STAMINA_CAP, UNLOCK_ALL_DURATION_MS, UNLOCK_ALL_VIDEOS } from './GameMgr';

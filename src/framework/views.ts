@@ -3,7 +3,16 @@ export { PkgConfiguration, SOUND_CLIP_NAMES, PRELOADED_VIEW_PATHS } from './PkgC
 export type { ResGroup, ResPkg } from './PkgConfiguration';
 export { ResMgr } from './ResMgr';
 export type { PreloadProgress } from './ResMgr';
-export { UIMgr, levelFolderOf, rotateFolderOf, GUI_BUNDLE, ROTATE_BUNDLE, VIEW_FOLDER, CANVAS_NAME, CONTROLLER_SUFFIX } from './UIMgr';
+export {
+  UIMgr,
+  levelFolderOf,
+  rotateFolderOf,
+  GUI_BUNDLE,
+  ROTATE_BUNDLE,
+  VIEW_FOLDER,
+  CANVAS_NAME,
+  CONTROLLER_SUFFIX,
+} from './UIMgr';
 export type { PrefabLoaded, PrefabFailed } from './UIMgr';
 export { UICtrl } from './UICtrl';
 export type { ButtonHandler } from './UICtrl';

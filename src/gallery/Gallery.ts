@@ -78,7 +78,11 @@ export function showGallery(): void {
     build(page);
     page.active = false;
     pageNodes.set(name, page);
-    const b = button(tabs, `tab_${name}`, caption, 0, 0, () => select(name), { kind: 'neutral', width: TAB_W, size: 36 });
+    const b = button(tabs, `tab_${name}`, caption, 0, 0, () => select(name), {
+      kind: 'neutral',
+      width: TAB_W,
+      size: 36,
+    });
     tabButtons.set(name, b.node);
   }
   select('components');

@@ -8,7 +8,15 @@ import { child, sprite } from './widgets';
 export function buildDog(parent: Node, name: string, x: number, y: number): Node {
   const dog = child(parent, name, x, y);
   const body = child(dog, 'body', 0, 0);
-  const part = (under: Node, partName: string, pic: Parameters<typeof sprite>[2], px: number, py: number, ax: number, ay: number) => {
+  const part = (
+    under: Node,
+    partName: string,
+    pic: Parameters<typeof sprite>[2],
+    px: number,
+    py: number,
+    ax: number,
+    ay: number,
+  ) => {
     const s = sprite(under, partName, pic, px, py);
     s.node.setAnchorPoint(ax, ay);
     return s.node;
@@ -40,11 +48,33 @@ const idle: AnimClip = {
   name: 'idle',
   duration: 1.6,
   tracks: [
-    track('body', 'scaleY', [[0, 1], [0.8, 1.04], [1.6, 1]]),
-    track('body/head', 'angle', [[0, 0], [0.8, 4], [1.6, 0]]),
-    track('body/tail', 'angle', [[0, 30], [0.4, 45], [0.8, 30], [1.2, 45], [1.6, 30]]),
-    track('body/head/ear_left', 'angle', [[0, -20], [0.8, -28], [1.6, -20]]),
-    track('body/head/ear_right', 'angle', [[0, 20], [0.8, 28], [1.6, 20]]),
+    track('body', 'scaleY', [
+      [0, 1],
+      [0.8, 1.04],
+      [1.6, 1],
+    ]),
+    track('body/head', 'angle', [
+      [0, 0],
+      [0.8, 4],
+      [1.6, 0],
+    ]),
+    track('body/tail', 'angle', [
+      [0, 30],
+      [0.4, 45],
+      [0.8, 30],
+      [1.2, 45],
+      [1.6, 30],
+    ]),
+    track('body/head/ear_left', 'angle', [
+      [0, -20],
+      [0.8, -28],
+      [1.6, -20],
+    ]),
+    track('body/head/ear_right', 'angle', [
+      [0, 20],
+      [0.8, 28],
+      [1.6, 20],
+    ]),
   ],
 };
 
@@ -52,13 +82,43 @@ const walk: AnimClip = {
   name: 'walk',
   duration: 0.6,
   tracks: [
-    track('body', 'y', [[0, 0], [0.15, 6], [0.3, 0], [0.45, 6], [0.6, 0]]),
-    track('body/leg_front', 'angle', [[0, 25], [0.3, -25], [0.6, 25]]),
-    track('body/leg_back_far', 'angle', [[0, 25], [0.3, -25], [0.6, 25]]),
-    track('body/leg_back', 'angle', [[0, -25], [0.3, 25], [0.6, -25]]),
-    track('body/leg_front_far', 'angle', [[0, -25], [0.3, 25], [0.6, -25]]),
-    track('body/tail', 'angle', [[0, 20], [0.3, 50], [0.6, 20]]),
-    track('body/head', 'angle', [[0, -3], [0.3, 3], [0.6, -3]]),
+    track('body', 'y', [
+      [0, 0],
+      [0.15, 6],
+      [0.3, 0],
+      [0.45, 6],
+      [0.6, 0],
+    ]),
+    track('body/leg_front', 'angle', [
+      [0, 25],
+      [0.3, -25],
+      [0.6, 25],
+    ]),
+    track('body/leg_back_far', 'angle', [
+      [0, 25],
+      [0.3, -25],
+      [0.6, 25],
+    ]),
+    track('body/leg_back', 'angle', [
+      [0, -25],
+      [0.3, 25],
+      [0.6, -25],
+    ]),
+    track('body/leg_front_far', 'angle', [
+      [0, -25],
+      [0.3, 25],
+      [0.6, -25],
+    ]),
+    track('body/tail', 'angle', [
+      [0, 20],
+      [0.3, 50],
+      [0.6, 20],
+    ]),
+    track('body/head', 'angle', [
+      [0, -3],
+      [0.3, 3],
+      [0.6, -3],
+    ]),
   ],
 };
 
@@ -67,10 +127,28 @@ const bark: AnimClip = {
   duration: 0.7,
   events: [{ t: 0.2, name: 'bark' }],
   tracks: [
-    track('body/head', 'angle', [[0, 0], [0.15, 14], [0.3, -4], [0.45, 10], [0.7, 0]]),
-    track('body', 'scaleX', [[0, 1], [0.2, 1.08], [0.7, 1]]),
-    track('body/head/ear_left', 'angle', [[0, -20], [0.2, -60], [0.7, -20]]),
-    track('body/head/ear_right', 'angle', [[0, 20], [0.2, 60], [0.7, 20]]),
+    track('body/head', 'angle', [
+      [0, 0],
+      [0.15, 14],
+      [0.3, -4],
+      [0.45, 10],
+      [0.7, 0],
+    ]),
+    track('body', 'scaleX', [
+      [0, 1],
+      [0.2, 1.08],
+      [0.7, 1],
+    ]),
+    track('body/head/ear_left', 'angle', [
+      [0, -20],
+      [0.2, -60],
+      [0.7, -20],
+    ]),
+    track('body/head/ear_right', 'angle', [
+      [0, 20],
+      [0.2, 60],
+      [0.7, 20],
+    ]),
   ],
 };
 
@@ -78,10 +156,29 @@ const jump: AnimClip = {
   name: 'jump',
   duration: 0.8,
   tracks: [
-    track('body', 'y', [[0, 0], [0.12, -10], [0.4, 90], [0.7, 0], [0.8, 0]]),
-    track('body', 'angle', [[0, 0], [0.25, 12], [0.55, -8], [0.8, 0]]),
-    track('body/leg_front', 'angle', [[0, 0], [0.3, -40], [0.7, 0]]),
-    track('body/leg_back', 'angle', [[0, 0], [0.3, 40], [0.7, 0]]),
+    track('body', 'y', [
+      [0, 0],
+      [0.12, -10],
+      [0.4, 90],
+      [0.7, 0],
+      [0.8, 0],
+    ]),
+    track('body', 'angle', [
+      [0, 0],
+      [0.25, 12],
+      [0.55, -8],
+      [0.8, 0],
+    ]),
+    track('body/leg_front', 'angle', [
+      [0, 0],
+      [0.3, -40],
+      [0.7, 0],
+    ]),
+    track('body/leg_back', 'angle', [
+      [0, 0],
+      [0.3, 40],
+      [0.7, 0],
+    ]),
   ],
 };
 

@@ -31,7 +31,11 @@ const PICTURES: Record<string, { w: number; h: number; svg: string; slice?: numb
     w: 200,
     h: 200,
     slice: 40,
-    svg: svg(200, 200, `<rect x="2" y="2" width="196" height="196" rx="28" fill="#d9d1be" stroke="${OUTLINE}" stroke-width="4"/><rect x="4" y="4" width="192" height="184" rx="26" fill="#fff6e0"/>`),
+    svg: svg(
+      200,
+      200,
+      `<rect x="2" y="2" width="196" height="196" rx="28" fill="#d9d1be" stroke="${OUTLINE}" stroke-width="4"/><rect x="4" y="4" width="192" height="184" rx="26" fill="#fff6e0"/>`,
+    ),
   },
   star: {
     w: 64,
@@ -66,7 +70,11 @@ const PICTURES: Record<string, { w: number; h: number; svg: string; slice?: numb
   coin: {
     w: 64,
     h: 64,
-    svg: svg(64, 64, `<circle cx="32" cy="32" r="28" fill="#d9a21f" stroke="${OUTLINE}" stroke-width="3"/><circle cx="32" cy="30" r="22" fill="#ffd23f"/><text x="32" y="39" font-size="24" font-weight="bold" text-anchor="middle" fill="#b07d12" font-family="sans-serif">¥</text>`),
+    svg: svg(
+      64,
+      64,
+      `<circle cx="32" cy="32" r="28" fill="#d9a21f" stroke="${OUTLINE}" stroke-width="3"/><circle cx="32" cy="30" r="22" fill="#ffd23f"/><text x="32" y="39" font-size="24" font-weight="bold" text-anchor="middle" fill="#b07d12" font-family="sans-serif">¥</text>`,
+    ),
   },
   scenery: {
     w: 320,
@@ -90,7 +98,11 @@ const PICTURES: Record<string, { w: number; h: number; svg: string; slice?: numb
   dog_body: {
     w: 150,
     h: 90,
-    svg: svg(150, 90, `<rect x="3" y="3" width="144" height="84" rx="40" fill="#e3d2ad" stroke="${OUTLINE}" stroke-width="4"/><rect x="6" y="6" width="138" height="70" rx="34" fill="#fff1d0"/><ellipse cx="95" cy="30" rx="22" ry="14" fill="#c98a4b"/>`),
+    svg: svg(
+      150,
+      90,
+      `<rect x="3" y="3" width="144" height="84" rx="40" fill="#e3d2ad" stroke="${OUTLINE}" stroke-width="4"/><rect x="6" y="6" width="138" height="70" rx="34" fill="#fff1d0"/><ellipse cx="95" cy="30" rx="22" ry="14" fill="#c98a4b"/>`,
+    ),
   },
   dog_head: {
     w: 110,
@@ -106,17 +118,29 @@ const PICTURES: Record<string, { w: number; h: number; svg: string; slice?: numb
   dog_ear: {
     w: 40,
     h: 64,
-    svg: svg(40, 64, `<path d="M8 4 Q36 2 36 30 Q36 60 18 60 Q4 60 4 30 Z" fill="#7a4e26" stroke="${OUTLINE}" stroke-width="4" stroke-linejoin="round"/><path d="M10 8 Q32 8 32 30 Q32 52 19 54 Q8 54 8 30 Z" fill="#9a6432"/>`),
+    svg: svg(
+      40,
+      64,
+      `<path d="M8 4 Q36 2 36 30 Q36 60 18 60 Q4 60 4 30 Z" fill="#7a4e26" stroke="${OUTLINE}" stroke-width="4" stroke-linejoin="round"/><path d="M10 8 Q32 8 32 30 Q32 52 19 54 Q8 54 8 30 Z" fill="#9a6432"/>`,
+    ),
   },
   dog_leg: {
     w: 30,
     h: 50,
-    svg: svg(30, 50, `<rect x="3" y="2" width="24" height="46" rx="12" fill="#e3d2ad" stroke="${OUTLINE}" stroke-width="4"/><rect x="6" y="5" width="18" height="36" rx="9" fill="#fff1d0"/>`),
+    svg: svg(
+      30,
+      50,
+      `<rect x="3" y="2" width="24" height="46" rx="12" fill="#e3d2ad" stroke="${OUTLINE}" stroke-width="4"/><rect x="6" y="5" width="18" height="36" rx="9" fill="#fff1d0"/>`,
+    ),
   },
   dog_tail: {
     w: 56,
     h: 24,
-    svg: svg(56, 24, `<rect x="2" y="3" width="52" height="18" rx="9" fill="#7a4e26" stroke="${OUTLINE}" stroke-width="4"/><rect x="5" y="6" width="46" height="11" rx="6" fill="#9a6432"/>`),
+    svg: svg(
+      56,
+      24,
+      `<rect x="2" y="3" width="52" height="18" rx="9" fill="#7a4e26" stroke="${OUTLINE}" stroke-width="4"/><rect x="5" y="6" width="46" height="11" rx="6" fill="#9a6432"/>`,
+    ),
   },
 };
 

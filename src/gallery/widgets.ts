@@ -50,7 +50,15 @@ export function label(parent: Node, name: string, text: string, x: number, y: nu
   return l;
 }
 
-export function sprite(parent: Node, name: string, pic: PictureName, x: number, y: number, w?: number, h?: number): Sprite {
+export function sprite(
+  parent: Node,
+  name: string,
+  pic: PictureName,
+  x: number,
+  y: number,
+  w?: number,
+  h?: number,
+): Sprite {
   const n = child(parent, name, x, y);
   const s = n.addComponent(Sprite);
   if (w !== undefined) {
@@ -87,7 +95,12 @@ export function button(
   face.spriteFrame = picture(`btn_${opts.kind ?? 'primary'}`);
   n.setContentSize(w, h);
   const dark = opts.kind === 'neutral';
-  label(n, 'lbl', text, 0, 4, { size: opts.size ?? 36, bold: true, outline: dark ? 0 : 3, color: dark ? INK : undefined });
+  label(n, 'lbl', text, 0, 4, {
+    size: opts.size ?? 36,
+    bold: true,
+    outline: dark ? 0 : 3,
+    color: dark ? INK : undefined,
+  });
   const b = n.addComponent(Button);
   b.transition = 'scale';
   b.zoomScale = 0.9;

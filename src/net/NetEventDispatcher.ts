@@ -82,7 +82,8 @@ export class NetEventDispatcher {
   decode(data: unknown): { service: string; message: NetMessage } | null {
     const bytes = frameBytes(data);
     const frame = bytes ? decodeFrame(bytes) : null;
-    if (!frame) return this.drop(`a frame of ${bytes ? bytes.length + ' bytes' : typeof data} is shorter than its 8-byte header`);
+    if (!frame)
+      return this.drop(`a frame of ${bytes ? bytes.length + ' bytes' : typeof data} is shorter than its 8-byte header`);
     const service = serviceEventName(frame.stype);
     if (service === null) return this.drop(`unknown service ${frame.stype}`);
     const bodyType = cmdBodyType(frame.ctype);

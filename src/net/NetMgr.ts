@@ -156,7 +156,8 @@ export class NetMgr extends Component {
       }
     }
     this.state = NetState.Disconnected;
-    this.retryIn = this.failures === 0 ? 0 : Math.min(RETRY_MAX_SECONDS, RETRY_FIRST_SECONDS * 2 ** (this.failures - 1));
+    this.retryIn =
+      this.failures === 0 ? 0 : Math.min(RETRY_MAX_SECONDS, RETRY_FIRST_SECONDS * 2 ** (this.failures - 1));
     this.failures++;
     netEmit(NET_EVENTS.disconnect);
   }

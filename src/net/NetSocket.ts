@@ -37,7 +37,8 @@ function fromSocketTask(task: SocketTask): NetSocket {
     onerror: null,
     send: (data) => {
       // The task wants a whole ArrayBuffer; copy when the bytes are a window into a larger one.
-      const buf = data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data.buffer : data.slice().buffer;
+      const buf =
+        data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data.buffer : data.slice().buffer;
       task.send({ data: buf as ArrayBuffer });
     },
     close: () => task.close({}),

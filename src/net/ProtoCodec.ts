@@ -30,7 +30,8 @@ interface Scalar {
 
 const intIn = (lo: number, hi: number) => (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isInteger(n) || n < lo || n > hi) return { ok: false as const, why: `a whole number from ${lo} to ${hi}` };
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < lo || n > hi)
+    return { ok: false as const, why: `a whole number from ${lo} to ${hi}` };
   return { ok: true as const, value: n };
 };
 const anyNumber = (v: unknown) =>
@@ -94,11 +95,15 @@ function kindOf(field: Field): FieldKind {
     };
   }
   const scalar = SCALARS[field.type];
-  if (!scalar) throw new Error(`field ${field.fullName} has type "${field.type}" that this codec does not know; use a scalar, an enum or a message`);
+  if (!scalar)
+    throw new Error(
+      `field ${field.fullName} has type "${field.type}" that this codec does not know; use a scalar, an enum or a message`,
+    );
   return { kind: 'scalar', scalar };
 }
 
-const isRecord = (v: unknown): v is MessageRecord => typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
+const isRecord = (v: unknown): v is MessageRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
 
 /** Writes `value` as a message of `type` (without a length prefix). Throws when a required field is missing or a value has the wrong kind. */
 export function encodeMessage(type: Type, value: unknown, writer: Writer, depth = 0): Writer {
@@ -166,7 +171,8 @@ export function decodeMessage(type: Type, reader: Reader, end: number, depth = 0
     } else {
       const kind = kindOf(field);
       if (kind.kind === 'message') {
-        if (wire !== WIRE_LENGTH) throw new Error(`${type.name}.${field.name} came with wire type ${wire}, expected ${WIRE_LENGTH}`);
+        if (wire !== WIRE_LENGTH)
+          throw new Error(`${type.name}.${field.name} came with wire type ${wire}, expected ${WIRE_LENGTH}`);
         const subEnd = lengthEnd(reader, end, type, field);
         const sub = decodeMessage(kind.type, reader, subEnd, depth + 1);
         if (field.repeated) (out[field.name] as unknown[]).push(sub);
@@ -177,7 +183,8 @@ export function decodeMessage(type: Type, reader: Reader, end: number, depth = 0
         while (reader.pos < subEnd) list.push(kind.scalar.read(reader));
         if (reader.pos !== subEnd) throw new Error(`packed ${type.name}.${field.name} overruns its length`);
       } else {
-        if (wire !== kind.scalar.wire) throw new Error(`${type.name}.${field.name} came with wire type ${wire}, expected ${kind.scalar.wire}`);
+        if (wire !== kind.scalar.wire)
+          throw new Error(`${type.name}.${field.name} came with wire type ${wire}, expected ${kind.scalar.wire}`);
         const v = kind.scalar.read(reader);
         if (field.repeated) (out[field.name] as unknown[]).push(v);
         else out[field.name] = v;

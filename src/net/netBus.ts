@@ -17,7 +17,9 @@ export function netBus(): EventMgr | null {
   if (bus && bus.isValid) return bus;
   if (!warnedNoBus) {
     warnedNoBus = true;
-    console.warn('network client: no EventMgr is attached, so its events go nowhere; attach the managers before connecting');
+    console.warn(
+      'network client: no EventMgr is attached, so its events go nowhere; attach the managers before connecting',
+    );
   }
   return null;
 }

@@ -14,7 +14,8 @@ interface WorkerContainer {
  * Failing to register (no secure context, private mode) only costs the offline start.
  */
 export function registerOfflineStart(
-  container: WorkerContainer | undefined = (globalThis as { navigator?: { serviceWorker?: WorkerContainer } }).navigator?.serviceWorker,
+  container: WorkerContainer | undefined = (globalThis as { navigator?: { serviceWorker?: WorkerContainer } }).navigator
+    ?.serviceWorker,
   isBuild: boolean = import.meta.env.PROD,
 ): Promise<boolean> {
   if (!container) return Promise.resolve(false);

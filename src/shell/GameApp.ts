@@ -1,6 +1,18 @@
 import { AdComponent, AdData } from '../ads';
 import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
-import { ExcelMgr, GameMgr, GameType, Utils, applyItemTuning, gameConfig, gameKind, isMerchantGame, isTrickGame, realNow, storedLevelCounts } from '../framework';
+import {
+  ExcelMgr,
+  GameMgr,
+  GameType,
+  Utils,
+  applyItemTuning,
+  gameConfig,
+  gameKind,
+  isMerchantGame,
+  isTrickGame,
+  realNow,
+  storedLevelCounts,
+} from '../framework';
 import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
@@ -259,7 +271,9 @@ export class GameApp extends Component {
       this.EnterLoadingScene();
       return;
     }
-    const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter((c): c is AudioClip => c instanceof AudioClip);
+    const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter(
+      (c): c is AudioClip => c instanceof AudioClip,
+    );
     // Only the menu's click is waited for. Rendering all 120 clips (the music loops most of all) held the
     // loading view up for seconds; the rest render in the background after the menu, shortest first, and
     // a clip asked for before its turn is rendered at once (short) or jumps the queue and starts when ready.
@@ -269,10 +283,19 @@ export class GameApp extends Component {
       if (!this.isValid) return;
       this.EnterLoadingScene();
       markStartup('menu');
-      audio.prepareClips(later).catch((e) => console.error('rendering the sounds in the background failed; they render when first played:', e));
+      audio
+        .prepareClips(later)
+        .catch((e) =>
+          console.error('rendering the sounds in the background failed; they render when first played:', e),
+        );
     };
     audio
-      .prepareClips(menu, (_done, _total, fraction) => gameEvents.emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))), { urgent: true })
+      .prepareClips(
+        menu,
+        (_done, _total, fraction) =>
+          gameEvents.emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))),
+        { urgent: true },
+      )
       .then(enter, (e) => {
         console.error('rendering the sounds failed; going on without them:', e);
         enter();

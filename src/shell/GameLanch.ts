@@ -1,6 +1,24 @@
 import { AdComponent, AdData } from '../ads';
-import { Component, assetManager, collisionManager, director, physicsSwitch, registerComponent, type Prefab, type TextAsset } from '../engine';
-import { EventMgr, ExcelMgr, GameMgr, MAX_TABLE_BYTES, acceptTableReply, realNow, serverTableFault, tableRequestUrl } from '../framework';
+import {
+  Component,
+  assetManager,
+  collisionManager,
+  director,
+  physicsSwitch,
+  registerComponent,
+  type Prefab,
+  type TextAsset,
+} from '../engine';
+import {
+  EventMgr,
+  ExcelMgr,
+  GameMgr,
+  MAX_TABLE_BYTES,
+  acceptTableReply,
+  realNow,
+  serverTableFault,
+  tableRequestUrl,
+} from '../framework';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr } from '../framework/SoundMgr';
 import { UIMgr } from '../framework/UIMgr';
@@ -109,9 +127,13 @@ export class GameLanch extends Component {
           continue;
         }
         assetManager
-          .loadRemote(url, { ext: '.csv', timeout: TABLE_REQUEST_TIMEOUT_MS, maxBytes: MAX_TABLE_BYTES }, (err, asset) => {
-            if (this.isValid) reply(err || !asset ? null : asset.text);
-          })
+          .loadRemote(
+            url,
+            { ext: '.csv', timeout: TABLE_REQUEST_TIMEOUT_MS, maxBytes: MAX_TABLE_BYTES },
+            (err, asset) => {
+              if (this.isValid) reply(err || !asset ? null : asset.text);
+            },
+          )
           .catch(() => {});
       }
     }

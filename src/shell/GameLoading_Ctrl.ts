@@ -9,14 +9,22 @@ export class GameLoading_Ctrl extends UICtrl {
   onLoad(): void {
     super.onLoad();
     const wheel = this.view['jiazai/jzz'] ?? this.view['jzz'];
-    if (wheel) tween(wheel).repeatForever(tween().by(TURN_SECONDS, { angle: -360 })).start();
+    if (wheel)
+      tween(wheel)
+        .repeatForever(tween().by(TURN_SECONDS, { angle: -360 }))
+        .start();
     for (let i = 1; i <= 3; i++) {
       const dot = this.view[`jiazai/dots/dot${i}`];
       if (!dot) continue;
       const y = dot.y;
       tween(dot)
         .delay(0.15 * (i - 1))
-        .repeatForever(tween().to(0.25, { y: y + 12 }, { easing: 'sineOut' }).to(0.25, { y }, { easing: 'sineIn' }).delay(0.3))
+        .repeatForever(
+          tween()
+            .to(0.25, { y: y + 12 }, { easing: 'sineOut' })
+            .to(0.25, { y }, { easing: 'sineIn' })
+            .delay(0.3),
+        )
         .start();
     }
   }

@@ -30,8 +30,10 @@ export interface StartScene {
 
 /** Builds the start scene; `GameLanch` starts up when the scene runs (`director.runScene`). */
 export async function buildStartScene(options: StartSceneOptions = {}): Promise<StartScene> {
-  const uiLoading = options.uiLoading !== undefined ? options.uiLoading : await assetManager.load(START_LOADING_VIEW, 'Prefab');
-  if (!uiLoading) console.error(`the start-up loading view "${START_LOADING_VIEW}" did not load; the start-up goes on without it`);
+  const uiLoading =
+    options.uiLoading !== undefined ? options.uiLoading : await assetManager.load(START_LOADING_VIEW, 'Prefab');
+  if (!uiLoading)
+    console.error(`the start-up loading view "${START_LOADING_VIEW}" did not load; the start-up goes on without it`);
   const scene = new Scene('Start');
   const canvas = new Node(CANVAS_NAME);
   const fit = (): void => {
@@ -68,7 +70,10 @@ export async function launchGame(options: StartSceneOptions = {}): Promise<Start
  */
 const GAME_LOAD_DELAY_FRAMES = 10;
 
-const screenModules: Record<string, () => Promise<unknown>> = import.meta.glob(['./screens/index.ts', './ingame/index.ts']);
+const screenModules: Record<string, () => Promise<unknown>> = import.meta.glob([
+  './screens/index.ts',
+  './ingame/index.ts',
+]);
 
 /** Loads the folders of the screens and in-game views; one that fails is logged and the rest go on. */
 async function loadScreenModules(): Promise<void> {
@@ -119,25 +124,30 @@ async function prefetchPictureFolders(folders: readonly string[]): Promise<void>
 }
 
 /** The normal page: starts the engine in `parent` (audio unlocks on the first tap) and launches the game. */
-export async function bootGame(parent: HTMLElement, options: Omit<BrowserGameOptions, 'parent'> = {}): Promise<BrowserGame> {
+export async function bootGame(
+  parent: HTMLElement,
+  options: Omit<BrowserGameOptions, 'parent'> = {},
+): Promise<BrowserGame> {
   // Loaded here so that the headless start-up never pulls in the renderer.
   const { startBrowserGame } = await import('../engine/browser/index');
-  return bootGameOn(startBrowserGame({
-    ...options,
-    parent,
-    onFirstGesture: () => {
-      audio.unlock();
-      options.onFirstGesture?.();
-    },
-    onGesture: () => {
-      audio.unlock();
-      options.onGesture?.();
-    },
-    onPageShown: () => {
-      videoPageShown();
-      options.onPageShown?.();
-    },
-  }));
+  return bootGameOn(
+    startBrowserGame({
+      ...options,
+      parent,
+      onFirstGesture: () => {
+        audio.unlock();
+        options.onFirstGesture?.();
+      },
+      onGesture: () => {
+        audio.unlock();
+        options.onGesture?.();
+      },
+      onPageShown: () => {
+        videoPageShown();
+        options.onPageShown?.();
+      },
+    }),
+  );
 }
 
 /**

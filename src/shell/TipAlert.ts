@@ -34,7 +34,14 @@ export class TipAlert extends UICtrl {
   }
 
   /** Shows the alert on top of everything with its texts; OK and cancel run their callback (if any) and hide it. */
-  showUITipAlert(title: string, content: string, leftStr: string, rightStr: string, okCallBack?: AlertCallback | null, cancelCallback?: AlertCallback | null): void {
+  showUITipAlert(
+    title: string,
+    content: string,
+    leftStr: string,
+    rightStr: string,
+    okCallBack?: AlertCallback | null,
+    cancelCallback?: AlertCallback | null,
+  ): void {
     const parent = this.node.parent;
     if (parent) this.node.setSiblingIndex(parent.childrenCount - 1);
     this.node.active = true;

@@ -11,8 +11,12 @@ export class UILoading_Ctrl extends UICtrl {
 
   onLoad(): void {
     super.onLoad();
-    this.bar = this.node.getChildByName('ProgressBar')?.getComponent(ProgressBar) ?? this.view['ProgressBar']?.getComponent(ProgressBar) ?? null;
-    if (!this.bar) console.warn('UILoading has no child "ProgressBar" with a ProgressBar; the loading bar will not move');
+    this.bar =
+      this.node.getChildByName('ProgressBar')?.getComponent(ProgressBar) ??
+      this.view['ProgressBar']?.getComponent(ProgressBar) ??
+      null;
+    if (!this.bar)
+      console.warn('UILoading has no child "ProgressBar" with a ProgressBar; the loading bar will not move');
     if (this.bar) {
       // The fill is nine-sliced so that its round ends keep their shape while it grows.
       const fill = this.bar.barSprite?.spriteFrame;

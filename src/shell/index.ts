@@ -15,5 +15,12 @@ export type { AlertCallback } from './TipAlert';
 export { UILoading_Ctrl } from './UILoading_Ctrl';
 export { GameLoading_Ctrl } from './GameLoading_Ctrl';
 export { LabTips_Ctrl, TOAST_WIDTH, TOAST_PADDING } from './LabTips_Ctrl';
-export { buildStartScene, launchGame, bootGame, bootGameOn, loadControllerModules, START_LOADING_VIEW } from './StartScene';
+export {
+  buildStartScene,
+  launchGame,
+  bootGame,
+  bootGameOn,
+  loadControllerModules,
+  START_LOADING_VIEW,
+} from './StartScene';
 export type { StartScene, StartSceneOptions } from './StartScene';

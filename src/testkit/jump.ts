@@ -18,7 +18,10 @@ export function stepUntil(done: () => boolean, max = 10): boolean {
 export class JumpPad {
   private holding: { finger: Finger; button: string } | null = null;
 
-  constructor(readonly lv: Level, readonly dogName: string) {}
+  constructor(
+    readonly lv: Level,
+    readonly dogName: string,
+  ) {}
 
   get dog(): Node {
     return this.lv.root.getChildByName(this.dogName)!;

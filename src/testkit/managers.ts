@@ -46,8 +46,13 @@ export async function bootManagers(opts: ManagersOptions): Promise<{ scene: Scen
   for (const t of opts.tables) ExcelMgr.Instance.AddExcelTable(t, shippedTable(t));
   GameApp.Instance.setGameConfig();
   await new Promise<void>((resolve, reject) => {
-    const pkg: ResPkg = { GUI: [{ assetType: 'Prefab', urls: opts.views.map((v) => 'UIPrefabs/' + v) }], ...opts.extra };
-    ResMgr.Instance.preloadResPkg(pkg, undefined, resolve, (f) => reject(new Error('views did not load: ' + f.join(', '))));
+    const pkg: ResPkg = {
+      GUI: [{ assetType: 'Prefab', urls: opts.views.map((v) => 'UIPrefabs/' + v) }],
+      ...opts.extra,
+    };
+    ResMgr.Instance.preloadResPkg(pkg, undefined, resolve, (f) =>
+      reject(new Error('views did not load: ' + f.join(', '))),
+    );
   });
   return { scene, canvas };
 }

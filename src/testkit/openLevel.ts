@@ -75,7 +75,10 @@ export interface OpenLevelOptions extends FreshWorldOptions {
 }
 
 /** Boots to the main menu with `kind` chosen, plenty of stamina and the first-entry guide marked seen. */
-export async function bootLevelWorld<K extends GameType>(kind: K, opts: FreshWorldOptions = {}): Promise<LevelWorld<K>> {
+export async function bootLevelWorld<K extends GameType>(
+  kind: K,
+  opts: FreshWorldOptions = {},
+): Promise<LevelWorld<K>> {
   freshWorld(opts);
   // The in-game views, the screens and every game register their controllers, as the browser start-up does.
   await loadControllers();
@@ -112,14 +115,21 @@ export async function bootLevelWorld<K extends GameType>(kind: K, opts: FreshWor
 }
 
 /** Starts level `n` through the level start, as the level list does, and waits until it is placed. */
-export async function startLevel<K extends GameType>(w: LevelWorld<K>, n: number, { settle }: { settle?: number } = {}): Promise<Level<K>> {
+export async function startLevel<K extends GameType>(
+  w: LevelWorld<K>,
+  n: number,
+  { settle }: { settle?: number } = {},
+): Promise<Level<K>> {
   gameConfig.gameStart = false;
   // A merchant game shows one view for every level: wait for a fresh one, not the one being left.
   const prefab = gameKind(w.kind)?.level?.prefab;
   const name = typeof prefab === 'object' ? prefab.fixed : `Map_${n}`;
   const before = w.ui.uiMap[name];
   GameApp.Instance.startGameMap(String(n));
-  await pumpUntil(() => !!w.ui.uiMap[name]?.isValid && w.ui.uiMap[name] !== before, `level ${name} of ${GameType[w.kind]} to load`);
+  await pumpUntil(
+    () => !!w.ui.uiMap[name]?.isValid && w.ui.uiMap[name] !== before,
+    `level ${name} of ${GameType[w.kind]} to load`,
+  );
   const root = w.ui.uiMap[name]!;
   (w as { markSounds?: () => void }).markSounds?.();
   const s = settle ?? SETTLE[w.kind] ?? DEFAULT_SETTLE;
@@ -130,7 +140,11 @@ export async function startLevel<K extends GameType>(w: LevelWorld<K>, n: number
 }
 
 /** Boots the game and opens level `n` of `kind` through the level start, as a player would. */
-export async function openLevel<K extends GameType>(kind: K, n: number, opts: OpenLevelOptions = {}): Promise<Level<K>> {
+export async function openLevel<K extends GameType>(
+  kind: K,
+  n: number,
+  opts: OpenLevelOptions = {},
+): Promise<Level<K>> {
   const { settle, beforeStart, ...fresh } = opts;
   const w = await bootLevelWorld(kind, fresh);
   beforeStart?.(w);

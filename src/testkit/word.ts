@@ -28,7 +28,11 @@ export function ctrlOf(root: Node): gameControl {
  */
 export function finishLevel(w: LevelWorld): boolean {
   const before = w.results.length;
-  const ended = waitFor(w, () => w.results.length > before || !!view(w, 'WordGameSucOrFail')?.getChildByName('success')?.active, 20);
+  const ended = waitFor(
+    w,
+    () => w.results.length > before || !!view(w, 'WordGameSucOrFail')?.getChildByName('success')?.active,
+    20,
+  );
   if (!ended) throw new Error('the level gave no verdict');
   if (w.results.length === before) {
     w.driver.tap({ x: 0, y: -300 });
@@ -78,7 +82,8 @@ export function placeSlash(w: Driven, root: Node, line: Node, index: number): vo
 }
 
 export function placeBreaks(w: Driven, root: Node, answer: Readonly<Record<string, readonly number[]>>): void {
-  for (const [name, indices] of Object.entries(answer)) for (const i of indices) placeSlash(w, root, child(root, name), i);
+  for (const [name, indices] of Object.entries(answer))
+    for (const i of indices) placeSlash(w, root, child(root, name), i);
 }
 
 /** Plays free-form touches; a `check` step that does not hold fails the test there. */

@@ -3,7 +3,17 @@
 // and shakes, rain and a flash); its clips "shengli" and "shibai" play them.
 import type { AnimClip, AnimKey, AnimSet, AnimTrack } from '@engine/anim';
 import type { PrefabData, PrefabNode } from '@engine/assets';
-import { captionButton, captionFace, dimmer, node, pressable, ribbon, sprite, text, videoBadge } from './parts/ingameKit';
+import {
+  captionButton,
+  captionFace,
+  dimmer,
+  node,
+  pressable,
+  ribbon,
+  sprite,
+  text,
+  videoBadge,
+} from './parts/ingameKit';
 import { comp } from './kit';
 
 type Key = [number, number | boolean, AnimKey['easing']?];
@@ -12,7 +22,10 @@ const track = (path: string, prop: AnimTrack['prop'], keys: Key[]): AnimTrack =>
   prop,
   keys: keys.map(([t, v, easing]) => (easing ? { t, v, easing } : { t, v })),
 });
-const scaleBoth = (path: string, keys: Key[]): AnimTrack[] => [track(path, 'scaleX', keys), track(path, 'scaleY', keys)];
+const scaleBoth = (path: string, keys: Key[]): AnimTrack[] => [
+  track(path, 'scaleX', keys),
+  track(path, 'scaleY', keys),
+];
 
 /** Where the small stars and the confetti fly to, from the centre of the burst. */
 const STARS: [string, number, number][] = [
@@ -37,22 +50,69 @@ const shengli: AnimClip = {
   tracks: [
     track('win', 'active', [[0, true]]),
     track('lose', 'active', [[0, false]]),
-    ...scaleBoth('win/rays', [[0, 0, 'quadOut'], [0.4, 1.1], [0.6, 1]]),
-    track('win/rays', 'angle', [[0, 0], [1.6, 60]]),
-    ...scaleBoth('win/star', [[0, 0], [0.1, 0, 'quadOut'], [0.45, 1.25, 'sineInOut'], [0.65, 1]]),
-    track('win/star', 'angle', [[0.45, 0], [0.8, 8, 'sineInOut'], [1.1, -6, 'sineInOut'], [1.4, 0]]),
+    ...scaleBoth('win/rays', [
+      [0, 0, 'quadOut'],
+      [0.4, 1.1],
+      [0.6, 1],
+    ]),
+    track('win/rays', 'angle', [
+      [0, 0],
+      [1.6, 60],
+    ]),
+    ...scaleBoth('win/star', [
+      [0, 0],
+      [0.1, 0, 'quadOut'],
+      [0.45, 1.25, 'sineInOut'],
+      [0.65, 1],
+    ]),
+    track('win/star', 'angle', [
+      [0.45, 0],
+      [0.8, 8, 'sineInOut'],
+      [1.1, -6, 'sineInOut'],
+      [1.4, 0],
+    ]),
     ...STARS.flatMap(([n, x, y], i): AnimTrack[] => [
-      track(`win/${n}`, 'x', [[0.3 + i * 0.08, 0, 'quadOut'], [0.75 + i * 0.08, x]]),
-      track(`win/${n}`, 'y', [[0.3 + i * 0.08, 0, 'quadOut'], [0.75 + i * 0.08, y]]),
-      ...scaleBoth(`win/${n}`, [[0.3 + i * 0.08, 0], [0.75 + i * 0.08, 1]]),
+      track(`win/${n}`, 'x', [
+        [0.3 + i * 0.08, 0, 'quadOut'],
+        [0.75 + i * 0.08, x],
+      ]),
+      track(`win/${n}`, 'y', [
+        [0.3 + i * 0.08, 0, 'quadOut'],
+        [0.75 + i * 0.08, y],
+      ]),
+      ...scaleBoth(`win/${n}`, [
+        [0.3 + i * 0.08, 0],
+        [0.75 + i * 0.08, 1],
+      ]),
     ]),
     ...CONFETTI.flatMap(([n, , x, y, spin]): AnimTrack[] => [
-      track(`win/${n}`, 'x', [[0.35, 0, 'quadOut'], [0.8, x], [1.6, x * 1.15]]),
-      track(`win/${n}`, 'y', [[0.35, 0, 'quadOut'], [0.8, y, 'quadIn'], [1.6, y - 180]]),
-      track(`win/${n}`, 'angle', [[0.35, 0], [1.6, spin]]),
-      track(`win/${n}`, 'opacity', [[0.3, 0], [0.35, 255], [1.2, 255], [1.6, 0]]),
+      track(`win/${n}`, 'x', [
+        [0.35, 0, 'quadOut'],
+        [0.8, x],
+        [1.6, x * 1.15],
+      ]),
+      track(`win/${n}`, 'y', [
+        [0.35, 0, 'quadOut'],
+        [0.8, y, 'quadIn'],
+        [1.6, y - 180],
+      ]),
+      track(`win/${n}`, 'angle', [
+        [0.35, 0],
+        [1.6, spin],
+      ]),
+      track(`win/${n}`, 'opacity', [
+        [0.3, 0],
+        [0.35, 255],
+        [1.2, 255],
+        [1.6, 0],
+      ]),
     ]),
-    ...scaleBoth('win/img_title', [[0, 0], [0.35, 0, 'quadOut'], [0.6, 1.1], [0.75, 1]]),
+    ...scaleBoth('win/img_title', [
+      [0, 0],
+      [0.35, 0, 'quadOut'],
+      [0.6, 1.1],
+      [0.75, 1],
+    ]),
   ],
 };
 
@@ -62,15 +122,48 @@ const shibai: AnimClip = {
   tracks: [
     track('win', 'active', [[0, false]]),
     track('lose', 'active', [[0, true]]),
-    track('lose/cloud', 'y', [[0, 260, 'quadIn'], [0.3, 40, 'quadOut'], [0.4, 60], [0.5, 40]]),
-    // The short shake of a loss.
-    track('lose/cloud', 'angle', [[0.5, 0], [0.58, -6], [0.66, 6], [0.74, -4], [0.82, 4], [0.9, 0]]),
-    ...(['drop_l', 'drop_m', 'drop_r'] as const).flatMap((n, i): AnimTrack[] => [
-      track(`lose/${n}`, 'opacity', [[0, 0], [0.55 + i * 0.1, 0], [0.6 + i * 0.1, 255], [1.1 + i * 0.03, 255], [1.2, 0]]),
-      track(`lose/${n}`, 'y', [[0.55 + i * 0.1, -30, 'quadIn'], [1.15, -150]]),
+    track('lose/cloud', 'y', [
+      [0, 260, 'quadIn'],
+      [0.3, 40, 'quadOut'],
+      [0.4, 60],
+      [0.5, 40],
     ]),
-    track('lose/bolt', 'opacity', [[0, 0], [0.5, 0], [0.55, 255], [0.65, 0], [0.72, 255], [1.2, 255]]),
-    ...scaleBoth('lose/img_title', [[0, 0], [0.4, 0, 'quadOut'], [0.65, 1.08], [0.8, 1]]),
+    // The short shake of a loss.
+    track('lose/cloud', 'angle', [
+      [0.5, 0],
+      [0.58, -6],
+      [0.66, 6],
+      [0.74, -4],
+      [0.82, 4],
+      [0.9, 0],
+    ]),
+    ...(['drop_l', 'drop_m', 'drop_r'] as const).flatMap((n, i): AnimTrack[] => [
+      track(`lose/${n}`, 'opacity', [
+        [0, 0],
+        [0.55 + i * 0.1, 0],
+        [0.6 + i * 0.1, 255],
+        [1.1 + i * 0.03, 255],
+        [1.2, 0],
+      ]),
+      track(`lose/${n}`, 'y', [
+        [0.55 + i * 0.1, -30, 'quadIn'],
+        [1.15, -150],
+      ]),
+    ]),
+    track('lose/bolt', 'opacity', [
+      [0, 0],
+      [0.5, 0],
+      [0.55, 255],
+      [0.65, 0],
+      [0.72, 255],
+      [1.2, 255],
+    ]),
+    ...scaleBoth('lose/img_title', [
+      [0, 0],
+      [0.4, 0, 'quadOut'],
+      [0.65, 1.08],
+      [0.8, 1],
+    ]),
   ],
 };
 
@@ -109,11 +202,16 @@ const nextOrReplay: PrefabData = {
     dimmer(),
     node('img_act', { y: 120 }, [winGroup, loseGroup], [comp('Skeleton', { skeletonData: resultAnims, loop: false })]),
     more,
-    node('btn_next', { x: 354, y: BUTTON_Y, width: 240, height: 100 }, [
-      captionFace('img_next', 'btn_confirm', '下一关', { active: false }),
-      captionFace('img_replay', 'btn_primary', '再玩一次', { active: false }),
-      captionFace('img_home', 'btn_confirm', '回到首页', { active: false }),
-    ], pressable()),
+    node(
+      'btn_next',
+      { x: 354, y: BUTTON_Y, width: 240, height: 100 },
+      [
+        captionFace('img_next', 'btn_confirm', '下一关', { active: false }),
+        captionFace('img_replay', 'btn_primary', '再玩一次', { active: false }),
+        captionFace('img_home', 'btn_confirm', '回到首页', { active: false }),
+      ],
+      pressable(),
+    ),
     captionButton('btn_home', 'btn_neutral', '首页', { x: 0, y: BUTTON_Y }),
     captionButton('btn_share', 'btn_primary', '分享', { x: -354, y: BUTTON_Y, active: false }),
     captionButton('btn_answer', 'btn_primary', '', { x: 354, y: BUTTON_Y, active: false }, [

@@ -9,12 +9,17 @@ const selectGameBusiness: PrefabData = {
   name: 'SelectGameBusiness',
   root: screenRoot('SelectGameBusiness', [
     ...listFrame('良心商家', '一键解锁'),
-    entryList('', 1200, [
-      entryCard('Trade', '专业商家', 'tradeMask', SCALE),
-      entryCard('sell', '卖的贼贵', 'sellMask', SCALE),
-      entryCard('cutting', '切的贼牛', 'cuttingMask', SCALE),
-      entryCard('wrong', '哪里不对劲', 'Mask', SCALE),
-    ], { spacing: 70, scaled: true }),
+    entryList(
+      '',
+      1200,
+      [
+        entryCard('Trade', '专业商家', 'tradeMask', SCALE),
+        entryCard('sell', '卖的贼贵', 'sellMask', SCALE),
+        entryCard('cutting', '切的贼牛', 'cuttingMask', SCALE),
+        entryCard('wrong', '哪里不对劲', 'Mask', SCALE),
+      ],
+      { spacing: 70, scaled: true },
+    ),
   ]),
 };
 

@@ -12,7 +12,9 @@ const portrait = (name: string, picture: string, x: number, caption: string): Pr
 
 /** A group holding one hint picture, filled by the controller. */
 const pictureGroup = (name: string, picName: string): PrefabNode =>
-  node(name, { active: false }, [node(picName, { y: -10, width: 600, height: 300 }, [], [comp('Sprite', { sizeMode: 'custom' })])]);
+  node(name, { active: false }, [
+    node(picName, { y: -10, width: 600, height: 300 }, [], [comp('Sprite', { sizeMode: 'custom' })]),
+  ]);
 
 const sheepTip: PrefabData = {
   name: 'SheepTip',
@@ -22,7 +24,12 @@ const sheepTip: PrefabData = {
       sprite('bg', 'common/panel_page', { y: -5 }),
       ribbon('通关提示', 262),
       text('lbl_level', '第1关', { y: 190 }, { size: 40, bold: true }),
-      text('zi_shoudao', '小提示：', { x: -320, y: 135, anchorX: 0 }, { size: 32, bold: true, color: PALETTE.accentText }),
+      text(
+        'zi_shoudao',
+        '小提示：',
+        { x: -320, y: 135, anchorX: 0 },
+        { size: 32, bold: true, color: PALETTE.accentText },
+      ),
       text('lbl_desc', '', { x: 0, y: 68 }, { size: 28, box: { width: 640, height: 100 } }),
       node('dog', { active: false }, [
         portrait('dog_small', 'dog_small', -235, '狗小点 特点：体型最小 擅长：穿越狭窄地形'),
@@ -34,9 +41,21 @@ const sheepTip: PrefabData = {
       pictureGroup('trade', 'trade_ts'),
       // Spot-the-wrong puts its answered picture at the group's origin and its words in "lbl_tip".
       node('wrong', { y: 15, scale: 0.7, active: false }, [
-        text('lbl_tip', '', { y: -215 }, { size: 34, bold: true, box: { width: 900, height: 50 }, align: 'center', valign: 'center' }),
+        text(
+          'lbl_tip',
+          '',
+          { y: -215 },
+          { size: 34, bold: true, box: { width: 900, height: 50 }, align: 'center', valign: 'center' },
+        ),
       ]),
-      node('cutting', { active: false }, [text('lbl_cutting', '', { y: 10 }, { size: 32, box: { width: 640, height: 120 }, align: 'center', valign: 'center' })]),
+      node('cutting', { active: false }, [
+        text(
+          'lbl_cutting',
+          '',
+          { y: 10 },
+          { size: 32, box: { width: 640, height: 120 }, align: 'center', valign: 'center' },
+        ),
+      ]),
       captionButton('btn_close', 'btn_confirm', '知道了', { y: -220 }),
     ]),
   ]),

@@ -21,7 +21,13 @@ const uiLoading: PrefabData = {
         'loading/bar_frame',
         { y: -190 },
         [sliced('bar', 'loading/bar_fill', { x: -BAR_LENGTH / 2, y: 3, anchorX: 0, width: 0, height: 32 })],
-        [comp('ProgressBar', { mode: 'horizontal', totalLength: BAR_LENGTH, barSprite: { $component: 'ProgressBar/bar', type: 'Sprite' } })],
+        [
+          comp('ProgressBar', {
+            mode: 'horizontal',
+            totalLength: BAR_LENGTH,
+            barSprite: { $component: 'ProgressBar/bar', type: 'Sprite' },
+          }),
+        ],
       ),
       label('lbl_tip', '正在加载资源，请稍候…', { y: -250 }, { size: 28, color: INK }),
     ],

@@ -17,9 +17,19 @@ const buyer = node(
   [
     ...BUYER_ANIMS.map((a, i) => figureRig(i, a)),
     pics.sprite('kuang', 'buyer/bubble', { x: 300, y: 250 }, [
-      label('lab', '', { x: 8, y: 6, width: 300, height: 100 }, {
-        size: 26, bold: true, align: 'center', valign: 'center', wrap: true, overflow: 'shrink',
-      }),
+      label(
+        'lab',
+        '',
+        { x: 8, y: 6, width: 300, height: 100 },
+        {
+          size: 26,
+          bold: true,
+          align: 'center',
+          valign: 'center',
+          wrap: true,
+          overflow: 'shrink',
+        },
+      ),
     ]),
   ],
   [
@@ -34,7 +44,12 @@ const buyer = node(
 const counter = node('kuang', { x: 230, y: -185, width: 780, height: 410 }, [
   pics.sprite('sp', 'counter/ban_0'),
   pics.sprite('cheng', 'counter/cheng_0', { x: 180, y: 290 }, [
-    label('lab', '0.00kg', { y: -42, width: 150, height: 40 }, { size: 28, bold: true, color: '#b8ff9c', overflow: 'shrink', align: 'center' }),
+    label(
+      'lab',
+      '0.00kg',
+      { y: -42, width: 150, height: 40 },
+      { size: 28, bold: true, color: '#b8ff9c', overflow: 'shrink', align: 'center' },
+    ),
   ]),
 ]);
 
@@ -42,7 +57,11 @@ const reMask = node(
   'reMask',
   { width: 1334, height: 750, active: false },
   [
-    node('stars', { x: 410, y: 150 }, Array.from({ length: STARS }, (_, i) => pics.sprite(`star${i}`, 'fx/star', { opacity: 0 }))),
+    node(
+      'stars',
+      { x: 410, y: 150 },
+      Array.from({ length: STARS }, (_, i) => pics.sprite(`star${i}`, 'fx/star', { opacity: 0 })),
+    ),
     pics.sprite('dui', 'fx/dui', { x: 170, y: 110 }),
   ],
   [comp('BlockInputEvents')],
@@ -58,7 +77,12 @@ const prefab: PrefabData = {
       counter,
       buyer,
       pics.sprite('termK', 'shop/term', { y: 246 }),
-      label('lab_term', '', { y: 248, width: 600, height: 50 }, { size: 30, bold: true, color: WHITE, outline: 3, overflow: 'shrink', align: 'center' }),
+      label(
+        'lab_term',
+        '',
+        { y: 248, width: 600, height: 50 },
+        { size: 30, bold: true, color: WHITE, outline: 3, overflow: 'shrink', align: 'center' },
+      ),
       controlBar(),
       reMask,
     ],

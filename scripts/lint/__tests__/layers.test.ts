@@ -19,7 +19,11 @@ describe('layer rules', () => {
     ['src/games/word/wordControl.ts', 'pixi.js', 'only the engine uses pixi.js'],
     ['src/shell/GameApp.ts', '../games/word', 'the shell layer may not import the game layer'],
     ['assets/GUI/UIPrefabs/x.prefab.ts', '@engine', null],
-    ['assets/GUI/UIPrefabs/x.prefab.ts', '../../../src/games/word/wordControl', 'the assets layer may not import the game layer'],
+    [
+      'assets/GUI/UIPrefabs/x.prefab.ts',
+      '../../../src/games/word/wordControl',
+      'the assets layer may not import the game layer',
+    ],
     ['src/shell/GameApp.ts', '../testkit', 'the test kit is for tests only'],
     ['src/games/word/__tests__/levels.test.ts', '../../../testkit', null],
     ['src/main.ts', './shell', null],

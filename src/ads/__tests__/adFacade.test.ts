@@ -116,7 +116,10 @@ describe('rewarded video', () => {
     vivo.pending[0](false);
     AdComponent.onShowRewardedAd(target, (ok) => seen.push([null, ok]));
     (vivo.pending[1] as (v: unknown) => void)('yes');
-    expect(seen).toEqual([[target, true], [null, false]]);
+    expect(seen).toEqual([
+      [target, true],
+      [null, false],
+    ]);
   });
 
   it('pauses the ByteDance recording around the video and reports the position tag', () => {
@@ -349,7 +352,12 @@ describe('start-up', () => {
     AdData.isDebug = debug;
     AdData.platform = host;
     const lines: string[] = [];
-    const sink = { log: (s: string) => lines.push(s), error: (s: string) => lines.push(s), info: (s: string) => lines.push(s), warn: (s: string) => lines.push(s) };
+    const sink = {
+      log: (s: string) => lines.push(s),
+      error: (s: string) => lines.push(s),
+      info: (s: string) => lines.push(s),
+      warn: (s: string) => lines.push(s),
+    };
     AdComponent.closeLog(sink as unknown as Console);
     sink.log('a');
     sink.error('b');

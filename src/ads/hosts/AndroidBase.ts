@@ -45,7 +45,8 @@ export class AndroidBase {
     AndroidBase._cbVideoFail = fail;
     AndroidBase._loadingVideo = true;
     // A host that cannot be asked will never call back: answer now so the caller is not stuck.
-    if (!AndroidBase.callHost('showRewardVideoAd')) AndroidBase.onVideoPlayError('the host app could not be asked for a video');
+    if (!AndroidBase.callHost('showRewardVideoAd'))
+      AndroidBase.onVideoPlayError('the host app could not be asked for a video');
   }
 
   /** The host: the video was watched to the end. */

@@ -72,7 +72,12 @@ export abstract class OppoNativePanel extends Component {
    * Builds a panel without a prefab: the picture ("img", pressing it is the ad click) and a close button
    * ("btn_close") in the top right corner. Sizes are design units.
    */
-  protected static buildPanel<T extends OppoNativePanel>(cls: new () => T, name: string, width: number, height: number): { node: Node; panel: T } {
+  protected static buildPanel<T extends OppoNativePanel>(
+    cls: new () => T,
+    name: string,
+    width: number,
+    height: number,
+  ): { node: Node; panel: T } {
     const node = new Node(name);
     node.setContentSize(width, height);
     const imgNode = new Node('img');

@@ -107,7 +107,9 @@ export class RenderMgr extends Component {
       const unit = kind === 'icon' ? hostAdUnits().oppoNativeIcon : hostAdUnits().oppoBigNative;
       if (!qg?.createNativeAd) return;
       if (!unit) {
-        console.warn(`no OPPO native ${kind} unit; set ${kind === 'icon' ? 'VITE_AD_OPPO_NATIVE_ICON' : 'VITE_AD_OPPO_BIG_NATIVE'}`);
+        console.warn(
+          `no OPPO native ${kind} unit; set ${kind === 'icon' ? 'VITE_AD_OPPO_NATIVE_ICON' : 'VITE_AD_OPPO_BIG_NATIVE'}`,
+        );
         return;
       }
       ad = qg.createNativeAd({ adUnitId: unit }) ?? null;
@@ -127,7 +129,8 @@ export class RenderMgr extends Component {
     }
     try {
       const p = ad.load();
-      if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch((e) => console.log(LOG[kind].err, e));
+      if (p && typeof (p as Promise<unknown>).catch === 'function')
+        (p as Promise<unknown>).catch((e) => console.log(LOG[kind].err, e));
     } catch (e) {
       console.log(LOG[kind].err, e);
     }

@@ -20,7 +20,10 @@ export interface TTRuntime {
   reportAnalytics?(event: string, params: Record<string, unknown>): void;
   createRewardedVideoAd?(options: { adUnitId: string }): RuntimeAd | undefined;
   createInterstitialAd?(options: { adUnitId: string }): RuntimeAd | undefined;
-  getSystemInfo(options: { success(info: { screenWidth: number; screenHeight: number }): void; fail?(err: unknown): void }): void;
+  getSystemInfo(options: {
+    success(info: { screenWidth: number; screenHeight: number }): void;
+    fail?(err: unknown): void;
+  }): void;
   getGameRecorderManager?(): TTRecorder | undefined;
   shareAppMessage(options: {
     channel: string;

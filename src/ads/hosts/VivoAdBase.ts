@@ -35,7 +35,8 @@ export class VivoAdBase {
     const answer = (watched: boolean) => callback.call(target, watched);
     const unit = hostAdUnits().vivoRewarded;
     if (!unit) console.warn('no vivo rewarded unit; set VITE_AD_VIVO_REWARDED');
-    if (!VivoAdBase.curRewardedVideoAd) VivoAdBase.curRewardedVideoAd = vivo()?.createRewardedVideoAd?.({ posId: unit }) ?? null;
+    if (!VivoAdBase.curRewardedVideoAd)
+      VivoAdBase.curRewardedVideoAd = vivo()?.createRewardedVideoAd?.({ posId: unit }) ?? null;
     if (!VivoAdBase.curRewardedVideoAd) {
       console.log('vivo rewarded video could not be created');
       answer(false);

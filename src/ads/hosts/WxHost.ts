@@ -5,7 +5,12 @@ import { runtimeGlobal } from './runtimeGlobals';
 export interface WxAdSdk {
   /** `underCheck`: the build is in review; rewards are granted and other ads are skipped. */
   Info?: { underCheck?: boolean };
-  rewardOperation(options: { tag: string; byVideo: boolean; page: string; result(res?: { reward?: boolean }): void }): void;
+  rewardOperation(options: {
+    tag: string;
+    byVideo: boolean;
+    page: string;
+    result(res?: { reward?: boolean }): void;
+  }): void;
   showBanner(options: { adTag: string; style: BannerStyle; fail(): void }): void;
   hideBanner(adTag: string): void;
   showInterstitialAd(): void;

@@ -11,7 +11,8 @@ import { wxHostAdapter } from './WxHost';
 /** ByteDance. */
 export const ttHostAdapter: HostAdapter = {
   key: 'tt',
-  reportAnalytics: (event, params) => runtimeGlobal<{ reportAnalytics?(e: string, p: unknown): void }>('tt')?.reportAnalytics?.(event, params),
+  reportAnalytics: (event, params) =>
+    runtimeGlobal<{ reportAnalytics?(e: string, p: unknown): void }>('tt')?.reportAnalytics?.(event, params),
   showRewardedAd: (done) => TTADBase.instance.showVideoAd(null, done),
   pauseRecord: () => TTADBase.instance.recordPause(),
   resumeRecord: () => TTADBase.instance.recordResume(),
@@ -60,7 +61,14 @@ export const androidHostAdapter: HostAdapter = {
 };
 
 /** Every host's adapter ("win" has none: the facade answers it itself). */
-export const HOST_ADAPTERS: readonly HostAdapter[] = [ttHostAdapter, ksHostAdapter, oppoHostAdapter, vivoHostAdapter, androidHostAdapter, wxHostAdapter];
+export const HOST_ADAPTERS: readonly HostAdapter[] = [
+  ttHostAdapter,
+  ksHostAdapter,
+  oppoHostAdapter,
+  vivoHostAdapter,
+  androidHostAdapter,
+  wxHostAdapter,
+];
 
 /** Registers every host's adapter with the facade; done once at start-up (and again is harmless). */
 export function installHostAdapters(): void {

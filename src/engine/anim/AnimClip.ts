@@ -117,7 +117,10 @@ export class ClipBinding {
     let n = this.parts.get(path);
     if (n === undefined || (n && !n.isValid)) {
       n = path ? this.root.getChildByPath(path) : this.root;
-      if (!n) warnOnce(`clip "${clipName}" animates "${path}", which "${this.root.name}" does not have; add the part or fix the track path`);
+      if (!n)
+        warnOnce(
+          `clip "${clipName}" animates "${path}", which "${this.root.name}" does not have; add the part or fix the track path`,
+        );
       this.parts.set(path, n);
     }
     return n;
@@ -146,7 +149,9 @@ function applyProp(n: Node, prop: AnimProp, v: number | boolean | string, clipNa
       const key = String(v);
       const frame = frameResolver ? frameResolver(key) : null;
       if (!frame) {
-        warnOnce(`clip "${clipName}" needs the picture "${key}"; load it and set a frame resolver with setFrameResolver`);
+        warnOnce(
+          `clip "${clipName}" needs the picture "${key}"; load it and set a frame resolver with setFrameResolver`,
+        );
         return;
       }
       if (sprite.spriteFrame !== frame) sprite.spriteFrame = frame;

@@ -76,7 +76,9 @@ export class Armature extends Component {
     const clip = findClip(this.animSet, name);
     if (!clip) {
       const have = this.animSet ? this.animSet.clips.map((c) => c.name).join(', ') || 'none' : 'no animSet';
-      console.warn(`armature "${this.node?.name}" has no clip "${name}" (it has: ${have}); add it to the AnimSet or fix the name`);
+      console.warn(
+        `armature "${this.node?.name}" has no clip "${name}" (it has: ${have}); add it to the AnimSet or fix the name`,
+      );
       return this;
     }
     const times = playTimes < 0 ? Math.max(0, clip.playTimes ?? 0) : Math.floor(playTimes);

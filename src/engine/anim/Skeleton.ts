@@ -182,7 +182,9 @@ export class Skeleton extends Component {
     const clip = this.findAnimation(name);
     if (!clip) {
       const have = this._data ? this._data.clips.map((c) => c.name).join(', ') || 'none' : 'no skeletonData';
-      console.warn(`skeleton "${this.node?.name}" has no clip "${name}" (it has: ${have}); add it to the AnimSet or fix the name`);
+      console.warn(
+        `skeleton "${this.node?.name}" has no clip "${name}" (it has: ${have}); add it to the AnimSet or fix the name`,
+      );
     }
     return clip;
   }

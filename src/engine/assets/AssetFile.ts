@@ -38,7 +38,12 @@ export function assetPathOf(fileName: string): string {
   return dot > slash + 1 ? fileName.slice(0, dot) : fileName;
 }
 
-function makeFile(bundle: string, fileName: string, mod: AssetImporter | undefined, txt: AssetImporter | undefined): AssetFile {
+function makeFile(
+  bundle: string,
+  fileName: string,
+  mod: AssetImporter | undefined,
+  txt: AssetImporter | undefined,
+): AssetFile {
   const path = assetPathOf(fileName);
   const where = `assets/${bundle}/${fileName}`;
   return {

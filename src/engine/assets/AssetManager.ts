@@ -1,6 +1,14 @@
 import { filesOfIndex, type AssetFile, type AssetIndex } from './AssetFile';
 import type { AssetClass } from './AssetLoader';
-import { Bundle, callBack, type AnyAsset, type AssetType, type AssetTypes, type LoadCallback, type Loaded } from './Bundle';
+import {
+  Bundle,
+  callBack,
+  type AnyAsset,
+  type AssetType,
+  type AssetTypes,
+  type LoadCallback,
+  type Loaded,
+} from './Bundle';
 import { TextAsset } from './TextAsset';
 import { platformFetch } from '../platform/http';
 import './builtinLoaders';
@@ -75,7 +83,11 @@ export class AssetManager {
   async loadBundle(name: string, cb?: LoadCallback<Bundle>): Promise<Bundle> {
     const p = this.openBundle(name);
     // With a callback the caller handles the failure there; the promise must not also count as unhandled.
-    if (cb) p.then((b) => callBack(cb, null, b), (e: Error) => callBack(cb, e, null));
+    if (cb)
+      p.then(
+        (b) => callBack(cb, null, b),
+        (e: Error) => callBack(cb, e, null),
+      );
     return p;
   }
 
@@ -86,7 +98,9 @@ export class AssetManager {
     const files = this.files.get(name);
     if (!files) {
       const known = this.bundleNames;
-      throw new Error(`no asset bundle "${name}": put its files in assets/${name}/ (bundles found: ${known.length ? known.join(', ') : 'none'})`);
+      throw new Error(
+        `no asset bundle "${name}": put its files in assets/${name}/ (bundles found: ${known.length ? known.join(', ') : 'none'})`,
+      );
     }
     const b = new Bundle(name, files, this);
     this.loaded.set(name, b);
@@ -140,8 +154,10 @@ export class AssetManager {
       callBack(cb, new Error(msg), null);
       return null;
     };
-    const ext = options.ext ?? (/\.(txt|csv)(?:[?#]|$)/i.exec(url)?.[0].slice(0, 4).toLowerCase() as RemoteOptions['ext']);
-    if (ext !== '.txt' && ext !== '.csv') return fail(`remote "${url}": only text files can be fetched; pass { ext: '.txt' } or { ext: '.csv' }`);
+    const ext =
+      options.ext ?? (/\.(txt|csv)(?:[?#]|$)/i.exec(url)?.[0].slice(0, 4).toLowerCase() as RemoteOptions['ext']);
+    if (ext !== '.txt' && ext !== '.csv')
+      return fail(`remote "${url}": only text files can be fetched; pass { ext: '.txt' } or { ext: '.csv' }`);
     const doFetch = platformFetch();
     if (!doFetch) return fail(`remote "${url}": this runtime has no fetch`);
     const timeout = options.timeout ?? REMOTE_TIMEOUT_MS;

@@ -1,6 +1,13 @@
 import { assetRefOf, type AssetOwner, type RefCounted } from './Asset';
 import type { AssetFile } from './AssetFile';
-import { assetTypeNames, loaderFor, loaderMatchesType, typeLabel, type AssetClass, type AssetLoader } from './AssetLoader';
+import {
+  assetTypeNames,
+  loaderFor,
+  loaderMatchesType,
+  typeLabel,
+  type AssetClass,
+  type AssetLoader,
+} from './AssetLoader';
 import type { AssetManager } from './AssetManager';
 import type { JsonAsset } from './JsonAsset';
 import type { LoadedSpriteFrame } from './LoadedSpriteFrame';
@@ -67,7 +74,11 @@ export class Bundle implements AssetOwner {
   ) {}
 
   /** Loads the asset at `path` (optionally of one type); resolves it, or null after a warning and `cb(err, null)`. */
-  load<K extends keyof AssetTypes>(path: string, type: K, cb?: LoadCallback<AssetTypes[K]>): Promise<AssetTypes[K] | null>;
+  load<K extends keyof AssetTypes>(
+    path: string,
+    type: K,
+    cb?: LoadCallback<AssetTypes[K]>,
+  ): Promise<AssetTypes[K] | null>;
   load<T>(path: string, type: AssetClass<T>, cb?: LoadCallback<Loaded<T>>): Promise<Loaded<T> | null>;
   load(path: string, type?: string | null, cb?: LoadCallback<AnyAsset>): Promise<AnyAsset | null>;
   load(path: string, cb: LoadCallback<AnyAsset>): Promise<AnyAsset | null>;
@@ -114,7 +125,11 @@ export class Bundle implements AssetOwner {
   }
 
   /** Loads every asset under `dir` (of one type when given); resolves those that loaded. An empty folder warns and gives []. */
-  loadDir<K extends keyof AssetTypes>(dir: string, type: K, cb?: LoadCallback<AssetTypes[K][]>): Promise<AssetTypes[K][]>;
+  loadDir<K extends keyof AssetTypes>(
+    dir: string,
+    type: K,
+    cb?: LoadCallback<AssetTypes[K][]>,
+  ): Promise<AssetTypes[K][]>;
   loadDir<T>(dir: string, type: AssetClass<T>, cb?: LoadCallback<Loaded<T>[]>): Promise<Loaded<T>[]>;
   loadDir(dir: string, type?: string | null, cb?: LoadCallback<AnyAsset[]>): Promise<AnyAsset[]>;
   loadDir(dir: string, cb: LoadCallback<AnyAsset[]>): Promise<AnyAsset[]>;
@@ -142,7 +157,9 @@ export class Bundle implements AssetOwner {
     const ok = assets.filter((a): a is AnyAsset => a !== null);
     let err: Error | null = null;
     if (failed.length) {
-      err = new Error(`bundle "${this.name}": ${failed.length} of ${entries.length} assets under "${normDir(dir)}" failed: ${failed.join('; ')}`);
+      err = new Error(
+        `bundle "${this.name}": ${failed.length} of ${entries.length} assets under "${normDir(dir)}" failed: ${failed.join('; ')}`,
+      );
       console.warn(err.message);
     }
     callBack(cb, err, ok);
@@ -153,7 +170,11 @@ export class Bundle implements AssetOwner {
    * Loads several paths (of one type when given), reporting progress as (done, total) after each;
    * resolves the assets in the order of `paths`, null where one failed (each failure warns).
    */
-  async preload(paths: string | readonly string[], type: AssetType | null = null, onProgress?: (done: number, total: number) => void): Promise<(AnyAsset | null)[]> {
+  async preload(
+    paths: string | readonly string[],
+    type: AssetType | null = null,
+    onProgress?: (done: number, total: number) => void,
+  ): Promise<(AnyAsset | null)[]> {
     const list = typeof paths === 'string' ? [paths] : paths;
     let done = 0;
     return Promise.all(
@@ -216,9 +237,13 @@ export class Bundle implements AssetOwner {
     const known = assetTypeNames();
     const label = typeLabel(type);
     if (typeof type === 'string' && !known.includes(type)) {
-      return { error: `bundle "${this.name}": unknown asset type "${type}" for "${p}"; use one of ${known.join(', ')}` };
+      return {
+        error: `bundle "${this.name}": unknown asset type "${type}" for "${p}"; use one of ${known.join(', ')}`,
+      };
     }
-    return { error: `bundle "${this.name}": "${p}" is a ${candidates.map((c) => c.loader.type).join(' / ')}, not a ${label}` };
+    return {
+      error: `bundle "${this.name}": "${p}" is a ${candidates.map((c) => c.loader.type).join(' / ')}, not a ${label}`,
+    };
   }
 
   private dirFiles(dir: string, type: AssetType | null): { file: AssetFile; loader: AssetLoader }[] {
@@ -241,7 +266,10 @@ export class Bundle implements AssetOwner {
     p = (async () => {
       const asset = await loader.load(file.key, file, this.manager);
       const ref = assetRefOf(asset);
-      if (!ref) throw new Error(`the "${loader.type}" loader returned something that is not an Asset; make it return an Asset subclass`);
+      if (!ref)
+        throw new Error(
+          `the "${loader.type}" loader returned something that is not an Asset; make it return an Asset subclass`,
+        );
       ref.key = file.key;
       ref.owner = this;
       this.cache.set(file, asset);

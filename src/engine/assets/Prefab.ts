@@ -81,7 +81,8 @@ export function checkPrefabData(value: unknown, where: string): PrefabData {
   const visit = (n: PrefabNode, path: string): void => {
     if (typeof n.name !== 'string') throw new Error(`${where}: node at "${path}" has no name`);
     for (const c of n.components ?? []) {
-      if (typeof c?.type !== 'string') throw new Error(`${where}: a component of node "${path || n.name}" has no type name`);
+      if (typeof c?.type !== 'string')
+        throw new Error(`${where}: a component of node "${path || n.name}" has no type name`);
     }
     for (const ch of n.children ?? []) visit(ch, path ? `${path}/${ch.name}` : String(ch?.name));
   };

@@ -36,7 +36,10 @@ registerAssetLoader({
   load: async (key, file) => {
     const svg = await file.text();
     const size = svgSize(svg);
-    if (!size) throw new Error(`picture assets/${file.bundle}/${file.fileName} has no width/height or viewBox on its <svg> tag; add them`);
+    if (!size)
+      throw new Error(
+        `picture assets/${file.bundle}/${file.fileName} has no width/height or viewBox on its <svg> tag; add them`,
+      );
     registerTextureSource(key, { svg });
     return new LoadedSpriteFrame(key, size.width, size.height);
   },

@@ -6,7 +6,15 @@ export { JsonAsset } from './JsonAsset';
 export { ModuleAsset } from './ModuleAsset';
 export { LoadedSpriteFrame } from './LoadedSpriteFrame';
 export { Prefab } from './Prefab';
-export type { PrefabData, PrefabNode, PrefabComponent, PrefabComponentTypes, NodeRef, ComponentRef, FrameRef } from './Prefab';
+export type {
+  PrefabData,
+  PrefabNode,
+  PrefabComponent,
+  PrefabComponentTypes,
+  NodeRef,
+  ComponentRef,
+  FrameRef,
+} from './Prefab';
 export { instantiate } from './instantiate';
 export { Bundle } from './Bundle';
 export type { AssetTypes, AnyAsset, Loaded, AssetType, LoadCallback, AssetInfo } from './Bundle';

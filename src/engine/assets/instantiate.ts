@@ -43,7 +43,11 @@ function buildPrefab(data: PrefabData): Node {
             `${label}: node "${pathIn(root, node)}" asks for the component "${c.type}", which is not registered; call registerComponent("${c.type}", cls) before instantiating`,
           );
         }
-        pending.push({ comp: node.addComponent(cls), props: c.props, where: `${label}, node "${pathIn(root, node)}", component "${c.type}"` });
+        pending.push({
+          comp: node.addComponent(cls),
+          props: c.props,
+          where: `${label}, node "${pathIn(root, node)}", component "${c.type}"`,
+        });
       }
     }
     const ctx: ResolveCtx = { root };
@@ -90,8 +94,10 @@ function createNode(def: PrefabNode, out: { node: Node; def: PrefabNode }[]): No
 }
 
 function applySize(n: Node, def: PrefabNode): void {
-  if (def.width !== undefined || def.height !== undefined) n.setContentSize(def.width ?? n.width, def.height ?? n.height);
-  if (def.anchorX !== undefined || def.anchorY !== undefined) n.setAnchorPoint(def.anchorX ?? n.anchorX, def.anchorY ?? n.anchorY);
+  if (def.width !== undefined || def.height !== undefined)
+    n.setContentSize(def.width ?? n.width, def.height ?? n.height);
+  if (def.anchorX !== undefined || def.anchorY !== undefined)
+    n.setAnchorPoint(def.anchorX ?? n.anchorX, def.anchorY ?? n.anchorY);
 }
 
 function pathIn(root: Node, n: Node): string {
@@ -119,19 +125,29 @@ function resolve(v: unknown, ctx: ResolveCtx): unknown {
   const o = v as Record<string, unknown>;
   if (typeof o.$node === 'string') {
     const n = o.$node === '' ? ctx.root : ctx.root.getChildByPath(o.$node);
-    if (!n) throw new Error(`${ctx.where}: no node at "${o.$node}" under the root "${ctx.root.name}"; fix the $node path`);
+    if (!n)
+      throw new Error(`${ctx.where}: no node at "${o.$node}" under the root "${ctx.root.name}"; fix the $node path`);
     return n;
   }
   if (typeof o.$component === 'string') {
     const n = o.$component === '' ? ctx.root : ctx.root.getChildByPath(o.$component);
-    if (!n) throw new Error(`${ctx.where}: no node at "${o.$component}" under the root "${ctx.root.name}"; fix the $component path`);
+    if (!n)
+      throw new Error(
+        `${ctx.where}: no node at "${o.$component}" under the root "${ctx.root.name}"; fix the $component path`,
+      );
     const c = typeof o.type === 'string' ? n.getComponent(o.type) : null;
-    if (!c) throw new Error(`${ctx.where}: node "${o.$component}" has no component "${String(o.type)}"; add it to that node in the prefab`);
+    if (!c)
+      throw new Error(
+        `${ctx.where}: node "${o.$component}" has no component "${String(o.type)}"; add it to that node in the prefab`,
+      );
     return c;
   }
   if (typeof o.$frame === 'string') {
     const frame = assetManager.getLoaded(o.$frame, SpriteFrame);
-    if (!frame) console.warn(`${ctx.where}: the picture "${o.$frame}" is not loaded; load it (or the prefab through its bundle) first`);
+    if (!frame)
+      console.warn(
+        `${ctx.where}: the picture "${o.$frame}" is not loaded; load it (or the prefab through its bundle) first`,
+      );
     return frame;
   }
   const out: Record<string, unknown> = {};
@@ -142,7 +158,8 @@ function resolve(v: unknown, ctx: ResolveCtx): unknown {
 /** Value types with a clone() (Vec2, Color) are copied; other class instances (assets, nodes outside) are shared. */
 function copyInstance(v: object): unknown {
   const c = (v as { clone?: unknown }).clone;
-  if (typeof c === 'function' && !(v instanceof Node) && !(v instanceof Component) && !(v instanceof SpriteFrame)) return c.call(v);
+  if (typeof c === 'function' && !(v instanceof Node) && !(v instanceof Component) && !(v instanceof SpriteFrame))
+    return c.call(v);
   return v;
 }
 
@@ -230,7 +247,11 @@ function publicAccessors(c: Component): string[] {
   const hit = accessorCache.get(proto);
   if (hit) return hit;
   const names: string[] = [];
-  for (let p: object | null = proto; p && p !== Component.prototype && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+  for (
+    let p: object | null = proto;
+    p && p !== Component.prototype && p !== Object.prototype;
+    p = Object.getPrototypeOf(p)
+  ) {
     for (const [name, desc] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
       if (name.startsWith('_') || !desc.get || !desc.set || names.includes(name)) continue;
       names.push(name);

@@ -44,7 +44,8 @@ export class AudioEngine {
 
   constructor(backend?: AudioBackend, renderer: ClipRenderer = clipRenderer) {
     this.renderer = renderer;
-    this._backend = backend ?? (hasWebAudio() ? new WebAudioBackend(undefined, undefined, renderer) : new RecordingBackend());
+    this._backend =
+      backend ?? (hasWebAudio() ? new WebAudioBackend(undefined, undefined, renderer) : new RecordingBackend());
   }
 
   get backend(): AudioBackend {
@@ -222,7 +223,11 @@ export class AudioEngine {
    * rendered are only readied. A recipe that fails is logged and skipped. `urgent` puts the clips
    * ahead of any waiting (and short ones on this thread at once): something is about to play them.
    */
-  async prepareClips(clips: readonly AudioClip[], onProgress?: PrepareProgress, options: { urgent?: boolean } = {}): Promise<void> {
+  async prepareClips(
+    clips: readonly AudioClip[],
+    onProgress?: PrepareProgress,
+    options: { urgent?: boolean } = {},
+  ): Promise<void> {
     const total = clips.length;
     // Per clip, so that the sum only grows however the clips finish.
     const fractions = new Array<number>(total).fill(0);
@@ -315,7 +320,9 @@ function toVolume(v: number): number {
 export const audio = new AudioEngine();
 
 // A hidden page must fall silent (browsers keep playing background tabs) and pick up where it was.
-const page = (globalThis as { document?: { addEventListener(t: string, cb: () => void): void; visibilityState?: string } }).document;
+const page = (
+  globalThis as { document?: { addEventListener(t: string, cb: () => void): void; visibilityState?: string } }
+).document;
 page?.addEventListener('visibilitychange', () => {
   if (page.visibilityState === 'hidden') audio.pauseAll();
   else audio.resumeAll();

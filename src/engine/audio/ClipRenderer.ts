@@ -197,7 +197,11 @@ export class ClipRenderer {
       slot.job = null;
       if ('error' in reply) job.reject(new Error(reply.error));
       else {
-        const sound: RenderedSound = { sampleRate: reply.sampleRate, duration: reply.duration, channels: reply.channels };
+        const sound: RenderedSound = {
+          sampleRate: reply.sampleRate,
+          duration: reply.duration,
+          channels: reply.channels,
+        };
         job.clip.buffer = sound;
         job.resolve();
       }
@@ -205,7 +209,10 @@ export class ClipRenderer {
     };
     // A worker that cannot load or dies takes the others with it: the page renders from then on.
     slot.worker.onerror = (e) => {
-      console.warn('a sound worker failed; sounds render on the page instead:', (e as { message?: string })?.message ?? e);
+      console.warn(
+        'a sound worker failed; sounds render on the page instead:',
+        (e as { message?: string })?.message ?? e,
+      );
       this.stopWorkers();
       this.pump();
     };

@@ -166,7 +166,9 @@ export class WebAudioBackend implements AudioBackend {
     const Ctor = (globalThis as { AudioBuffer?: new (o: AudioBufferOptions) => AudioBuffer }).AudioBuffer;
     let buf: AudioBuffer;
     try {
-      buf = Ctor ? new Ctor({ length, numberOfChannels, sampleRate: s.sampleRate }) : this.context().createBuffer(numberOfChannels, length, s.sampleRate);
+      buf = Ctor
+        ? new Ctor({ length, numberOfChannels, sampleRate: s.sampleRate })
+        : this.context().createBuffer(numberOfChannels, length, s.sampleRate);
     } catch {
       buf = this.context().createBuffer(numberOfChannels, length, s.sampleRate);
     }
@@ -184,7 +186,17 @@ export class WebAudioBackend implements AudioBackend {
     const buffer = this.bufferOf(clip);
     if (!buffer && !clip.recipe) return;
     this.setVolume(player, volume);
-    const p: Playing = { clip, buffer, loop, source: null, voice: null, startedAt: 0, offset: 0, paused: false, ended: false };
+    const p: Playing = {
+      clip,
+      buffer,
+      loop,
+      source: null,
+      voice: null,
+      startedAt: 0,
+      offset: 0,
+      paused: false,
+      ended: false,
+    };
     this.playing[player] = p;
     if (buffer) {
       this.start(player, p, 0);

@@ -203,7 +203,8 @@ function deliver(p: Pair, hook: CollisionHook): void {
 function callOn(node: Node, hook: CollisionHook, other: Collider, self: Collider): void {
   const list = node.components;
   if (!list.length) return;
-  for (const comp of list.slice() as (Component & Partial<Record<CollisionHook, (o: Collider, s: Collider) => void>>)[]) {
+  for (const comp of list.slice() as (Component &
+    Partial<Record<CollisionHook, (o: Collider, s: Collider) => void>>)[]) {
     const fn = comp[hook];
     if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
   }

@@ -18,7 +18,8 @@ export class CollisionMatrix {
     let i = this._index.get(name);
     if (i !== undefined) return i;
     i = this._names.length;
-    if (i >= MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups are supported; reuse a group name instead of "${name}"`);
+    if (i >= MAX_GROUPS)
+      throw new Error(`at most ${MAX_GROUPS} collision groups are supported; reuse a group name instead of "${name}"`);
     this._index.set(name, i);
     this._names.push(name);
     // Every bit set: the new group collides with all groups, present and future.

@@ -245,7 +245,14 @@ export class Node extends EventTarget {
       const r = this._angle * DEG;
       const cos = Math.cos(r);
       const sin = Math.sin(r);
-      this._local.set(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
+      this._local.set(
+        cos * this._scaleX,
+        sin * this._scaleX,
+        -sin * this._scaleY,
+        cos * this._scaleY,
+        this._x,
+        this._y,
+      );
       this._localDirty = false;
     }
     return this._local;
@@ -381,7 +388,8 @@ export class Node extends EventTarget {
   addChild(child: Node, index?: number): void {
     if (child === this) throw new Error(`node "${this.name}" cannot be its own child`);
     for (let n: Node | null = this; n; n = n._parent) {
-      if (n === child) throw new Error(`adding "${child.name}" under "${this.name}" would make a cycle; detach it first`);
+      if (n === child)
+        throw new Error(`adding "${child.name}" under "${this.name}" would make a cycle; detach it first`);
     }
     if (child._destroyed) throw new Error(`node "${child.name}" was destroyed; instantiate a new one instead`);
     const wasActive = child._activeInHierarchy;
@@ -541,7 +549,8 @@ export class Node extends EventTarget {
 
   addComponent<T extends Component>(type: ComponentClass<T> | string): T {
     const cls = typeof type === 'string' ? getComponentClass(type) : type;
-    if (!cls) throw new Error(`no component class is registered as "${type}"; call registerComponent("${type}", cls) first`);
+    if (!cls)
+      throw new Error(`no component class is registered as "${type}"; call registerComponent("${type}", cls) first`);
     if (this._destroyed) throw new Error(`cannot add a component to the destroyed node "${this.name}"`);
     const c = new cls() as T;
     c.node = this;

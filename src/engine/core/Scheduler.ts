@@ -24,7 +24,16 @@ export class Scheduler {
   schedule(cb: (dt: number) => void, target: object, interval = 0, repeat = REPEAT_FOREVER, delay?: number): void {
     const list = this.byTarget.get(target) ?? [];
     const existing = list.find((t) => t.cb === cb && !t.removed);
-    const t: Timer = existing ?? { cb, target, interval: 0, repeat: 0, delay: 0, elapsed: 0, useDelay: false, removed: false };
+    const t: Timer = existing ?? {
+      cb,
+      target,
+      interval: 0,
+      repeat: 0,
+      delay: 0,
+      elapsed: 0,
+      useDelay: false,
+      removed: false,
+    };
     t.interval = Math.max(0, interval);
     t.repeat = repeat;
     t.useDelay = delay !== undefined && delay > 0;

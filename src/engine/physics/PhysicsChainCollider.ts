@@ -18,7 +18,12 @@ export class PhysicsChainCollider extends PhysicsCollider {
       if (last && Math.hypot(q.x - last.x, q.y - last.y) < 0.005) continue;
       verts.push(q);
     }
-    if (this.loop && verts.length > 2 && Math.hypot(verts[0].x - verts[verts.length - 1].x, verts[0].y - verts[verts.length - 1].y) < 0.005) verts.pop();
+    if (
+      this.loop &&
+      verts.length > 2 &&
+      Math.hypot(verts[0].x - verts[verts.length - 1].x, verts[0].y - verts[verts.length - 1].y) < 0.005
+    )
+      verts.pop();
     if (verts.length < (this.loop ? 3 : 2)) return [];
     return [new planck.ChainShape(verts, this.loop)];
   }

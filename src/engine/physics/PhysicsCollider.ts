@@ -36,7 +36,9 @@ export class ShapeContext {
   /** Convex planck polygons (≤ 8 vertices each) covering a simple outline given in collider node units. */
   convexPolygons(points: readonly Point[]): planck.PolygonShape[] {
     const body = points.map((p) => this.toBody(p));
-    return convexParts(body, MIN_EDGE_M, MIN_AREA_M2).map((part) => new planck.PolygonShape(part.map((p) => planck.Vec2(p.x, p.y))));
+    return convexParts(body, MIN_EDGE_M, MIN_AREA_M2).map(
+      (part) => new planck.PolygonShape(part.map((p) => planck.Vec2(p.x, p.y))),
+    );
   }
 }
 
@@ -163,9 +165,10 @@ export class PhysicsCollider extends Component {
     const b = rb.body;
     const old = this._fixtures;
     this._fixtures = [];
-    if (b && old.length) physics.runWhenUnlocked(() => {
-      for (const f of old) if (f.getBody() === b && rb._body === b) b.destroyFixture(f);
-    });
+    if (b && old.length)
+      physics.runWhenUnlocked(() => {
+        for (const f of old) if (f.getBody() === b && rb._body === b) b.destroyFixture(f);
+      });
   }
 
   /** The body was destroyed with its fixtures; look for another one above. */
@@ -180,7 +183,8 @@ export class PhysicsCollider extends Component {
   _refilter(): void {
     this._group = this.node.group;
     const filter = physics._filterOf(this.node);
-    for (const f of this._fixtures) f.setFilterData({ groupIndex: 0, categoryBits: filter.categoryBits, maskBits: filter.maskBits });
+    for (const f of this._fixtures)
+      f.setFilterData({ groupIndex: 0, categoryBits: filter.categoryBits, maskBits: filter.maskBits });
   }
 
   _rebuild(): void {

@@ -83,7 +83,12 @@ export class PhysicsDebugDraw extends Component {
   }
 }
 
-function drawShape(g: Graphics, shape: planck.Shape, xf: planck.Transform, pt: (x: number, y: number) => { x: number; y: number }): void {
+function drawShape(
+  g: Graphics,
+  shape: planck.Shape,
+  xf: planck.Transform,
+  pt: (x: number, y: number) => { x: number; y: number },
+): void {
   const w = (v: planck.Vec2Value): { x: number; y: number } => {
     const p = planck.Transform.mulVec2(xf, v);
     return pt(p.x, p.y);

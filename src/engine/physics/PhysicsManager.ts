@@ -85,7 +85,8 @@ export class PhysicsManager implements EngineSystem {
   private _matrixVersion = -1;
   private _solveListening = false;
   private readonly _onPreSolve = (c: planck.Contact): void => this._dispatch(c, 'onPreSolve');
-  private readonly _onPostSolve = (c: planck.Contact, impulse: planck.ContactImpulse): void => this._dispatch(c, 'onPostSolve', impulse);
+  private readonly _onPostSolve = (c: planck.Contact, impulse: planck.ContactImpulse): void =>
+    this._dispatch(c, 'onPostSolve', impulse);
 
   // The point query runs every frame for several characters: its box, point and callback are made once.
   private readonly _queryBox = new planck.AABB();
@@ -358,7 +359,8 @@ export class PhysicsManager implements EngineSystem {
     const paused = node.isLogicPaused();
     if (paused !== rb._paused) rb._setPaused(paused);
     const colliders = rb._colliders;
-    for (let i = 0; i < colliders.length; i++) if (colliders[i].node.group !== colliders[i]._group) colliders[i]._refilter();
+    for (let i = 0; i < colliders.length; i++)
+      if (colliders[i].node.group !== colliders[i]._group) colliders[i]._refilter();
     // Most bodies' nodes are where the last step put them: local values and the parent's matrix tell without a world matrix.
     if (rb._localUnchanged()) return;
     const body = rb._body!;
@@ -374,7 +376,14 @@ export class PhysicsManager implements EngineSystem {
     const dx = m.tx - rb._lastX;
     const dy = m.ty - rb._lastY;
     const da = angle - rb._lastAngle;
-    if (dx > SYNC_EPSILON || dx < -SYNC_EPSILON || dy > SYNC_EPSILON || dy < -SYNC_EPSILON || da > SYNC_EPSILON || da < -SYNC_EPSILON) {
+    if (
+      dx > SYNC_EPSILON ||
+      dx < -SYNC_EPSILON ||
+      dy > SYNC_EPSILON ||
+      dy < -SYNC_EPSILON ||
+      da > SYNC_EPSILON ||
+      da < -SYNC_EPSILON
+    ) {
       if (body.isKinematic() && !paused) {
         // A kinematic body follows its node by velocity so that what it pushes is pushed smoothly.
         rb._driven = true;
@@ -460,13 +469,20 @@ function callHook(self: PhysicsCollider, hook: ContactHook, contact: PhysicsCont
   if (bodyNode && bodyNode !== own) callOn(bodyNode, hook, contact, self, other);
 }
 
-function callOn(node: Node, hook: ContactHook, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+function callOn(
+  node: Node,
+  hook: ContactHook,
+  contact: PhysicsContact,
+  self: PhysicsCollider,
+  other: PhysicsCollider,
+): void {
   const list = node.components;
   const n = list.length;
   if (n === 0) return;
   const snapshot = n === 1 ? list : list.slice();
   for (let i = 0; i < snapshot.length; i++) {
-    const comp = snapshot[i] as Component & Partial<Record<ContactHook, (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void>>;
+    const comp = snapshot[i] as Component &
+      Partial<Record<ContactHook, (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void>>;
     const fn = comp[hook];
     if (typeof fn !== 'function' || !comp.enabledInHierarchy) continue;
     fn.call(comp, contact, self, other);

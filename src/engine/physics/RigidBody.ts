@@ -15,7 +15,8 @@ export enum RigidBodyType {
 }
 
 /** What `type` accepts: the enum, its names in any case, or the editor numbers 0 static, 1 kinematic, 2 dynamic. */
-export type RigidBodyTypeInput = RigidBodyType | 'Static' | 'Kinematic' | 'Dynamic' | 'static' | 'kinematic' | 'dynamic' | 0 | 1 | 2;
+export type RigidBodyTypeInput =
+  RigidBodyType | 'Static' | 'Kinematic' | 'Dynamic' | 'static' | 'kinematic' | 'dynamic' | 0 | 1 | 2;
 
 function normalizeType(t: RigidBodyTypeInput): RigidBodyType {
   switch (t) {
@@ -422,12 +423,20 @@ export class RigidBody extends Component {
   /** Whether neither the node nor its parent moved since `_rememberLocal`. */
   _localUnchanged(): boolean {
     const n = this.node;
-    if (n.x !== this._lx || n.y !== this._ly || n.angle !== this._la || n.scaleX !== this._sx || n.scaleY !== this._sy) return false;
+    if (n.x !== this._lx || n.y !== this._ly || n.angle !== this._la || n.scaleX !== this._sx || n.scaleY !== this._sy)
+      return false;
     const p = n.parent;
     if (p !== this._parent) return false;
     if (!p) return true;
     const m = p.getWorldMatrix();
-    return m.tx === this._ptx && m.ty === this._pty && m.a === this._pa && m.b === this._pb && m.c === this._pc && m.d === this._pd;
+    return (
+      m.tx === this._ptx &&
+      m.ty === this._pty &&
+      m.a === this._pa &&
+      m.b === this._pb &&
+      m.c === this._pc &&
+      m.d === this._pd
+    );
   }
 
   _rememberLocal(): void {

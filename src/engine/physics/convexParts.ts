@@ -11,7 +11,10 @@ type P = [number, number];
  * back to its convex hull.
  */
 export function convexParts(points: readonly Point[], minEdge: number, minArea: number): Point[][] {
-  let poly = clean(points.map((p) => [p.x, p.y] as P), minEdge);
+  let poly = clean(
+    points.map((p) => [p.x, p.y] as P),
+    minEdge,
+  );
   if (poly.length < 3) return [];
   if (signedArea(poly) < 0) poly.reverse();
   let parts: P[][];
@@ -19,10 +22,13 @@ export function convexParts(points: readonly Point[], minEdge: number, minArea: 
   else if (isSimple(poly)) {
     parts = quickDecomp(poly.map((p) => [p[0], p[1]] as P));
     // quickDecomp gives up on some outlines; the exact (slower) method still finds a split.
-    if (!parts.length || parts.some((q) => !isConvex(clean(q, minEdge)))) parts = decomp(poly.map((p) => [p[0], p[1]] as P)) || [];
+    if (!parts.length || parts.some((q) => !isConvex(clean(q, minEdge))))
+      parts = decomp(poly.map((p) => [p[0], p[1]] as P)) || [];
     if (!parts.length) parts = [hull(poly)];
   } else {
-    console.warn('a physics polygon crosses itself; its convex hull is used instead: give the points as a simple outline');
+    console.warn(
+      'a physics polygon crosses itself; its convex hull is used instead: give the points as a simple outline',
+    );
     parts = [hull(poly)];
   }
   const out: Point[][] = [];

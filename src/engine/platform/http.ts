@@ -50,9 +50,16 @@ export const http = {
       try {
         const res = await doFetch(url, { signal: abort?.signal });
         const text = await res.text();
-        return res.ok ? { ok: true, status: res.status, text } : { ok: false, status: res.status, text, error: `HTTP ${res.status} from ${url}` };
+        return res.ok
+          ? { ok: true, status: res.status, text }
+          : { ok: false, status: res.status, text, error: `HTTP ${res.status} from ${url}` };
       } catch (e) {
-        return { ok: false, status: 0, text: '', error: `request to ${url} failed: ${(e as Error)?.message ?? String(e)}` };
+        return {
+          ok: false,
+          status: 0,
+          text: '',
+          error: `request to ${url} failed: ${(e as Error)?.message ?? String(e)}`,
+        };
       }
     })();
     try {

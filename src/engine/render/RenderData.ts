@@ -49,7 +49,14 @@ export type PathCommand =
   | { op: 'circle'; cx: number; cy: number; r: number }
   | { op: 'ellipse'; cx: number; cy: number; rx: number; ry: number }
   | { op: 'close' }
-  | { op: 'stroke'; color: string; width: number; alpha: number; cap: 'butt' | 'round' | 'square'; join: 'miter' | 'round' | 'bevel' }
+  | {
+      op: 'stroke';
+      color: string;
+      width: number;
+      alpha: number;
+      cap: 'butt' | 'round' | 'square';
+      join: 'miter' | 'round' | 'bevel';
+    }
   | { op: 'fill'; color: string; alpha: number };
 
 /** Vector drawing; colours are "#rrggbb". */

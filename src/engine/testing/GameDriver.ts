@@ -61,7 +61,10 @@ export class GameDriver {
   }
 
   /** Presses and releases one finger on a node's centre or a world point; holds for `holdSeconds` (default 0.05 s). */
-  tap(target: Target, { holdSeconds = 0.05, finger = DEFAULT_FINGER }: { holdSeconds?: number; finger?: number } = {}): this {
+  tap(
+    target: Target,
+    { holdSeconds = 0.05, finger = DEFAULT_FINGER }: { holdSeconds?: number; finger?: number } = {},
+  ): this {
     const p = this.screenOfTarget(target);
     input.touchStart(finger, p);
     if (holdSeconds > 0) director.advance(holdSeconds);
@@ -85,7 +88,11 @@ export class GameDriver {
    * Presses at `from`, moves in `steps` even moves to `to` over `seconds` (default 0.3 s, 10 steps),
    * then lifts at `to`. Paths are resolved once, at the start.
    */
-  drag(from: Target, to: Target, { seconds = 0.3, steps = 10, finger = DEFAULT_FINGER }: { seconds?: number; steps?: number; finger?: number } = {}): this {
+  drag(
+    from: Target,
+    to: Target,
+    { seconds = 0.3, steps = 10, finger = DEFAULT_FINGER }: { seconds?: number; steps?: number; finger?: number } = {},
+  ): this {
     if (!(steps >= 1)) throw new Error(`drag needs at least one step, got ${steps}`);
     const a = this.screenOfTarget(from);
     const b = this.screenOfTarget(to);
@@ -151,7 +158,9 @@ export class GameDriver {
     if (typeof target !== 'string') return new Vec2(target.x, target.y);
     const n = this.requireNode(target);
     if (!n.activeInHierarchy) {
-      throw new Error(`node "${target}" is not active, so a player cannot touch it; activate it first or touch a world point`);
+      throw new Error(
+        `node "${target}" is not active, so a player cannot touch it; activate it first or touch a world point`,
+      );
     }
     return boxCentre(n);
   }

@@ -22,7 +22,8 @@ export type { TweenOptions, TweenProps } from './steps';
 type StepFactory = () => Action;
 
 function checkDuration(d: number): void {
-  if (!(d >= 0) || !Number.isFinite(d)) throw new Error(`tween duration must be a finite number of seconds ≥ 0, got ${d}`);
+  if (!(d >= 0) || !Number.isFinite(d))
+    throw new Error(`tween duration must be a finite number of seconds ≥ 0, got ${d}`);
 }
 
 function ownerNode(target: any): Node | null {
@@ -181,7 +182,10 @@ export class Tween<T extends object = any> {
   private _repeatOf(times: number, inner?: Tween<any>): StepFactory {
     if (inner) return () => new RepeatAction(inner._build(), times);
     const last = this._steps.pop();
-    if (!last) throw new Error('repeat() without a tween repeats the previous step; add a step first or pass the tween to repeat');
+    if (!last)
+      throw new Error(
+        'repeat() without a tween repeats the previous step; add a step first or pass the tween to repeat',
+      );
     return () => new RepeatAction(last(), times);
   }
 

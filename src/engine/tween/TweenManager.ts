@@ -3,7 +3,22 @@ import type { Node } from '../core/Node';
 import type { EasingFn } from './easing';
 import type { TweenOptions } from './steps';
 import type { Tween } from './Tween';
-import { END_EPSILON, IN_CHAIN, PROPS, R_CHECK, R_EASE, R_OWNER, R_SETTERS, R_STEP, R_TARGET, R_UPDATE, ROW_NUMS, ROW_REFS, WAIT, type Setter } from './tweenTable';
+import {
+  END_EPSILON,
+  IN_CHAIN,
+  PROPS,
+  R_CHECK,
+  R_EASE,
+  R_OWNER,
+  R_SETTERS,
+  R_STEP,
+  R_TARGET,
+  R_UPDATE,
+  ROW_NUMS,
+  ROW_REFS,
+  WAIT,
+  type Setter,
+} from './tweenTable';
 
 /**
  * Steps the running tweens before the components' update.

@@ -63,11 +63,13 @@ const table = {
 
   circIn: (k: number) => 1 - Math.sqrt(1 - k * k),
   circOut: (k: number) => Math.sqrt(1 - --k * k),
-  circInOut: (k: number) => (k < 0.5 ? 0.5 * (1 - Math.sqrt(1 - 4 * k * k)) : 0.5 * (Math.sqrt(1 - (2 * k - 2) * (2 * k - 2)) + 1)),
+  circInOut: (k: number) =>
+    k < 0.5 ? 0.5 * (1 - Math.sqrt(1 - 4 * k * k)) : 0.5 * (Math.sqrt(1 - (2 * k - 2) * (2 * k - 2)) + 1),
 
   elasticIn: (k: number) =>
     -(ELASTIC_AMP * Math.pow(2, 10 * (k - 1)) * Math.sin(((k - 1 - ELASTIC_SHIFT) * (2 * PI)) / ELASTIC_PERIOD)),
-  elasticOut: (k: number) => ELASTIC_AMP * Math.pow(2, -10 * k) * Math.sin(((k - ELASTIC_SHIFT) * (2 * PI)) / ELASTIC_PERIOD) + 1,
+  elasticOut: (k: number) =>
+    ELASTIC_AMP * Math.pow(2, -10 * k) * Math.sin(((k - ELASTIC_SHIFT) * (2 * PI)) / ELASTIC_PERIOD) + 1,
   elasticInOut: (k: number) => {
     const p = ELASTIC_PERIOD * 1.5;
     const s = p / 4;

@@ -46,4 +46,3 @@ export function accessorSetter(target: object, key: string): Setter | null {
   }
   return set;
 }
-

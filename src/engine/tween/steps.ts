@@ -1,7 +1,19 @@
 // The steps a tween chain is made of: timed property changes, assignments, calls, delays and their combinations.
 import { bareCurve, type EasingFn, type EasingName } from './easing';
 import { accessorSetter, copyOf, plainSetter } from './setters';
-import { END_EPSILON, IN_CHAIN, MAX_PARKED_TRACKS, PROPS, R_EASE, R_SETTERS, R_STEP, R_TARGET, R_UPDATE, WAIT, type Setter } from './tweenTable';
+import {
+  END_EPSILON,
+  IN_CHAIN,
+  MAX_PARKED_TRACKS,
+  PROPS,
+  R_EASE,
+  R_SETTERS,
+  R_STEP,
+  R_TARGET,
+  R_UPDATE,
+  WAIT,
+  type Setter,
+} from './tweenTable';
 
 /** Property values a tween can animate: numbers, or objects of numbers ({x, y} for `position`, a Color). */
 export type TweenProps = Record<string, unknown>;
@@ -79,7 +91,8 @@ export class PropAction implements Leaf {
 
   begin(target: any): void {
     const names = Object.keys(this.props);
-    if (!target && names.length) throw new Error('this tween has no target; create it with tween(target) or embed it in one that has');
+    if (!target && names.length)
+      throw new Error('this tween has no target; create it with tween(target) or embed it in one that has');
     this.target = target;
     const count = names.length;
     const tracks = this.tracks;
@@ -93,22 +106,27 @@ export class PropAction implements Leaf {
       const cur = target[key];
       const set = accessorSetter(target, key);
       if (typeof goal === 'number') {
-        if (typeof cur !== 'number') throw new Error(`cannot tween "${key}": the target's value is ${typeof cur}, not a number`);
+        if (typeof cur !== 'number')
+          throw new Error(`cannot tween "${key}": the target's value is ${typeof cur}, not a number`);
         nums[TRACKS_AT + 2 * i] = cur;
         nums[TRACKS_AT + 2 * i + 1] = this.relative ? cur + goal : goal;
         tracks.push(set, null, key);
       } else if (goal && typeof goal === 'object') {
-        if (!cur || typeof cur !== 'object') throw new Error(`cannot tween "${key}": the target's value is not an object of numbers`);
+        if (!cur || typeof cur !== 'object')
+          throw new Error(`cannot tween "${key}": the target's value is not an object of numbers`);
         const fields: FieldTrack = [];
         for (const [name, g] of Object.entries(goal)) {
           if (typeof g !== 'number') continue;
           const from = Number(cur[name]);
-          if (!Number.isFinite(from)) throw new Error(`cannot tween "${key}.${name}": the target's value is not a number`);
+          if (!Number.isFinite(from))
+            throw new Error(`cannot tween "${key}.${name}": the target's value is not a number`);
           fields.push({ name, from, to: this.relative ? from + g : g });
         }
         tracks.push(set, fields, key);
       } else {
-        throw new Error(`cannot tween "${key}" to ${String(goal)}; give a number or an object of numbers (use set() for other values)`);
+        throw new Error(
+          `cannot tween "${key}" to ${String(goal)}; give a number or an object of numbers (use set() for other values)`,
+        );
       }
     }
   }
@@ -306,7 +324,8 @@ export class RepeatAction implements Action {
     private inner: Action,
     private times: number,
   ) {
-    if (times === Infinity && inner.duration <= 0) throw new Error('repeatForever needs steps that take time; add a delay() or a timed step');
+    if (times === Infinity && inner.duration <= 0)
+      throw new Error('repeatForever needs steps that take time; add a delay() or a timed step');
     this.duration = times <= 0 ? 0 : inner.duration * times;
   }
   begin(target: any): void {

@@ -44,14 +44,20 @@ export class Camera extends Component implements ViewCamera {
   getScreenToWorldPoint(screen: Point): Vec2 {
     const vs = director.getVisibleSize();
     const c = this.getViewCenter();
-    return new Vec2(c.x + (screen.x - vs.width / 2) / this._zoomRatio, c.y + (screen.y - vs.height / 2) / this._zoomRatio);
+    return new Vec2(
+      c.x + (screen.x - vs.width / 2) / this._zoomRatio,
+      c.y + (screen.y - vs.height / 2) / this._zoomRatio,
+    );
   }
 
   /** The screen point where a world point is seen. */
   getWorldToScreenPoint(world: Point): Vec2 {
     const vs = director.getVisibleSize();
     const c = this.getViewCenter();
-    return new Vec2((world.x - c.x) * this._zoomRatio + vs.width / 2, (world.y - c.y) * this._zoomRatio + vs.height / 2);
+    return new Vec2(
+      (world.x - c.x) * this._zoomRatio + vs.width / 2,
+      (world.y - c.y) * this._zoomRatio + vs.height / 2,
+    );
   }
 
   onEnable(): void {

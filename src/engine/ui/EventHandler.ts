@@ -31,7 +31,9 @@ export class EventHandler implements EventHandlerSpec {
     if (!t || !t.isValid) return;
     const comp = t.getComponent(h.component) as unknown as Record<string, unknown> | null;
     if (!comp) {
-      console.warn(`click handler: node "${t.name}" has no component "${h.component}"; add it or fix the event's component name`);
+      console.warn(
+        `click handler: node "${t.name}" has no component "${h.component}"; add it or fix the event's component name`,
+      );
       return;
     }
     const fn = comp[h.handler];

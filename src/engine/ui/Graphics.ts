@@ -79,7 +79,14 @@ export class Graphics extends Component implements Renderable {
   /** Draws the current path's outline with lineWidth, strokeColor, lineCap and lineJoin. */
   stroke(): void {
     const c = this._strokeColor;
-    this._push({ op: 'stroke', color: toHex(c), width: this.lineWidth, alpha: c.a / 255, cap: this.lineCap, join: this.lineJoin });
+    this._push({
+      op: 'stroke',
+      color: toHex(c),
+      width: this.lineWidth,
+      alpha: c.a / 255,
+      cap: this.lineCap,
+      join: this.lineJoin,
+    });
   }
   /** Fills the current path with fillColor. */
   fill(): void {
@@ -98,7 +105,8 @@ export class Graphics extends Component implements Renderable {
 
   private _push(c: PathCommand): void {
     for (const v of Object.values(c)) {
-      if (typeof v === 'number' && !Number.isFinite(v)) throw new Error(`Graphics.${c.op}: got a non-finite number; check the coordinates passed in`);
+      if (typeof v === 'number' && !Number.isFinite(v))
+        throw new Error(`Graphics.${c.op}: got a non-finite number; check the coordinates passed in`);
     }
     this._commands.push(c);
     this._changed();

@@ -16,7 +16,8 @@ export type VerticalAlign = 'top' | 'center' | 'bottom';
 export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize_height';
 
 /** System CJK sans-serif fonts first, so that nothing has to be downloaded. */
-export const DEFAULT_FONT_FAMILY = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+export const DEFAULT_FONT_FAMILY =
+  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 /** The private fields that the plain setters write. */
 interface LabelProps {
@@ -111,7 +112,8 @@ export class Label extends Component implements Renderable {
     return this._overflow;
   }
   set overflow(v: LabelOverflow) {
-    if (!['none', 'clamp', 'shrink', 'resize_height'].includes(v)) throw new Error(`Label overflow must be 'none', 'clamp', 'shrink' or 'resize_height', got "${v}"`);
+    if (!['none', 'clamp', 'shrink', 'resize_height'].includes(v))
+      throw new Error(`Label overflow must be 'none', 'clamp', 'shrink' or 'resize_height', got "${v}"`);
     this._set('_overflow', v);
   }
   /** Wrap at the box width in 'clamp' and 'shrink' (default true; 'resize_height' always wraps, 'none' never). */
@@ -257,7 +259,10 @@ export class Label extends Component implements Renderable {
           return lines;
         };
         // A box without an area has nothing to shrink into; the text keeps its size.
-        let best = boxW > 0 && boxH > 0 ? at(1) : wrapText(text, this._enableWrapText && boxW > 0 ? boxW : Infinity, this._measureAt(this._fontSize));
+        let best =
+          boxW > 0 && boxH > 0
+            ? at(1)
+            : wrapText(text, this._enableWrapText && boxW > 0 ? boxW : Infinity, this._measureAt(this._fontSize));
         if (!best) {
           let lo = 0;
           let hi = 1;

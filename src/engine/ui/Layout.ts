@@ -179,7 +179,8 @@ export class Layout extends Component {
     const n = this.node;
     const sx = this.affectedByScale ? Math.abs(c.scaleX) : 1;
     const w = c.width * sx;
-    if (this.horizontalDirection === 'left_to_right') c.x = -n.width * n.anchorX + this.paddingLeft + ox + w * c.anchorX;
+    if (this.horizontalDirection === 'left_to_right')
+      c.x = -n.width * n.anchorX + this.paddingLeft + ox + w * c.anchorX;
     else c.x = n.width * (1 - n.anchorX) - this.paddingRight - ox - w * (1 - c.anchorX);
   }
 
@@ -187,7 +188,8 @@ export class Layout extends Component {
     const n = this.node;
     const sy = this.affectedByScale ? Math.abs(c.scaleY) : 1;
     const h = c.height * sy;
-    if (this.verticalDirection === 'top_to_bottom') c.y = n.height * (1 - n.anchorY) - this.paddingTop - oy - h * (1 - c.anchorY);
+    if (this.verticalDirection === 'top_to_bottom')
+      c.y = n.height * (1 - n.anchorY) - this.paddingTop - oy - h * (1 - c.anchorY);
     else c.y = -n.height * n.anchorY + this.paddingBottom + oy + h * c.anchorY;
   }
 
@@ -237,14 +239,17 @@ export class Layout extends Component {
 
   private _grid(kids: Node[]): void {
     const n = this.node;
-    if (this.resizeMode === 'children') for (const c of kids) c.setContentSize(this.cellSize.width, this.cellSize.height);
+    if (this.resizeMode === 'children')
+      for (const c of kids) c.setContentSize(this.cellSize.width, this.cellSize.height);
     const rowsFirst = this.startAxis === 'horizontal';
     // Along the main axis children follow each other; lines stack along the cross axis.
     const main = (c: Node) => (rowsFirst ? this._w(c) : this._h(c));
     const cross = (c: Node) => (rowsFirst ? this._h(c) : this._w(c));
     const gapMain = rowsFirst ? this.spacingX : this.spacingY;
     const gapCross = rowsFirst ? this.spacingY : this.spacingX;
-    const room = rowsFirst ? n.width - this.paddingLeft - this.paddingRight : n.height - this.paddingTop - this.paddingBottom;
+    const room = rowsFirst
+      ? n.width - this.paddingLeft - this.paddingRight
+      : n.height - this.paddingTop - this.paddingBottom;
     const num = Math.max(1, Math.floor(this.constraintNum));
     let perLine = Infinity;
     if (this.constraint === (rowsFirst ? 'fixed_col' : 'fixed_row')) perLine = num;

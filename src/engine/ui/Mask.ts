@@ -49,7 +49,10 @@ export class Mask extends Component implements Clipper {
   }
 
   getClipShape(): { type: MaskType; texture?: string; inverted?: boolean } | null {
-    const shape: { type: MaskType; texture?: string; inverted?: boolean } = { type: this._type, inverted: this._inverted };
+    const shape: { type: MaskType; texture?: string; inverted?: boolean } = {
+      type: this._type,
+      inverted: this._inverted,
+    };
     if (this._type === 'image') {
       if (!this._spriteFrame) return null;
       shape.texture = this._spriteFrame.key;

@@ -103,7 +103,13 @@ export class Sprite extends Component implements Renderable {
 
   getRenderData(): SpriteData {
     const f = this._frame;
-    const data: SpriteData = { kind: 'sprite', texture: f ? f.key : null, mode: this._type, flipX: this._flipX, flipY: this._flipY };
+    const data: SpriteData = {
+      kind: 'sprite',
+      texture: f ? f.key : null,
+      mode: this._type,
+      flipX: this._flipX,
+      flipY: this._flipY,
+    };
     if (this._type === 'sliced' && f?.slice) data.slice = { ...f.slice };
     if (this._type === 'filled') data.fill = { type: this._fillType, start: this._fillStart, range: this._fillRange };
     return data;

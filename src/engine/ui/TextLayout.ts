@@ -36,7 +36,11 @@ export function isWide(ch: string): boolean {
     (c >= 0xffe0 && c <= 0xffe6) ||
     (c >= 0x20000 && c <= 0x3fffd) ||
     // Curly quotes and the ellipsis are drawn full width in CJK fonts.
-    c === 0x201c || c === 0x201d || c === 0x2018 || c === 0x2019 || c === 0x2026
+    c === 0x201c ||
+    c === 0x201d ||
+    c === 0x2018 ||
+    c === 0x2019 ||
+    c === 0x2026
   );
 }
 
@@ -123,7 +127,8 @@ function clusters(us: Unit[]): Unit[] {
   const out: Unit[] = [];
   for (const u of us) {
     const prev = out[out.length - 1];
-    const glue = prev && !prev.space && !u.space && (NO_START.has(firstChar(u.text)) || NO_END.has(lastChar(prev.text)));
+    const glue =
+      prev && !prev.space && !u.space && (NO_START.has(firstChar(u.text)) || NO_END.has(lastChar(prev.text)));
     if (glue) prev.text += u.text;
     else out.push({ ...u });
   }

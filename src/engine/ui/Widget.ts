@@ -60,14 +60,16 @@ export class Widget extends Component {
       node.x = b.xMin + this.left + w * node.anchorX;
     } else if (this.isAlignLeft) node.x = b.xMin + this.left + node.width * sx * node.anchorX;
     else if (this.isAlignRight) node.x = b.xMax - this.right - node.width * sx * (1 - node.anchorX);
-    else if (this.isAlignHorizontalCenter) node.x = b.x + b.width / 2 + this.horizontalCenter + node.width * sx * (node.anchorX - 0.5);
+    else if (this.isAlignHorizontalCenter)
+      node.x = b.x + b.width / 2 + this.horizontalCenter + node.width * sx * (node.anchorX - 0.5);
     if (this.isAlignTop && this.isAlignBottom) {
       const h = Math.max(0, b.height - this.top - this.bottom);
       node.height = sy > 0 ? h / sy : 0;
       node.y = b.yMin + this.bottom + h * node.anchorY;
     } else if (this.isAlignTop) node.y = b.yMax - this.top - node.height * sy * (1 - node.anchorY);
     else if (this.isAlignBottom) node.y = b.yMin + this.bottom + node.height * sy * node.anchorY;
-    else if (this.isAlignVerticalCenter) node.y = b.y + b.height / 2 + this.verticalCenter + node.height * sy * (node.anchorY - 0.5);
+    else if (this.isAlignVerticalCenter)
+      node.y = b.y + b.height / 2 + this.verticalCenter + node.height * sy * (node.anchorY - 0.5);
   }
 
   /** The reference box in the parent's node space. */
@@ -100,7 +102,11 @@ export class Widget extends Component {
   }
 
   private _onFrame(): void {
-    if (this.alignMode === 'always' || (this.alignMode !== 'once' && this.node.parent !== this._boundTo && !this.target)) this.updateAlignment();
+    if (
+      this.alignMode === 'always' ||
+      (this.alignMode !== 'once' && this.node.parent !== this._boundTo && !this.target)
+    )
+      this.updateAlignment();
   }
 }
 

@@ -13,7 +13,14 @@ export { BlockInputEvents } from './BlockInputEvents';
 export { Mask } from './Mask';
 export type { MaskType } from './Mask';
 export { Layout } from './Layout';
-export type { LayoutType, LayoutResizeMode, HorizontalDirection, VerticalDirection, LayoutAxis, LayoutConstraint } from './Layout';
+export type {
+  LayoutType,
+  LayoutResizeMode,
+  HorizontalDirection,
+  VerticalDirection,
+  LayoutAxis,
+  LayoutConstraint,
+} from './Layout';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarMode } from './ProgressBar';
 export { Graphics } from './Graphics';

@@ -7,7 +7,9 @@ const T = GameType;
 
 // The game kinds as the design lays them out, written out here by hand so that a slip in the table shows.
 // [kind, storage prefix, entry, levels, bundle, level folder, prefab ("Map_" or a fixed name), script prefix]
-const OVERVIEW: ReadonlyArray<[GameType, string, GameKind['list'], number, string | null, string | null, string | null, string | null]> = [
+const OVERVIEW: ReadonlyArray<
+  [GameType, string, GameKind['list'], number, string | null, string | null, string | null, string | null]
+> = [
   [T.THREESHEEP, 'sheep', 'none', 15, 'GUI', 'UIPrefabs/Level/', 'Map_', null],
   [T.THREEDOG, 'dog', 'none', 3, 'GUI', 'UIPrefabs/ThreeDog/maps/', 'Map_', null],
   [T.WordGame, 'word', 'menu', 21, 'GUI', 'UIPrefabs/WordGame/maps/', 'Map_', 'objWord_'],
@@ -29,11 +31,27 @@ const OVERVIEW: ReadonlyArray<[GameType, string, GameKind['list'], number, strin
 
 // [kind, list key, level-count column, order column, lock column, unlock key, lock mark]
 const LIST_ENTRIES: ReadonlyArray<[GameType, string, string, string | undefined, string, string, string]> = [
-  [T.JumpBridge, 'jumpBridge', 'JumpBridgeTotalLevel', 'jumpBridgeIndex', 'JumpBridgeVad', 'jumpBridgeOpenVad', 'jumpBridge/jumpBridgeMask'],
+  [
+    T.JumpBridge,
+    'jumpBridge',
+    'JumpBridgeTotalLevel',
+    'jumpBridgeIndex',
+    'JumpBridgeVad',
+    'jumpBridgeOpenVad',
+    'jumpBridge/jumpBridgeMask',
+  ],
   [T.Stairs, 'stairs', 'StairsTotalLevel', 'stairsIndex', 'StairsVad', 'stairsOpenVad', 'stairs/stairsMask'],
   [T.Stairs2, 'stairs2', 'Stairs2TotalLevel', 'stairs2Index', 'Stairs2Vad', 'stairs2OpenVad', 'stairs2/stairs2Mask'],
   [T.Stairs3, 'stairs3', 'Stairs3TotalLevel', 'stairs3Index', 'Stairs3Vad', 'stairs3OpenVad', 'stairs3/stairs3Mask'],
-  [T.JumpBridge2, 'jumpBridge2', 'JumpBridge2TotalLevel', 'jumpBridge2Index', 'JumpBridge2Vad', 'jumpBridge2OpenVad', 'jumpBridge2/jumpBridge2Mask'],
+  [
+    T.JumpBridge2,
+    'jumpBridge2',
+    'JumpBridge2TotalLevel',
+    'jumpBridge2Index',
+    'JumpBridge2Vad',
+    'jumpBridge2OpenVad',
+    'jumpBridge2/jumpBridge2Mask',
+  ],
   [T.Tetris, 'tetris', 'TetrisTotalLevel', 'tetrisIndex', 'TetrisVad', 'tetrisOpenVad', 'tetris/tetrisMask'],
   [T.Trade, 'Trade', 'TradeTotalLevel', undefined, 'TradeVad', 'tradeOpenVad', 'Trade/tradeMask'],
   [T.Sell, 'sell', 'SellTotalLevel', undefined, 'SellVad', 'sellOpenVad', 'sell/sellMask'],
@@ -98,46 +116,83 @@ describe('the kind table', () => {
     }
   });
 
-  it.each(OVERVIEW)('kind %i: prefix %j, entry %s, %i levels, %s %s %s, script %s', (type, prefix, list, levels, bundle, folder, prefab, script) => {
-    const k = gameKind(type)!;
-    expect(k.storagePrefix).toBe(prefix);
-    expect(k.list).toBe(list);
-    expect(k.levels).toBe(levels);
-    const p = k.level?.prefab;
-    expect([k.level?.bundle ?? null, k.level?.folder ?? null, p === undefined ? null : typeof p === 'string' ? p : p.fixed, k.level?.script ?? null])
-      .toEqual([bundle, folder, prefab, script]);
-  });
+  it.each(OVERVIEW)(
+    'kind %i: prefix %j, entry %s, %i levels, %s %s %s, script %s',
+    (type, prefix, list, levels, bundle, folder, prefab, script) => {
+      const k = gameKind(type)!;
+      expect(k.storagePrefix).toBe(prefix);
+      expect(k.list).toBe(list);
+      expect(k.levels).toBe(levels);
+      const p = k.level?.prefab;
+      expect([
+        k.level?.bundle ?? null,
+        k.level?.folder ?? null,
+        p === undefined ? null : typeof p === 'string' ? p : p.fixed,
+        k.level?.script ?? null,
+      ]).toEqual([bundle, folder, prefab, script]);
+    },
+  );
 
   it('lists the menu and list entries with their columns and store keys', () => {
     for (const [type, key, levelColumn, orderColumn, lock, unlock, mask] of LIST_ENTRIES) {
       const k = gameKind(type)!;
-      expect([k.listEntry?.key, k.levelCountColumn, k.listEntry?.orderColumn, k.lockColumn, k.unlockKey, k.listEntry?.mask], GameType[type])
-        .toEqual([key, levelColumn, orderColumn, lock, unlock, mask]);
+      expect(
+        [k.listEntry?.key, k.levelCountColumn, k.listEntry?.orderColumn, k.lockColumn, k.unlockKey, k.listEntry?.mask],
+        GameType[type],
+      ).toEqual([key, levelColumn, orderColumn, lock, unlock, mask]);
     }
-    expect(designed.filter((k) => k.listEntry).map((k) => k.type).sort()).toEqual(LIST_ENTRIES.map((e) => e[0]).sort());
+    expect(
+      designed
+        .filter((k) => k.listEntry)
+        .map((k) => k.type)
+        .sort(),
+    ).toEqual(LIST_ENTRIES.map((e) => e[0]).sort());
     for (const [type, key, button, lock, unlock] of MENU) {
       const k = gameKind(type)!;
-      expect([k.menu?.key, k.menu?.button, k.lockColumn, k.unlockKey], GameType[type]).toEqual([key, button, lock, unlock]);
+      expect([k.menu?.key, k.menu?.button, k.lockColumn, k.unlockKey], GameType[type]).toEqual([
+        key,
+        button,
+        lock,
+        unlock,
+      ]);
     }
-    expect(designed.filter((k) => k.list === 'menu').map((k) => k.type).sort()).toEqual(MENU.map((e) => e[0]).sort());
+    expect(
+      designed
+        .filter((k) => k.list === 'menu')
+        .map((k) => k.type)
+        .sort(),
+    ).toEqual(MENU.map((e) => e[0]).sort());
   });
 
   it('names the hint view, guide, result art, list music and bar title of each game', () => {
     for (const [type, hint, guide, art, music] of SCREENS) {
       const k = gameKind(type)!;
-      expect([k.hintView, k.firstEntryGuide, k.resultArt, k.listMusic], GameType[type]).toEqual([hint, guide, art, music]);
+      expect([k.hintView, k.firstEntryGuide, k.resultArt, k.listMusic], GameType[type]).toEqual([
+        hint,
+        guide,
+        art,
+        music,
+      ]);
     }
     // Only spot-the-wrong fills its hint page itself, and only the word game takes its bar's title from a table.
     expect(designed.filter((k) => k.hintFilledByGame).map((k) => k.type)).toEqual([T.Wrong]);
-    expect(designed.filter((k) => k.levelTitle).map((k) => [k.type, k.levelTitle])).toEqual([[T.WordGame, { table: 'word', column: 'Title' }]]);
+    expect(designed.filter((k) => k.levelTitle).map((k) => [k.type, k.levelTitle])).toEqual([
+      [T.WordGame, { table: 'word', column: 'Title' }],
+    ]);
   });
 
   it('stores the level counts of the ten kinds that keep one, under prefix + "TotalLevel"', () => {
     expect(storedLevelCounts()).toEqual([
-      ['sheepTotalLevel', 'SheepTotalLevel'], ['dogTotalLevel', 'DogTotalLevel'], ['wordTotalLevel', 'WordTotalLevel'],
-      ['ballTotalLevel', 'BallTotalLevel'], ['jumpBridgeTotalLevel', 'JumpBridgeTotalLevel'],
-      ['buildBridgeTotalLevel', 'BuildBridgeTotalLevel'], ['sellTotalLevel', 'SellTotalLevel'], ['tradeTotalLevel', 'TradeTotalLevel'],
-      ['cuttingTotalLevel', 'CuttingTotalLevel'], ['wrongTotalLevel', 'WrongTotalLevel'],
+      ['sheepTotalLevel', 'SheepTotalLevel'],
+      ['dogTotalLevel', 'DogTotalLevel'],
+      ['wordTotalLevel', 'WordTotalLevel'],
+      ['ballTotalLevel', 'BallTotalLevel'],
+      ['jumpBridgeTotalLevel', 'JumpBridgeTotalLevel'],
+      ['buildBridgeTotalLevel', 'BuildBridgeTotalLevel'],
+      ['sellTotalLevel', 'SellTotalLevel'],
+      ['tradeTotalLevel', 'TradeTotalLevel'],
+      ['cuttingTotalLevel', 'CuttingTotalLevel'],
+      ['wrongTotalLevel', 'WrongTotalLevel'],
     ]);
   });
 
@@ -158,23 +213,58 @@ describe('the kind table', () => {
 describe('what the view manager and the preload derive from it', () => {
   it('finds each kind\'s level folder in "GUI" and merchant folder in "Rotate"', () => {
     const gui: Array<[GameType, string, string?]> = [
-      [T.THREESHEEP, 'UIPrefabs/Level/'], [T.THREEDOG, 'UIPrefabs/ThreeDog/maps/'], [T.WordGame, 'UIPrefabs/WordGame/maps/', 'objWord_'],
-      [T.WBEH_BALL, 'UIPrefabs/Ball/maps/'], [T.JumpBridge, 'UIPrefabs/JumpBridge/maps/', 'objBridge_'],
-      [T.BuildBridge, 'UIPrefabs/BuildBridge/maps/'], [T.Stairs, 'UIPrefabs/Stairs/maps/', 'objStairs_'], [T.AllTaoLu, 'UIPrefabs/Level/'],
-      [T.Sell, 'UIPrefabs/Sell/'], [T.Trade, 'UIPrefabs/Trade/'], [T.Cutting, 'UIPrefabs/Cutting/'],
-      [T.Stairs2, 'UIPrefabs/Stairs2/maps/', 'objStairs2_'], [T.LXSJ, 'UIPrefabs/Level/'], [T.Stairs3, 'UIPrefabs/Stairs3/maps/', 'objStairs3_'],
-      [T.Wrong, 'UIPrefabs/Wrong/'], [T.JumpBridge2, 'UIPrefabs/JumpBridge2/maps/', 'objBridge2_'], [T.Tetris, 'UIPrefabs/Tetris/maps/', 'objTetris_'],
+      [T.THREESHEEP, 'UIPrefabs/Level/'],
+      [T.THREEDOG, 'UIPrefabs/ThreeDog/maps/'],
+      [T.WordGame, 'UIPrefabs/WordGame/maps/', 'objWord_'],
+      [T.WBEH_BALL, 'UIPrefabs/Ball/maps/'],
+      [T.JumpBridge, 'UIPrefabs/JumpBridge/maps/', 'objBridge_'],
+      [T.BuildBridge, 'UIPrefabs/BuildBridge/maps/'],
+      [T.Stairs, 'UIPrefabs/Stairs/maps/', 'objStairs_'],
+      [T.AllTaoLu, 'UIPrefabs/Level/'],
+      [T.Sell, 'UIPrefabs/Sell/'],
+      [T.Trade, 'UIPrefabs/Trade/'],
+      [T.Cutting, 'UIPrefabs/Cutting/'],
+      [T.Stairs2, 'UIPrefabs/Stairs2/maps/', 'objStairs2_'],
+      [T.LXSJ, 'UIPrefabs/Level/'],
+      [T.Stairs3, 'UIPrefabs/Stairs3/maps/', 'objStairs3_'],
+      [T.Wrong, 'UIPrefabs/Wrong/'],
+      [T.JumpBridge2, 'UIPrefabs/JumpBridge2/maps/', 'objBridge2_'],
+      [T.Tetris, 'UIPrefabs/Tetris/maps/', 'objTetris_'],
     ];
-    for (const [type, folder, script] of gui) expect(levelFolderOf(type), GameType[type]).toEqual(script ? { folder, script } : { folder });
+    for (const [type, folder, script] of gui)
+      expect(levelFolderOf(type), GameType[type]).toEqual(script ? { folder, script } : { folder });
     expect(levelFolderOf(99 as GameType)).toEqual({ folder: 'UIPrefabs/Level/' });
-    expect([T.Sell, T.Trade, T.Cutting, T.WordGame, undefined].map(rotateFolderOf)).toEqual(['Sell/', 'Trade/', 'Cutting/', 'Sell/', 'Sell/']);
+    expect([T.Sell, T.Trade, T.Cutting, T.WordGame, undefined].map(rotateFolderOf)).toEqual([
+      'Sell/',
+      'Trade/',
+      'Cutting/',
+      'Sell/',
+      'Sell/',
+    ]);
   });
 
   it('preloads the twenty views, each once', () => {
     const views = [
-      'prefab/TipAlert', 'settingUI', 'LoginUI', 'GameLoading', 'NextOrReplay', 'UrgeMore', 'UnlockAll', 'SelectGame', 'SelectLevel',
-      'SelectGameBusiness', 'SheepTip', 'BusinessUI', 'SheepAddHP', 'SheepInfiniteHP', 'PlayGuide', 'Pop/LabTips',
-      'WordGame/prefab/WordGameTip', 'WordGame/prefab/WordGameSucOrFail', 'JumpBridge/prefab/JumpBridgeTip', 'Tetris/prefab/TetrisTip',
+      'prefab/TipAlert',
+      'settingUI',
+      'LoginUI',
+      'GameLoading',
+      'NextOrReplay',
+      'UrgeMore',
+      'UnlockAll',
+      'SelectGame',
+      'SelectLevel',
+      'SelectGameBusiness',
+      'SheepTip',
+      'BusinessUI',
+      'SheepAddHP',
+      'SheepInfiniteHP',
+      'PlayGuide',
+      'Pop/LabTips',
+      'WordGame/prefab/WordGameTip',
+      'WordGame/prefab/WordGameSucOrFail',
+      'JumpBridge/prefab/JumpBridgeTip',
+      'Tetris/prefab/TetrisTip',
     ].map((v) => 'UIPrefabs/' + v);
     expect([...PRELOADED_VIEW_PATHS].sort()).toEqual(views.sort());
   });

@@ -201,7 +201,13 @@ describe('fresh state', () => {
   it('starts with the documented defaults and an empty store', () => {
     expect(gm.sheepHP).toBe(0);
     expect(gm.GameType).toBe(GameType.THREESHEEP);
-    expect([gm.gamePlayingLevel, gm.gameInitHP, gm.gameAddHP, gm.tetrisDownTime, gm.stairsDogState]).toEqual([1, 2, 5, 0.8, 'left']);
+    expect([gm.gamePlayingLevel, gm.gameInitHP, gm.gameAddHP, gm.tetrisDownTime, gm.stairsDogState]).toEqual([
+      1,
+      2,
+      5,
+      0.8,
+      'left',
+    ]);
     expect(gm.isWatchAd).toBe(false);
     expect(gm.checkEnergy()).toBe(false);
   });

@@ -1,12 +1,38 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, Node, RecordingBackend, Scene, assetManager, audio, director, recipeDuration, renderRecipe, storage, type Bundle, type TuneRecipe } from '../../engine';
+import {
+  AudioClip,
+  Node,
+  RecordingBackend,
+  Scene,
+  assetManager,
+  audio,
+  director,
+  recipeDuration,
+  renderRecipe,
+  storage,
+  type Bundle,
+  type TuneRecipe,
+} from '../../engine';
 import { parseNotes } from '../../engine';
 import { SOUND_CLIP_NAMES } from '../PkgConfiguration';
 import { ResMgr } from '../ResMgr';
 import { SoundMgr } from '../SoundMgr';
 
 /** Clips the game plays as music (looping, under the effects). */
-const MUSIC = ['bg01', 'atmosphere', 'atmosphereSheep', 'background music', 'bg_river', 'bgbridge', 'bgbridge10', 'bgbridge25', 'bgbridge50', 'bgbridge75', 'bg2', 'baoyu'];
+const MUSIC = [
+  'bg01',
+  'atmosphere',
+  'atmosphereSheep',
+  'background music',
+  'bg_river',
+  'bgbridge',
+  'bgbridge10',
+  'bgbridge25',
+  'bgbridge50',
+  'bgbridge75',
+  'bg2',
+  'baoyu',
+];
 
 let sounds: Bundle;
 const clips = new Map<string, AudioClip>();
@@ -37,12 +63,16 @@ describe('the 120 clips', () => {
       expect(seconds, name).toBeLessThanOrEqual(40);
       const instruments = r.tracks.map((t) => (typeof t.instrument === 'string' ? t.instrument : 'tone'));
       expect(instruments, name).toContain('drums');
-      expect(instruments.some((i) => i === 'bass' || i === 'soft'), name).toBe(true);
+      expect(
+        instruments.some((i) => i === 'bass' || i === 'soft'),
+        name,
+      ).toBe(true);
       expect(r.tracks.length, name).toBeGreaterThanOrEqual(3);
       // A track that does not divide the loop would drift against the others on every repeat.
       const beats = r.tracks.map((t) => parseNotes(t.notes, t.instrument === 'drums').beats);
       const loop = Math.max(...beats);
-      for (const b of beats) expect((loop / b) % 1, `${name}: a track of ${b} beats in a loop of ${loop}`).toBeCloseTo(0, 9);
+      for (const b of beats)
+        expect((loop / b) % 1, `${name}: a track of ${b} beats in a loop of ${loop}`).toBeCloseTo(0, 9);
     }
   });
 
@@ -79,7 +109,12 @@ describe('SoundMgr', () => {
     const res = canvas.addComponent(ResMgr);
     mgr = canvas.addComponent(SoundMgr);
     await new Promise<void>((done, fail) =>
-      res.preloadResPkg({ Sounds: [{ assetType: 'AudioClip', urls: ['dianji', 'jump', 'land', 'bg01', 'chenggong01'] }] }, undefined, done, (f) => fail(new Error(f.join()))),
+      res.preloadResPkg(
+        { Sounds: [{ assetType: 'AudioClip', urls: ['dianji', 'jump', 'land', 'bg01', 'chenggong01'] }] },
+        undefined,
+        done,
+        (f) => fail(new Error(f.join())),
+      ),
     );
   }
 
@@ -117,7 +152,10 @@ describe('SoundMgr', () => {
     expect(plays()[0]).toMatchObject({ player: 0, loop: true });
     mgr.play_music('no such music');
     expect(mgr.play_effect('nosuchclip')).toBe(-1);
-    expect(err.mock.calls.map((c) => c.join(''))).toEqual(['music audio clip null: no such music', 'effect audio clip null: nosuchclip']);
+    expect(err.mock.calls.map((c) => c.join(''))).toEqual([
+      'music audio clip null: no such music',
+      'effect audio clip null: nosuchclip',
+    ]);
     expect(backend.clipOn(0)?.name).toBe('bg01');
     mgr.stop_music();
     expect(backend.isActive(0)).toBe(false);

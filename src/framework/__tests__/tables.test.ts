@@ -40,7 +40,9 @@ describe('CSV format', () => {
     const t = parseTable(shipped.word)!;
     expect(shipped.word.charCodeAt(0)).toBe(0xfeff);
     expect(t.keys).toEqual(['ID', 'Title', 'Tips', 'Answer', 'WinLab', 'FailLab1']);
-    expect(parseTable('\uFEFF编号,关卡标题\r\nnumber,string\r\nID,Title\r\n1,开始')!.rows).toEqual([{ ID: '1', Title: '开始' }]);
+    expect(parseTable('\uFEFF编号,关卡标题\r\nnumber,string\r\nID,Title\r\n1,开始')!.rows).toEqual([
+      { ID: '1', Title: '开始' },
+    ]);
   });
 
   it('keeps a quoted list as one cell without its quotes, and skips spacer columns', () => {
@@ -57,12 +59,22 @@ describe('CSV format', () => {
   ])('splits lines ending in %s, with or without a final line end', (_name, eol) => {
     const body = ['d,e', 'number,string', 'ID,Name', '1,一', '2,二'].join(eol);
     for (const text of [body, body + eol]) {
-      expect(parseTable(text)!.rows).toEqual([{ ID: '1', Name: '一' }, { ID: '2', Name: '二' }]);
+      expect(parseTable(text)!.rows).toEqual([
+        { ID: '1', Name: '一' },
+        { ID: '2', Name: '二' },
+      ]);
     }
   });
 
   it.each([';', '\t', '|', '^'])('accepts "%s" as the separator of a whole table', (sep) => {
-    const text = ['编号', 'number', 'string'].join(sep) + '\n' + ['n', 't', 'x'].join(sep) + '\n' + ['ID', 'Tips', 'X'].join(sep) + '\n' + ['1', '一,二', '3'].join(sep);
+    const text =
+      ['编号', 'number', 'string'].join(sep) +
+      '\n' +
+      ['n', 't', 'x'].join(sep) +
+      '\n' +
+      ['ID', 'Tips', 'X'].join(sep) +
+      '\n' +
+      ['1', '一,二', '3'].join(sep);
     expect(parseTable(text)!.rows).toEqual([{ ID: '1', Tips: '一,二', X: '3' }]);
   });
 
@@ -126,7 +138,16 @@ describe('ExcelMgr', () => {
     expect(excel.QueryOneFromExcel('main', 'BtnAdSet', 'vivo')).toBe('1');
     expect(excel.QueryOneFromExcel('main', 'BallCountDown', 'Android')).toBe('120');
     expect(excel.QueryOneFromExcel('main', 'Stairs2TotalLevel', 'wx')).toBe('0');
-    expect(excel.GetExcelArray('main').map((r) => r.ID)).toEqual(['-1', 'win', 'tt', 'wx', 'oppo', 'vivo', 'ks', 'Android']);
+    expect(excel.GetExcelArray('main').map((r) => r.ID)).toEqual([
+      '-1',
+      'win',
+      'tt',
+      'wx',
+      'oppo',
+      'vivo',
+      'ks',
+      'Android',
+    ]);
   });
 
   it('gives null for an absent table, row or column, and no rows for an absent table', () => {
@@ -153,7 +174,12 @@ describe('ExcelMgr', () => {
     excel.AddExcelTable('cut', shipped.cut);
     const cut = excel.GetExcelArray('cut');
     expect(cut).toHaveLength(16);
-    expect(cut[0]).toMatchObject({ ID: '1', GoodName: 'lizhi,lizhi,lizhi', GoodMass: '250000,250000,250000', PassMass: '300000' });
+    expect(cut[0]).toMatchObject({
+      ID: '1',
+      GoodName: 'lizhi,lizhi,lizhi',
+      GoodMass: '250000,250000,250000',
+      PassMass: '300000',
+    });
     expect(cut[12]).toMatchObject({ Overall: 'niuyouguoz', GoodName: 'niuyouguok1,niuyouguok2', Unit: '元' });
   });
 
@@ -172,18 +198,56 @@ describe('shipped tables', () => {
   });
 
   it('has the columns the games read', () => {
-    expect(parseTable(shipped.bridge)!.keys).toEqual(
-      ['ID', 'body_m', 'body_f', 'body_g', 'moveDis', 'jumpDis', 'rocketsSpeed', 'aliensAppear', 'aliensMove', 'tips', 'answer'],
-    );
-    expect(parseTable(shipped.sell)!.keys).toEqual(
-      ['ID', 'Player', 'PassIndex', 'PieceOrder', 'Tips', 'Price', 'Explain', 'BidLab0', 'BidLab1', 'BidLab2', 'BidLab3', 'BidLab4'],
-    );
+    expect(parseTable(shipped.bridge)!.keys).toEqual([
+      'ID',
+      'body_m',
+      'body_f',
+      'body_g',
+      'moveDis',
+      'jumpDis',
+      'rocketsSpeed',
+      'aliensAppear',
+      'aliensMove',
+      'tips',
+      'answer',
+    ]);
+    expect(parseTable(shipped.sell)!.keys).toEqual([
+      'ID',
+      'Player',
+      'PassIndex',
+      'PieceOrder',
+      'Tips',
+      'Price',
+      'Explain',
+      'BidLab0',
+      'BidLab1',
+      'BidLab2',
+      'BidLab3',
+      'BidLab4',
+    ]);
     expect(parseTable(shipped.trade)!.keys).toEqual([
-      'ID', 'Player', 'PassPrice', 'MistakePrice', 'Unit', 'TradeName', 'Goods', 'GoodsName',
-      'Price0', 'Price1', 'Price2', 'Price3', 'Price4', 'Price5', 'Price6', 'Price7', 'BgType', 'Shelves',
+      'ID',
+      'Player',
+      'PassPrice',
+      'MistakePrice',
+      'Unit',
+      'TradeName',
+      'Goods',
+      'GoodsName',
+      'Price0',
+      'Price1',
+      'Price2',
+      'Price3',
+      'Price4',
+      'Price5',
+      'Price6',
+      'Price7',
+      'BgType',
+      'Shelves',
     ]);
     const item = parseTable(shipped.item)!;
-    for (const k of ['sheepInfiniteHP', 'zhadanImpactForce', 'dogDTS', 'sheepHelp', 'dogHelp']) expect(item.keys).toContain(k);
+    for (const k of ['sheepInfiniteHP', 'zhadanImpactForce', 'dogDTS', 'sheepHelp', 'dogHelp'])
+      expect(item.keys).toContain(k);
   });
 });
 
@@ -225,7 +289,8 @@ describe('item tuning', () => {
 
 describe('what the game needs of a server table', () => {
   it('every shipped table meets its own schema, so an unchanged server copy is taken', () => {
-    for (const name of TABLE_NAMES) expect([name, serverTableFault(name, parseTable(shipped[name])!)]).toEqual([name, null]);
+    for (const name of TABLE_NAMES)
+      expect([name, serverTableFault(name, parseTable(shipped[name])!)]).toEqual([name, null]);
   });
 
   it.each([
@@ -233,8 +298,16 @@ describe('what the game needs of a server table', () => {
     ['item', shipped.item.replace(/,sheepHelp,/, ',help,'), 'no column sheepHelp'],
     ['cut', shipped.cut.replace(/\r?\n[^\r\n]*[\r\n]*$/, '\n16,a,b'), 'row "16" is cut short'],
     ['main', shipped.main.replace(/^-1,/m, 'x,'), 'no row -1'],
-    ['word', shipped.word.replace(/^(3,[^,]*),[^,]*,/m, `$1,${'长'.repeat(200_000)},`), 'row "3" has 200000 characters under Tips'],
-    ['main', shipped.main.replace(/^(oppo(?:,[^,]*){6}),\d+,/m, '$1,?,'), 'row "oppo" has no number under AutoOpenTiLi'],
+    [
+      'word',
+      shipped.word.replace(/^(3,[^,]*),[^,]*,/m, `$1,${'长'.repeat(200_000)},`),
+      'row "3" has 200000 characters under Tips',
+    ],
+    [
+      'main',
+      shipped.main.replace(/^(oppo(?:,[^,]*){6}),\d+,/m, '$1,?,'),
+      'row "oppo" has no number under AutoOpenTiLi',
+    ],
   ])('%s: %s', (name, text, fault) => {
     expect(serverTableFault(name, parseTable(text)!)).toBe(fault);
   });

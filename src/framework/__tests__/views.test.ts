@@ -39,25 +39,38 @@ registerComponent('Twins_Ctrl', Twins_Ctrl);
 registerComponent('BallMain_Ctrl', BallMain_Ctrl);
 registerComponent('objWord_Map_905', objWord_Map_905);
 
-const prefab = (name: string, children: PrefabData['root']['children'] = []): PrefabData => ({ name, root: { name, children } });
+const prefab = (name: string, children: PrefabData['root']['children'] = []): PrefabData => ({
+  name,
+  root: { name, children },
+});
 const files: Record<string, PrefabData> = {
   'UIPrefabs/ViewsTest/Pop/Tip': prefab('Tip', [{ name: 'lbl' }]),
   'UIPrefabs/ViewsTest/Twins': prefab('Twins', [
     { name: 'bg', userData: { which: 'first' } },
-    { name: 'bg', userData: { which: 'second' }, children: [{ name: 'btn', width: 100, height: 100, components: [{ type: 'Button' }] }] },
+    {
+      name: 'bg',
+      userData: { which: 'second' },
+      children: [{ name: 'btn', width: 100, height: 100, components: [{ type: 'Button' }] }],
+    },
     { name: 'grp', children: [{ name: 'inner', children: [{ name: 'leaf' }] }] },
   ]),
   'UIPrefabs/ViewsTest/BallMain': prefab('BallMain'),
   'UIPrefabs/WordGame/maps/Map_905': prefab('Map_905'),
 };
-assetManager.addFiles(Object.entries(files).map(([path, data]) => virtualFile('GUI', `${path}.prefab.ts`, { module: async () => ({ default: data }) })));
+assetManager.addFiles(
+  Object.entries(files).map(([path, data]) =>
+    virtualFile('GUI', `${path}.prefab.ts`, { module: async () => ({ default: data }) }),
+  ),
+);
 const VIEWS = Object.keys(files).filter((p) => !p.includes('/maps/'));
 
 let canvas: Node;
 let ui: UIMgr;
 let res: ResMgr;
 
-async function preload(pkg: Parameters<ResMgr['preloadResPkg']>[0]): Promise<{ progress: [number, number][]; failed: string[] | null; done: boolean }> {
+async function preload(
+  pkg: Parameters<ResMgr['preloadResPkg']>[0],
+): Promise<{ progress: [number, number][]; failed: string[] | null; done: boolean }> {
   const out = { progress: [] as [number, number][], failed: null as string[] | null, done: false };
   await new Promise<void>((resolve) =>
     res.preloadResPkg(
@@ -92,7 +105,13 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ResMgr', () => {
   it('counts bundles and assets and reports progress up to the total', async () => {
-    const r = await preload({ GUI: [{ assetType: 'Prefab', urls: VIEWS.slice(0, 2) }, { assetType: 'Prefab', urls: VIEWS.slice(2) }], Datas: [] });
+    const r = await preload({
+      GUI: [
+        { assetType: 'Prefab', urls: VIEWS.slice(0, 2) },
+        { assetType: 'Prefab', urls: VIEWS.slice(2) },
+      ],
+      Datas: [],
+    });
     expect(r.done).toBe(true);
     expect([res.totalAb, res.nowAb, res.total, res.now]).toEqual([2, 2, 3, 3]);
     expect(r.progress.map((p) => p[0])).toEqual([1, 2, 3]);
@@ -110,11 +129,16 @@ describe('ResMgr', () => {
   it('never completes when a bundle or asset is missing, but loads the rest and says what failed', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const r = await preload({ GUI: [{ assetType: 'Prefab', urls: [VIEWS[0], 'UIPrefabs/ViewsTest/NotThere'] }], NoSuchBundle: [{ assetType: 'Prefab', urls: ['x'] }] });
+    const r = await preload({
+      GUI: [{ assetType: 'Prefab', urls: [VIEWS[0], 'UIPrefabs/ViewsTest/NotThere'] }],
+      NoSuchBundle: [{ assetType: 'Prefab', urls: ['x'] }],
+    });
     expect(r.done).toBe(false);
     expect(r.failed?.sort()).toEqual(['GUI/UIPrefabs/ViewsTest/NotThere', 'NoSuchBundle']);
     expect([res.nowAb, res.now, res.total]).toEqual([1, 1, 3]);
-    expect(err.mock.calls.map((c) => String(c[0]))).toEqual(expect.arrayContaining(['load bundle erro: ', 'load assets: ']));
+    expect(err.mock.calls.map((c) => String(c[0]))).toEqual(
+      expect.arrayContaining(['load bundle erro: ', 'load assets: ']),
+    );
   });
 });
 
@@ -167,7 +191,9 @@ describe('UIMgr', () => {
 
   it('places a word level, runs the loaded callback, then attaches its level script and records it', async () => {
     GameMgr.Instance.GameType = GameType.WordGame;
-    const placed = vi.fn((node: Node) => seen.push(`callback, script attached: ${!!node.getComponent('objWord_Map_905')}`));
+    const placed = vi.fn((node: Node) =>
+      seen.push(`callback, script attached: ${!!node.getComponent('objWord_Map_905')}`),
+    );
     ui.ShowSheepGamePrefab('Map_905', null, placed);
     expect(placed).not.toHaveBeenCalled(); // a level prefab always arrives later
     await vi.waitFor(() => expect(ui.uiMap['Map_905']).toBeTruthy());

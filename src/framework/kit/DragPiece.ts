@@ -158,7 +158,11 @@ export class DragPiece {
   /** The finger moved to `world`: an armed following piece goes with it. */
   move(world: Point): void {
     const from = this.pressedAt;
-    if (!this.armedNow && from && Math.hypot(world.x - from.x, world.y - from.y) > (this.options.holdSlop ?? Infinity)) {
+    if (
+      !this.armedNow &&
+      from &&
+      Math.hypot(world.x - from.x, world.y - from.y) > (this.options.holdSlop ?? Infinity)
+    ) {
       this.cancelHold();
       return;
     }

@@ -7,7 +7,11 @@ export const HINT_FIRST_TIP = '还没看提示，请先看提示再看答案!';
  * The video-button protocol as the ad layer offers it: `grant` runs only for a video watched to the end;
  * false when refused because another video is under way (after `onBusy` with the toast).
  */
-export type RewardedVideo = (target: unknown, grant: () => void, options?: { onBusy?: (tip: string) => void }) => boolean;
+export type RewardedVideo = (
+  target: unknown,
+  grant: () => void,
+  options?: { onBusy?: (tip: string) => void },
+) => boolean;
 
 export interface PurchaseHooks {
   /** The stage is paid for (now, or before): show it. The view may have gone while the video ran. */

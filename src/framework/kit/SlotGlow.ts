@@ -43,7 +43,9 @@ export const SlotGlow = {
     }
     // The slot's box in the layer's space.
     const corner = (fx: number, fy: number) =>
-      layer.convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: (fx - slot.anchorX) * slot.width, y: (fy - slot.anchorY) * slot.height }));
+      layer.convertToNodeSpaceAR(
+        slot.convertToWorldSpaceAR({ x: (fx - slot.anchorX) * slot.width, y: (fy - slot.anchorY) * slot.height }),
+      );
     const a = corner(0, 0);
     const b = corner(1, 1);
     const w = Math.abs(b.x - a.x) + 2 * MARGIN;

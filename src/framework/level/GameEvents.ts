@@ -32,7 +32,11 @@ export interface GameEvents {
 export type GameEventName = keyof GameEvents & string;
 
 /** A listener of one event: called with its target as `this`, the event name and the payload. */
-export type GameEventHandler<K extends GameEventName, T = unknown> = (this: T, eventName: K, payload: GameEvents[K]) => void;
+export type GameEventHandler<K extends GameEventName, T = unknown> = (
+  this: T,
+  eventName: K,
+  payload: GameEvents[K],
+) => void;
 
 /** The bus with the names and payloads above checked by the compiler; the bus itself is `EventMgr`. */
 export const gameEvents = {

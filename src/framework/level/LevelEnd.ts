@@ -39,7 +39,10 @@ export class LevelEnd {
    * script) cannot end again; the word game passes false because its scripts set `bOver` themselves
    * before they hand over their verdict.
    */
-  constructor(private readonly owner: Component, private readonly sharedGuard = true) {}
+  constructor(
+    private readonly owner: Component,
+    private readonly sharedGuard = true,
+  ) {}
 
   /** The verdict given: true won, false lost, null none yet. */
   get verdict(): boolean | null {

@@ -31,10 +31,18 @@ export function buildAnimPage(page: Node): void {
     ['jump', '跳一下', false],
   ];
   clips.forEach(([clip, text, loop], i) => {
-    button(page, `btn_clip_${clip}`, text, -525 + i * 150, -205, () => {
-      sk.setAnimation(0, clip, loop);
-      now.string = `动作：${clip}`;
-    }, { kind: i < 2 ? 'neutral' : 'primary', width: 140, size: 32, sound: clip === 'jump' ? 'jump' : undefined });
+    button(
+      page,
+      `btn_clip_${clip}`,
+      text,
+      -525 + i * 150,
+      -205,
+      () => {
+        sk.setAnimation(0, clip, loop);
+        now.string = `动作：${clip}`;
+      },
+      { kind: i < 2 ? 'neutral' : 'primary', width: 140, size: 32, sound: clip === 'jump' ? 'jump' : undefined },
+    );
   });
 
   const pp = panel(page, 'particles', '粒子 ParticleSystem', 350, 20, 560, 560);
@@ -83,14 +91,22 @@ export function buildAnimPage(page: Node): void {
   b.endSpinVar = 540;
 
   button(page, 'btn_burst', '放星星', 470, -205, () => b.resetSystem(), { kind: 'confirm', width: 180, sound: 'win' });
-  button(page, 'btn_fountain', '停喷泉', 230, -205, (btn) => {
-    const lbl = btn.node.getChildByName('lbl')!.getComponent(Label)!;
-    if (f.active) {
-      f.stopSystem();
-      lbl.string = '开喷泉';
-    } else {
-      f.resetSystem();
-      lbl.string = '停喷泉';
-    }
-  }, { kind: 'neutral', width: 180 });
+  button(
+    page,
+    'btn_fountain',
+    '停喷泉',
+    230,
+    -205,
+    (btn) => {
+      const lbl = btn.node.getChildByName('lbl')!.getComponent(Label)!;
+      if (f.active) {
+        f.stopSystem();
+        lbl.string = '开喷泉';
+      } else {
+        f.resetSystem();
+        lbl.string = '停喷泉';
+      }
+    },
+    { kind: 'neutral', width: 180 },
+  );
 }

@@ -43,10 +43,18 @@ export function buildComponentsPage(page: Node): void {
   const btns = panel(page, 'buttons', '按钮 Button', 450, 115, 400, 360);
   let clicks = 0;
   const count = label(page, 'lbl_clicks', '还没有点击', 450, -35, { size: 28, bold: true });
-  button(page, 'btn_click', '点我', 357, 195, () => {
-    clicks++;
-    count.string = `点击了 ${clicks} 次`;
-  }, { width: 170 });
+  button(
+    page,
+    'btn_click',
+    '点我',
+    357,
+    195,
+    () => {
+      clicks++;
+      count.string = `点击了 ${clicks} 次`;
+    },
+    { width: 170 },
+  );
   button(page, 'btn_confirm', '确定', 543, 195, () => (count.string = '确定！'), { kind: 'confirm', width: 170 });
   button(page, 'btn_danger', '删除', 357, 85, () => (count.string = '删掉了'), { kind: 'danger', width: 170 });
   const off = button(page, 'btn_disabled', '不可用', 543, 85, () => {}, { kind: 'neutral', width: 170 });
@@ -82,15 +90,23 @@ export function buildComponentsPage(page: Node): void {
     .union()
     .repeatForever()
     .start();
-  button(page, 'btn_progress', '暂停进度', 450, -220, (b) => {
-    if (auto.running) {
-      auto.stop();
-      bar.progress = Math.min(1, bar.progress + 0.1);
-      show();
-      b.node.getChildByName('lbl')!.getComponent(Label)!.string = '+10%';
-    } else {
-      bar.progress = Math.min(1, bar.progress + 0.1);
-      show();
-    }
-  }, { kind: 'confirm', width: 240 });
+  button(
+    page,
+    'btn_progress',
+    '暂停进度',
+    450,
+    -220,
+    (b) => {
+      if (auto.running) {
+        auto.stop();
+        bar.progress = Math.min(1, bar.progress + 0.1);
+        show();
+        b.node.getChildByName('lbl')!.getComponent(Label)!.string = '+10%';
+      } else {
+        bar.progress = Math.min(1, bar.progress + 0.1);
+        show();
+      }
+    },
+    { kind: 'confirm', width: 240 },
+  );
 }

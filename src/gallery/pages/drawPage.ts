@@ -20,7 +20,10 @@ export function buildDrawPage(page: Node): void {
   };
   for (let i = 0; i < 3; i++) add();
   button(page, 'btn_layout_add', '加一个', -535, 70, add, { kind: 'confirm', width: 190 });
-  button(page, 'btn_layout_remove', '减一个', -325, 70, () => row.children.at(-1)?.destroy(), { kind: 'danger', width: 190 });
+  button(page, 'btn_layout_remove', '减一个', -325, 70, () => row.children.at(-1)?.destroy(), {
+    kind: 'danger',
+    width: 190,
+  });
 
   // Graphics: filled and stroked paths of every kind.
   const gp = panel(page, 'graphics', '绘图 Graphics', 40, 130, 440, 340);
@@ -67,10 +70,18 @@ export function buildDrawPage(page: Node): void {
     .repeatForever()
     .start();
   const maskBtnLbl = label(page, 'lbl_mask_type', '椭圆', 500, -75, { size: 24, color: '#9a6432' });
-  button(page, 'btn_mask', '换形状', 500, -150, () => {
-    mask.type = mask.type === 'ellipse' ? 'rect' : 'ellipse';
-    maskBtnLbl.string = mask.type === 'ellipse' ? '椭圆' : '矩形';
-  }, { kind: 'primary', width: 200 });
+  button(
+    page,
+    'btn_mask',
+    '换形状',
+    500,
+    -150,
+    () => {
+      mask.type = mask.type === 'ellipse' ? 'rect' : 'ellipse';
+      maskBtnLbl.string = mask.type === 'ellipse' ? '椭圆' : '矩形';
+    },
+    { kind: 'primary', width: 200 },
+  );
 
   // Camera: the whole scene seen through a zoomed camera. The camera slides as it zooms so that
   // the zoom button stays where it is drawn (P = c + (P - c) × zoom), and stays under the finger.
@@ -79,17 +90,27 @@ export function buildDrawPage(page: Node): void {
   const camNode = child(page, 'camera_node');
   camNode.worldPosition = { x: 0, y: 0 };
   const cam = camNode.addComponent(Camera);
-  const zoomBtn = button(page, 'btn_zoom', '放大镜头', 60, -220, () => {
-    const zoomed = cam.zoomRatio > 1;
-    const fixed = zoomBtn.node.worldPosition;
-    const follow = (): void => {
-      const k = 1 - 1 / cam.zoomRatio;
-      camNode.worldPosition = { x: fixed.x * k, y: fixed.y * k };
-      info.string = `镜头倍数 ${cam.zoomRatio.toFixed(1)}`;
-    };
-    tween(cam).to(0.4, { zoomRatio: zoomed ? 1 : 1.6 }, { easing: 'cubicOut', onUpdate: follow }).start();
-    zoomBtn.node.getChildByName('lbl')!.getComponent(Label)!.string = zoomed ? '放大镜头' : '还原镜头';
-  }, { kind: 'primary', width: 240 });
+  const zoomBtn = button(
+    page,
+    'btn_zoom',
+    '放大镜头',
+    60,
+    -220,
+    () => {
+      const zoomed = cam.zoomRatio > 1;
+      const fixed = zoomBtn.node.worldPosition;
+      const follow = (): void => {
+        const k = 1 - 1 / cam.zoomRatio;
+        camNode.worldPosition = { x: fixed.x * k, y: fixed.y * k };
+        info.string = `镜头倍数 ${cam.zoomRatio.toFixed(1)}`;
+      };
+      tween(cam)
+        .to(0.4, { zoomRatio: zoomed ? 1 : 1.6 }, { easing: 'cubicOut', onUpdate: follow })
+        .start();
+      zoomBtn.node.getChildByName('lbl')!.getComponent(Label)!.string = zoomed ? '放大镜头' : '还原镜头';
+    },
+    { kind: 'primary', width: 240 },
+  );
 }
 
 /** A five-pointed star path around (cx, cy). */

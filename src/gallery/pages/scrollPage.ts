@@ -22,7 +22,12 @@ export function buildScrollPage(page: Node): void {
   grid.constraintNum = 4;
   for (let i = 1; i <= 30; i++) {
     const kind = i % 7 === 0 ? 'danger' : i % 3 === 0 ? 'confirm' : 'primary';
-    button(content, `level_${i}`, String(i), 0, 0, () => (picked.string = `第 ${i} 关`), { kind, width: 104, height: 104, size: 40 });
+    button(content, `level_${i}`, String(i), 0, 0, () => (picked.string = `第 ${i} 关`), {
+      kind,
+      width: 104,
+      height: 104,
+      size: 40,
+    });
   }
   const sv = view.addComponent(ScrollView);
   sv.content = content;

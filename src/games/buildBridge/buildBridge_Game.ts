@@ -12,7 +12,13 @@ import {
   type Node,
   type SpriteFrame,
 } from '../../engine';
-import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
+import {
+  PhysicsBoxCollider,
+  PhysicsCircleCollider,
+  PhysicsPolygonCollider,
+  RigidBody,
+  RigidBodyType,
+} from '../../engine/physics/index';
 import { AdComponent } from '../../ads';
 import { EventMgr, GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';

@@ -1,5 +1,12 @@
 // The build-bridge game: importing this module registers every component its level prefabs name.
-export { buildBridge_Game, DOG_SPEED, MOVE_INTERVAL, FAIL_TIMEOUT, FAIL_RESULT_DELAY, WIN_DELAY } from './buildBridge_Game';
+export {
+  buildBridge_Game,
+  DOG_SPEED,
+  MOVE_INTERVAL,
+  FAIL_TIMEOUT,
+  FAIL_RESULT_DELAY,
+  WIN_DELAY,
+} from './buildBridge_Game';
 export { buildBridge_GameConfig, getColliderIndex, isSlotFree, isPassFor } from './buildBridge_GameConfig';
 export type { SlotValue, CellSlots, CellTable, PieceCounts } from './buildBridge_GameConfig';
 export { build_dog } from './build_dog';

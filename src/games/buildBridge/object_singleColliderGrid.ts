@@ -6,11 +6,20 @@ import { buildBridge_GameConfig, isSlotFree } from './buildBridge_GameConfig';
 import { BB_EVENTS, COLLIDER_EVENTS } from './buildBridgeState';
 
 /** For each collider event: when the cell refuses, and per dragged type the slot tested and the marker pictures (fits / blocked). */
-const RULES: Record<string, { refuse: (last: boolean, bottom: boolean) => boolean; types: Record<number, [slot: number, fits: number, blocked: number]> }> = {
+const RULES: Record<
+  string,
+  {
+    refuse: (last: boolean, bottom: boolean) => boolean;
+    types: Record<number, [slot: number, fits: number, blocked: number]>;
+  }
+> = {
   [BB_EVENTS.top]: { refuse: (last) => last, types: { 0: [0, 0, 1], 3: [0, 6, 7] } },
   [BB_EVENTS.left]: { refuse: (_l, bottom) => bottom, types: { 6: [1, 12, 13] } },
   [BB_EVENTS.leftUp]: { refuse: () => false, types: { 7: [2, 14, 15], 8: [2, 16, 17], 9: [2, 18, 19] } },
-  [BB_EVENTS.center]: { refuse: (last, bottom) => last || bottom, types: { 1: [4, 2, 3], 2: [3, 4, 5], 4: [4, 8, 9], 5: [3, 10, 11] } },
+  [BB_EVENTS.center]: {
+    refuse: (last, bottom) => last || bottom,
+    types: { 1: [4, 2, 3], 2: [3, 4, 5], 4: [4, 8, 9], 5: [3, 10, 11] },
+  },
 };
 
 /** The cell collider where a piece of `type` goes. */
@@ -36,7 +45,8 @@ export class object_singleColliderGrid extends UICtrl {
   onLoad(): void {
     super.onLoad();
     const bus = EventMgr.Instance;
-    for (const ev of [BB_EVENTS.top, BB_EVENTS.left, BB_EVENTS.leftUp, BB_EVENTS.center]) bus.AddEventListener(ev, this, this.startOpacityAct);
+    for (const ev of [BB_EVENTS.top, BB_EVENTS.left, BB_EVENTS.leftUp, BB_EVENTS.center])
+      bus.AddEventListener(ev, this, this.startOpacityAct);
     bus.AddEventListener(BB_EVENTS.stopOpacity, this, this.stopOpacityAct);
     bus.AddEventListener(BB_EVENTS.opacityTip, this, this.opacityActTip);
     const marker = this.marker();
@@ -46,7 +56,8 @@ export class object_singleColliderGrid extends UICtrl {
   onDestroy(): void {
     const bus = EventMgr.Instance;
     if (!bus) return;
-    for (const ev of [BB_EVENTS.top, BB_EVENTS.left, BB_EVENTS.leftUp, BB_EVENTS.center]) bus.RemoveListenner(ev, this, this.startOpacityAct);
+    for (const ev of [BB_EVENTS.top, BB_EVENTS.left, BB_EVENTS.leftUp, BB_EVENTS.center])
+      bus.RemoveListenner(ev, this, this.startOpacityAct);
     bus.RemoveListenner(BB_EVENTS.stopOpacity, this, this.stopOpacityAct);
     bus.RemoveListenner(BB_EVENTS.opacityTip, this, this.opacityActTip);
   }

@@ -176,16 +176,19 @@ export class objBridge_Map_1 extends LevelCtrl {
       alien.active = false;
       alien.setPosition(ALIEN_HATCH.x, ALIEN_HATCH.y);
       this.node.addChild(alien);
-      this.scheduleOnce(() => {
-        if (!alien.isValid) return;
-        alien.active = true;
-        this.alienRig(alien)?.playAnimation('zoulu', 0);
-        tween(alien)
-          .to(0.2, { scale: ALIEN_SCALE, x: ALIEN_STEP.x, y: ALIEN_STEP.y })
-          .to(walk, { x: ALIEN_GONE_X })
-          .call(() => alien.destroy())
-          .start();
-      }, ALIEN_FIRST + k * every);
+      this.scheduleOnce(
+        () => {
+          if (!alien.isValid) return;
+          alien.active = true;
+          this.alienRig(alien)?.playAnimation('zoulu', 0);
+          tween(alien)
+            .to(0.2, { scale: ALIEN_SCALE, x: ALIEN_STEP.x, y: ALIEN_STEP.y })
+            .to(walk, { x: ALIEN_GONE_X })
+            .call(() => alien.destroy())
+            .start();
+        },
+        ALIEN_FIRST + k * every,
+      );
     }
     this.scheduleOnce(() => {
       this.show('huojian/closeDoor');

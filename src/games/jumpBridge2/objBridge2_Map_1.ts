@@ -227,7 +227,10 @@ export class objBridge2_Map_1 extends LevelCtrl {
         fire.active = true;
         fire.opacity = 255;
         fire.getComponent(Armature)?.playAnimation('fire', 0);
-        tween(fire).by(0.5, { x: -400 + 80 * k, y: -80 * k }).to(0.1, { opacity: 0 }).start();
+        tween(fire)
+          .by(0.5, { x: -400 + 80 * k, y: -80 * k })
+          .to(0.1, { opacity: 0 })
+          .start();
       }
     }, 0.2);
     this.scheduleOnce(() => {
@@ -257,8 +260,10 @@ export class objBridge2_Map_1 extends LevelCtrl {
    */
   dogAndEvent6_ExitItem(_e: string, item: string): void {
     if (gameConfig.bOver) return;
-    const atHand = (item === 'event6_spear' && this.isTouchSpear) || (item === 'event6_bomb' && this.isTouchBomb)
-      || (item === 'event6_bone' && this.isTouchBone);
+    const atHand =
+      (item === 'event6_spear' && this.isTouchSpear) ||
+      (item === 'event6_bomb' && this.isTouchBomb) ||
+      (item === 'event6_bone' && this.isTouchBone);
     if (!atHand && item) return;
     this.isTouchSpear = this.isTouchBomb = this.isTouchBone = false;
     this.hide('btn_take', false);

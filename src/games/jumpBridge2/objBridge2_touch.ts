@@ -43,7 +43,9 @@ export class objBridge2_touch extends Component {
   private onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
     if (this.node.name === 'btn_jump') return;
-    const ctrl = this.node.parent?.parent?.getComponent('bridge2GameControl') as unknown as { onSetDogStop(): void } | null;
+    const ctrl = this.node.parent?.parent?.getComponent('bridge2GameControl') as unknown as {
+      onSetDogStop(): void;
+    } | null;
     ctrl?.onSetDogStop();
   }
 }

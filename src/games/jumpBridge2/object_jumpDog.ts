@@ -11,7 +11,11 @@ const PROBES = ['node0', 'node1', 'node2'];
 
 /** A walker whose foot probes sit under its "mask" rather than directly under the body. */
 class MaskedWalker extends Walker {
-  constructor(host: Component, options: WalkerOptions, private readonly probeParent: () => Node | null) {
+  constructor(
+    host: Component,
+    options: WalkerOptions,
+    private readonly probeParent: () => Node | null,
+  ) {
     super(host, options);
   }
 
@@ -38,15 +42,19 @@ export class object_jumpDog extends UICtrl {
   private _walker: Walker | null = null;
 
   get walker(): Walker {
-    this._walker ??= new MaskedWalker(this, {
-      speed: gameConfig.moveDis,
-      faces: this.node.getChildByName('mask') ?? undefined,
-      onState: (s) => this.driver()?.onWalkState(s),
-      onLand: () => {
-        SoundMgr.Instance?.play_effect('land');
-        this.driver()?.setDogState();
+    this._walker ??= new MaskedWalker(
+      this,
+      {
+        speed: gameConfig.moveDis,
+        faces: this.node.getChildByName('mask') ?? undefined,
+        onState: (s) => this.driver()?.onWalkState(s),
+        onLand: () => {
+          SoundMgr.Instance?.play_effect('land');
+          this.driver()?.setDogState();
+        },
       },
-    }, () => this.node.getChildByName('mask'));
+      () => this.node.getChildByName('mask'),
+    );
     return this._walker;
   }
 

@@ -180,7 +180,7 @@ export class TradeGame extends LevelCtrl {
       const shelf = instantiate(prefab);
       counter.addChild(shelf);
       // The shelves stand behind the scale, so a carried item is never hidden by one.
-      shelf.setSiblingIndex(Math.max(0, (this.scaleNode?.getSiblingIndex() ?? 1)));
+      shelf.setSiblingIndex(Math.max(0, this.scaleNode?.getSiblingIndex() ?? 1));
       const tag = shelf.getChildByName('t');
       if (tag && hideTags) tag.active = false;
       const back = shelf.getComponent(Sprite);

@@ -41,18 +41,48 @@ export interface ShelfLayout {
 /** The five shelf layouts: shelf size and the shelves' places on the counter. */
 export const SHELF_LAYOUTS: readonly ShelfLayout[] = [
   { width: 712, height: 292, positions: [[0, 0]] },
-  { width: 352, height: 292, positions: [[-180, 0], [180, 0]] },
-  { width: 352, height: 144, positions: [[-180, 92], [180, 92], [-180, -92], [180, -92]] },
+  {
+    width: 352,
+    height: 292,
+    positions: [
+      [-180, 0],
+      [180, 0],
+    ],
+  },
+  {
+    width: 352,
+    height: 144,
+    positions: [
+      [-180, 92],
+      [180, 92],
+      [-180, -92],
+      [180, -92],
+    ],
+  },
   {
     width: 232,
     height: 144,
-    positions: [[-240, 92], [0, 92], [240, 92], [-240, -92], [0, -92], [240, -92]],
+    positions: [
+      [-240, 92],
+      [0, 92],
+      [240, 92],
+      [-240, -92],
+      [0, -92],
+      [240, -92],
+    ],
   },
   {
     width: 171,
     height: 144,
     positions: [
-      [-270.5, 92], [-91.5, 92], [87.5, 92], [266.5, 92], [-270.5, -92], [-91.5, -92], [87.5, -92], [266.5, -92],
+      [-270.5, 92],
+      [-91.5, 92],
+      [87.5, 92],
+      [266.5, 92],
+      [-270.5, -92],
+      [-91.5, -92],
+      [87.5, -92],
+      [266.5, -92],
     ],
   },
 ];
@@ -138,7 +168,10 @@ export function taskText(index: number, row: Pick<TradeRow, 'Player' | 'PassPric
 }
 
 /** Where the buyer stands and where its speech bubble sits (relative to the buyer), by figure. */
-export function buyerPlace(player: number): { figure: { x: number; y: number } | null; bubble: { x: number; y: number } } {
+export function buyerPlace(player: number): {
+  figure: { x: number; y: number } | null;
+  bubble: { x: number; y: number };
+} {
   switch (player) {
     case 4:
       // Figure 4 keeps the prefab's place and is raised by 100 (the game does that).
@@ -164,7 +197,11 @@ export function hidesPriceTags(level: number): boolean {
 /** Which remark keys a level draws from: satisfied, too much, too little. */
 export function talkKeysFor(level: number): [number[], number[], number[]] {
   if (level === 12) return [[1], [20, 21], [20, 21]];
-  return [[0, 1], [0, 1, 2, 3, 4, 5], [0, 1, 2, 3, 4, 5]];
+  return [
+    [0, 1],
+    [0, 1, 2, 3, 4, 5],
+    [0, 1, 2, 3, 4, 5],
+  ];
 }
 
 /** The price columns, shelf 0 to 7. */

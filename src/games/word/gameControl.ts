@@ -86,7 +86,8 @@ export class gameControl extends Component {
         const tray = root.getChildByName('kuang');
         this.sentenceLen = tray ? tray.childrenCount : 0;
         this.sentence = root.getChildByName('sentence');
-        if (!tray || !this.sentence) console.error(`word level "${root.name}" needs the children "kuang" (the tray) and "sentence"`);
+        if (!tray || !this.sentence)
+          console.error(`word level "${root.name}" needs the children "kuang" (the tray) and "sentence"`);
         break;
       }
       case WordGameType.Default:
@@ -101,7 +102,10 @@ export class gameControl extends Component {
         if (firstChar) this.wordWidth = firstChar.width + CELL_GAP;
         this.ganNum = pieces.filter((c) => c.getComponent(wordControl)!.labelID === SLASH_ID).length;
         this.useGanNum = 0;
-        if (!this.brokeNode || !firstChar) console.error(`breaking level "${root.name}" needs the marker "broke" and at least one text line with characters`);
+        if (!this.brokeNode || !firstChar)
+          console.error(
+            `breaking level "${root.name}" needs the marker "broke" and at least one text line with characters`,
+          );
         break;
       }
     }
@@ -200,7 +204,9 @@ export class gameControl extends Component {
     };
     const earlier = this.ending.verdict;
     if (!this.ending.end(!!success, { delay, present })) {
-      console.warn(`word level "${this.node.name}" was already ${earlier ? 'won' : 'lost'}; the later verdict (${success}) is ignored`);
+      console.warn(
+        `word level "${this.node.name}" was already ${earlier ? 'won' : 'lost'}; the later verdict (${success}) is ignored`,
+      );
     }
   }
 

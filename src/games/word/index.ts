@@ -2,9 +2,23 @@
 // level prefabs and the view manager use: the piece, the controller, the verdict view and the 21 level scripts.
 export { wordControl, TAP_WINDOW, ARMED_SCALE, SLASH_LIFT, centreIn, findLevelRoot, scriptOf } from './wordControl';
 export type { PieceClick } from './wordControl';
-export { gameControl, WORD_RESULT_VIEW, WORD_RESULT_EVENT, VERDICT_DELAY, CELL_GAP, LINE_ID, SLASH_ID } from './gameControl';
+export {
+  gameControl,
+  WORD_RESULT_VIEW,
+  WORD_RESULT_EVENT,
+  VERDICT_DELAY,
+  CELL_GAP,
+  LINE_ID,
+  SLASH_ID,
+} from './gameControl';
 export type { WordResult } from './gameControl';
-export { WordGameSucOrFail_Ctrl, RESULT_SCREEN_VIEW, RESULT_EVENT, TICK_SECONDS, CROSS_SECONDS } from './WordGameSucOrFail_Ctrl';
+export {
+  WordGameSucOrFail_Ctrl,
+  RESULT_SCREEN_VIEW,
+  RESULT_EVENT,
+  TICK_SECONDS,
+  CROSS_SECONDS,
+} from './WordGameSucOrFail_Ctrl';
 export { isWordLevelScript, WORD_GAME_TYPE_TIP } from './wordTypes';
 export type { DragVector, InteractExtra, BrokenWordAnswer, WordLevelScript } from './wordTypes';
 export { WordSentenceLevel } from './levels/WordSentenceLevel';

@@ -219,7 +219,10 @@ export class wordControl extends Component {
 
   private levelScript(): WordLevelScript | null {
     const s = this.onGetGameNode(true);
-    if (!s) console.warn(`piece "${this.node.name}" found no level script; attach "objWord_" + the level's name to the level root`);
+    if (!s)
+      console.warn(
+        `piece "${this.node.name}" found no level script; attach "objWord_" + the level's name to the level root`,
+      );
     return s;
   }
 

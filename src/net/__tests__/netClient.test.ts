@@ -2,7 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as WsSocket, WebSocketServer } from 'ws';
 import { director, Node, Scene } from '../../engine';
 import { EventMgr } from '../../framework';
-import { CONNECT_TIMEOUT_SECONDS, Cmd, GAME_PB_TEXT, NetEventDispatcher, NetMgr, NetState, platformSocketFactory, ProtoMgr, Stype, type NetMessage, type NetSocket } from '../index';
+import {
+  CONNECT_TIMEOUT_SECONDS,
+  Cmd,
+  GAME_PB_TEXT,
+  NetEventDispatcher,
+  NetMgr,
+  NetState,
+  platformSocketFactory,
+  ProtoMgr,
+  Stype,
+  type NetMessage,
+  type NetSocket,
+} from '../index';
 import { SAMPLE_MESSAGES } from './fixtures/messages';
 
 // A real WebSocket server on loopback that sends every binary frame back as it came.
@@ -37,7 +49,8 @@ beforeEach(async () => {
   net.socketFactory = platformSocketFactory({ WebSocket: RecordedWs });
   net.Init(url);
   events = [];
-  for (const e of ['net_connecting', 'net_connect', 'net_disconnect']) bus.AddEventListener(e, null, (name) => events.push(name));
+  for (const e of ['net_connecting', 'net_connect', 'net_disconnect'])
+    bus.AddEventListener(e, null, (name) => events.push(name));
   ProtoMgr.Instance.Init(GAME_PB_TEXT);
   NetEventDispatcher.Instance.Init();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -77,12 +90,22 @@ describe('NetMgr against a real server', () => {
     expect(events).toEqual(['net_connecting', 'net_connect']);
     const got: Array<[string, NetMessage]> = [];
     for (const s of ['Auth', 'System', 'Logic']) bus.AddEventListener(s, null, (e, m) => got.push([e, m]));
-    const bodyless = [Cmd.Relogin, Cmd.UserLostConn, Cmd.LoginOutReq, Cmd.GetUgameInfoReq, Cmd.RecvLoginBonuesReq, Cmd.GetWorldRankUchipReq, Cmd.ExitMatchReq];
+    const bodyless = [
+      Cmd.Relogin,
+      Cmd.UserLostConn,
+      Cmd.LoginOutReq,
+      Cmd.GetUgameInfoReq,
+      Cmd.RecvLoginBonuesReq,
+      Cmd.GetWorldRankUchipReq,
+      Cmd.ExitMatchReq,
+    ];
     const expected: Array<[string, NetMessage]> = [
       ...SAMPLE_MESSAGES.map((m) => [Stype[m.stype], { ctype: m.ctype, body: m.body }] as [string, NetMessage]),
       ...bodyless.map((c) => ['System', { ctype: c, body: {} }] as [string, NetMessage]),
     ];
-    const last = new Promise<void>((resolve) => bus.AddEventListener('System', null, (_e, m: NetMessage) => m.ctype === Cmd.ExitMatchReq && resolve()));
+    const last = new Promise<void>((resolve) =>
+      bus.AddEventListener('System', null, (_e, m: NetMessage) => m.ctype === Cmd.ExitMatchReq && resolve()),
+    );
     for (const m of SAMPLE_MESSAGES) expect(NetEventDispatcher.Instance.sendMsg(m.stype, m.ctype, m.body)).toBe(true);
     for (const c of bodyless) expect(NetEventDispatcher.Instance.sendMsg(Stype.System, c)).toBe(true);
     await last;
@@ -131,9 +154,17 @@ describe('a server that is away or never answers', () => {
   function fakeSockets(): Array<NetSocket & { closed: boolean }> {
     const made: Array<NetSocket & { closed: boolean }> = [];
     net.socketFactory = () => {
-      const s = { onopen: null, onmessage: null, onclose: null, onerror: null, closed: false, send() {}, close() {
-        s.closed = true;
-      } } as NetSocket & { closed: boolean };
+      const s = {
+        onopen: null,
+        onmessage: null,
+        onclose: null,
+        onerror: null,
+        closed: false,
+        send() {},
+        close() {
+          s.closed = true;
+        },
+      } as NetSocket & { closed: boolean };
       made.push(s);
       return s;
     };

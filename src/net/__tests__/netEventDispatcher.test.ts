@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, Scene } from '../../engine';
 import { EventMgr } from '../../framework';
-import { AuthProxy, Cmd, encodeFrame, GAME_PB_TEXT, NetEventDispatcher, ProtoMgr, Stype, type NetMessage } from '../index';
+import {
+  AuthProxy,
+  Cmd,
+  encodeFrame,
+  GAME_PB_TEXT,
+  NetEventDispatcher,
+  ProtoMgr,
+  Stype,
+  type NetMessage,
+} from '../index';
 import { SAMPLE_MESSAGES } from './fixtures/messages';
 
 let bus: EventMgr;
@@ -52,7 +61,8 @@ describe('sendMsg', () => {
 
 describe('receipt', () => {
   it('republishes each frame under its service name with the decoded body', () => {
-    for (const m of SAMPLE_MESSAGES) bus.Emit('net_message', frame(m.stype, m.ctype, proto.SerializeMsg(Cmd[m.ctype], m.body)).buffer);
+    for (const m of SAMPLE_MESSAGES)
+      bus.Emit('net_message', frame(m.stype, m.ctype, proto.SerializeMsg(Cmd[m.ctype], m.body)).buffer);
     expect(received).toEqual(SAMPLE_MESSAGES.map((m) => [Stype[m.stype], { ctype: m.ctype, body: m.body }]));
     expect(dispatcher.droppedFrames).toBe(0);
   });
@@ -73,7 +83,10 @@ describe('receipt', () => {
       ['negative service', frame(-1, Cmd.Relogin)],
       ['command 0', frame(Stype.Auth, Cmd.INVALID_CMD)],
       ['command 34', frame(Stype.Auth, 34)],
-      ['missing required field', frame(Stype.Auth, Cmd.UnameLoginReq, proto.SerializeMsg('GuestLoginReq', { guest_key: 'k' }))],
+      [
+        'missing required field',
+        frame(Stype.Auth, Cmd.UnameLoginReq, proto.SerializeMsg('GuestLoginReq', { guest_key: 'k' })),
+      ],
       ['empty body of a message with required fields', frame(Stype.Logic, Cmd.EnterZoneReq)],
       ['garbage body', frame(Stype.Logic, Cmd.UdpTest, Uint8Array.of(0xff, 0xff, 0xff))],
       ['text message', 'hello'],
@@ -128,7 +141,10 @@ describe('AuthProxy', () => {
   it('logs every Auth body it receives, with credentials masked', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     AuthProxy.Insance.Init();
-    bus.Emit('net_message', frame(Stype.Auth, Cmd.UnameLoginReq, proto.SerializeMsg('UnameLoginReq', { uname: 'ming', upwd: 'hunter2' })));
+    bus.Emit(
+      'net_message',
+      frame(Stype.Auth, Cmd.UnameLoginReq, proto.SerializeMsg('UnameLoginReq', { uname: 'ming', upwd: 'hunter2' })),
+    );
     bus.Emit('net_message', frame(Stype.Logic, Cmd.UdpTest, proto.SerializeMsg('UdpTest', { content: 'x' })));
     AuthProxy.reset();
     bus.Emit('net_message', frame(Stype.Auth, Cmd.Relogin));

@@ -13,12 +13,15 @@ beforeEach(() => {
 const reference = protobuf.parse(GAME_PB_TEXT, new protobuf.Root(), { keepCase: true }).root;
 
 describe('ProtoMgr', () => {
-  it.each(SAMPLE_MESSAGES.map((m) => [Cmd[m.ctype], m.body] as const))('%s: same bytes as protobufjs, and back', (name, body) => {
-    const type = reference.lookupType(name);
-    const bytes = proto.SerializeMsg(name, body);
-    expect(Array.from(bytes)).toEqual(Array.from(type.encode(type.fromObject(body)).finish()));
-    expect(proto.DeserializeMsg(name, bytes)).toEqual(body);
-  });
+  it.each(SAMPLE_MESSAGES.map((m) => [Cmd[m.ctype], m.body] as const))(
+    '%s: same bytes as protobufjs, and back',
+    (name, body) => {
+      const type = reference.lookupType(name);
+      const bytes = proto.SerializeMsg(name, body);
+      expect(Array.from(bytes)).toEqual(Array.from(type.encode(type.fromObject(body)).finish()));
+      expect(proto.DeserializeMsg(name, bytes)).toEqual(body);
+    },
+  );
 
   it('knows the schema enums and every body message named by Cmd', () => {
     const cmd = reference.lookupEnum('Cmd').values;
@@ -30,11 +33,15 @@ describe('ProtoMgr', () => {
 
   it('refuses to encode a missing required field or a value of the wrong kind, saying which', () => {
     expect(() => proto.SerializeMsg('UnameLoginReq', { uname: 'a' })).toThrow('UnameLoginReq.upwd is required');
-    expect(() => proto.SerializeMsg('GameStart', { players_match_info: [{ heroid: 1, seatid: 1 }] })).toThrow('PlayerMatchInfo.side is required');
+    expect(() => proto.SerializeMsg('GameStart', { players_match_info: [{ heroid: 1, seatid: 1 }] })).toThrow(
+      'PlayerMatchInfo.side is required',
+    );
     expect(() => proto.SerializeMsg('EnterZoneReq', { zid: 1.5 })).toThrow('EnterZoneReq.zid must be a whole number');
     expect(() => proto.SerializeMsg('EnterZoneReq', { zid: 2 ** 31 })).toThrow('must be a whole number');
     expect(() => proto.SerializeMsg('UdpTest', { content: 5 })).toThrow('UdpTest.content must be a text');
-    expect(() => proto.SerializeMsg('GetSysMsgRes', { status: 1, ver_num: 1, sys_msgs: 'x' })).toThrow('give it an array');
+    expect(() => proto.SerializeMsg('GetSysMsgRes', { status: 1, ver_num: 1, sys_msgs: 'x' })).toThrow(
+      'give it an array',
+    );
     expect(() => proto.SerializeMsg('NoSuchMsg', {})).toThrow('the schema has no message "NoSuchMsg"');
     expect(() => new ProtoMgr().SerializeMsg('UdpTest', { content: '' })).toThrow('call Init');
   });
@@ -42,10 +49,20 @@ describe('ProtoMgr', () => {
   it('refuses to decode bytes that are no such message', () => {
     const valid = proto.SerializeMsg('EnterMatch', { zid: 1, matchid: 2, seatid: 3, side: 4 });
     const cases: Array<[string, string, Uint8Array, string]> = [
-      ['missing required', 'EnterMatch', proto.SerializeMsg('EnterZoneReq', { zid: 1 }), 'EnterMatch.matchid is required but missing'],
+      [
+        'missing required',
+        'EnterMatch',
+        proto.SerializeMsg('EnterZoneReq', { zid: 1 }),
+        'EnterMatch.matchid is required but missing',
+      ],
       ['truncated', 'EnterMatch', valid.subarray(0, valid.length - 1), 'index out of range'],
       ['wrong wire type', 'EnterMatch', Uint8Array.of(0x0a, 0x01, 0x41), 'wire type 2'],
-      ['length past the end', 'GuestLoginRes', Uint8Array.of(0x08, 0x01, 0x12, 0x40, 0x08, 0x01), 'more than the message holds'],
+      [
+        'length past the end',
+        'GuestLoginRes',
+        Uint8Array.of(0x08, 0x01, 0x12, 0x40, 0x08, 0x01),
+        'more than the message holds',
+      ],
       ['field number 0', 'EnterMatch', Uint8Array.of(0x00, 0x01), 'illegal field number 0'],
     ];
     for (const [why, type, bytes, text] of cases) expect(() => proto.DeserializeMsg(type, bytes), why).toThrow(text);

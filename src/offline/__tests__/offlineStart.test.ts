@@ -11,7 +11,11 @@ function container(opts: { failRegister?: boolean; registered?: number } = {}) {
       return opts.failRegister ? Promise.reject(new Error('not a secure context')) : Promise.resolve({});
     },
     getRegistrations: () =>
-      Promise.resolve(Array.from({ length: opts.registered ?? 0 }, (_, i) => ({ unregister: () => (calls.push(`unregister ${i}`), Promise.resolve(true)) }))),
+      Promise.resolve(
+        Array.from({ length: opts.registered ?? 0 }, (_, i) => ({
+          unregister: () => (calls.push(`unregister ${i}`), Promise.resolve(true)),
+        })),
+      ),
   };
 }
 

@@ -21,7 +21,14 @@ describe('game folders', () => {
   it('register their controllers and level scripts by name when loaded', async () => {
     expect(getComponentClass('objWord_Map_3')).toBeFalsy();
     await loadControllerModules();
-    for (const name of ['objWord_Map_3', 'gameControl', 'WordGameSucOrFail_Ctrl', 'buildBridge_Game', 'SelectLevel_Ctrl', 'panel_control']) {
+    for (const name of [
+      'objWord_Map_3',
+      'gameControl',
+      'WordGameSucOrFail_Ctrl',
+      'buildBridge_Game',
+      'SelectLevel_Ctrl',
+      'panel_control',
+    ]) {
       expect(getComponentClass(name), name).toBeTruthy();
     }
   });

@@ -88,7 +88,12 @@ describe('startGameMap', () => {
     expect(asked).toEqual(['GUI/UIPrefabs/WordGame/maps/Map_3']);
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(loaded.mock.calls[0][0].name).toBe('Map_3');
-    expect([shown('GameLoading'), shown('SelectLevel'), gameConfig.gameStart, gm.isGameOver]).toEqual([false, false, false, false]);
+    expect([shown('GameLoading'), shown('SelectLevel'), gameConfig.gameStart, gm.isGameOver]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(shown('Map_3')).toBe(true);
   });
 
@@ -148,20 +153,23 @@ describe('startGameMap', () => {
     [GameType.Sell, '1', null, true],
     [GameType.Trade, '1', null, true],
     [GameType.WordGame, '2', null, false],
-  ] as const)('first entry into kind %i level %s shows %s once (key stored: %s)', async (kind, level, guide, stored) => {
-    gm.sheepHP = 5;
-    const show = vi.spyOn(ui, 'ShowUIView');
-    const guides = () => show.mock.calls.map((c) => c[0]).filter((v) => v === 'PlayGuide' || v === 'SheepTip');
-    await startLevel(kind, level);
-    expect(guides()).toEqual(guide ? [guide] : []);
-    expect(gm.getGameLocalStorage('Map1FirstEnter', true, true)).toBe(!stored);
-    ui.ClearAll();
-    show.mockClear();
-    await startLevel(kind, level);
-    expect(guides()).toEqual([]);
-  });
+  ] as const)(
+    'first entry into kind %i level %s shows %s once (key stored: %s)',
+    async (kind, level, guide, stored) => {
+      gm.sheepHP = 5;
+      const show = vi.spyOn(ui, 'ShowUIView');
+      const guides = () => show.mock.calls.map((c) => c[0]).filter((v) => v === 'PlayGuide' || v === 'SheepTip');
+      await startLevel(kind, level);
+      expect(guides()).toEqual(guide ? [guide] : []);
+      expect(gm.getGameLocalStorage('Map1FirstEnter', true, true)).toBe(!stored);
+      ui.ClearAll();
+      show.mockClear();
+      await startLevel(kind, level);
+      expect(guides()).toEqual([]);
+    },
+  );
 
-  it('attaches a word level\'s script after the loading view is gone and the guide is asked for', async () => {
+  it("attaches a word level's script after the loading view is gone and the guide is asked for", async () => {
     gm.sheepHP = 5;
     const show = vi.spyOn(ui, 'ShowUIView').mockImplementation(function (this: UIMgr, name: string) {
       scriptOrder.push(`show ${name}`);
@@ -229,7 +237,12 @@ describe('toast and alert', () => {
     expect(node.active).toBe(true);
     expect(node.getSiblingIndex()).toBe(node.parent!.childrenCount - 1);
     const text = (p: string) => alert.view[p].getComponent(Label)!.string;
-    expect([text('bg/lbl_title'), text('bg/lbl_content'), text('bg/btn_cancel/leftStr'), text('bg/btn_ok/rightStr')]).toEqual(['提示', '确定要退出吗？', '再想想', '退出']);
+    expect([
+      text('bg/lbl_title'),
+      text('bg/lbl_content'),
+      text('bg/btn_cancel/leftStr'),
+      text('bg/btn_ok/rightStr'),
+    ]).toEqual(['提示', '确定要退出吗？', '再想想', '退出']);
     ui.ClearAll();
     expect(node.isValid).toBe(true);
     director.advance(0.4); // the pop-in

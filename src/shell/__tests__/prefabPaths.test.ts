@@ -6,14 +6,19 @@ import type { PrefabData, PrefabNode } from '../../engine';
 import { GameType } from '../../framework';
 import { CONTROLLER_SUFFIX, levelFolderOf } from '../../framework/UIMgr';
 
-const prefabModules = import.meta.glob('/assets/**/*.prefab.ts', { eager: true }) as Record<string, { default: PrefabData }>;
-const sources = import.meta.glob(['/src/**/*.ts', '!/src/**/__tests__/**'], { query: '?raw', import: 'default', eager: true }) as Record<
+const prefabModules = import.meta.glob('/assets/**/*.prefab.ts', { eager: true }) as Record<
   string,
-  string
+  { default: PrefabData }
 >;
+const sources = import.meta.glob(['/src/**/*.ts', '!/src/**/__tests__/**'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
 
 /** The puzzle kind a word level's root gives its `gameControl`. */
-const wordKind = (data: PrefabData): unknown => data.root.components?.find((c) => c.type === 'gameControl')?.props?.wordGameType;
+const wordKind = (data: PrefabData): unknown =>
+  data.root.components?.find((c) => c.type === 'gameControl')?.props?.wordGameType;
 const SENTENCE = 1;
 const BREAKING = 3;
 
@@ -25,18 +30,33 @@ const BREAKING = 3;
 const hasLocks = (d: PrefabData): boolean => JSON.stringify(d.root).includes('"lockGrp"');
 
 const INTENDED_ABSENCES: Record<string, { why: string; when?: (data: PrefabData) => boolean }> = {
-  'LoginUI_Ctrl btn_cg': { why: 'the shipped main menu has no urge-more button; the binding stays for a menu that has one' },
-  'GameLoading_Ctrl jiazai/jzz': { why: 'the wheel may sit in the panel or beside it; the controller takes either ("jzz" here)' },
+  'LoginUI_Ctrl btn_cg': {
+    why: 'the shipped main menu has no urge-more button; the binding stays for a menu that has one',
+  },
+  'GameLoading_Ctrl jiazai/jzz': {
+    why: 'the wheel may sit in the panel or beside it; the controller takes either ("jzz" here)',
+  },
   'object_bg bg': { why: 'the sky is the backdrop\'s own sprite; a child "bg" is only the fallback' },
-  'SheepTip_Ctrl grp/grp_answer': { why: 'the sheep games\' hint has no answer to buy; the shared hint dialog makes that part optional' },
-  'SheepTip_Ctrl grp/btn_answer': { why: 'as above: no answer button on the sheep games\' hint' },
+  'SheepTip_Ctrl grp/grp_answer': {
+    why: "the sheep games' hint has no answer to buy; the shared hint dialog makes that part optional",
+  },
+  'SheepTip_Ctrl grp/btn_answer': { why: "as above: no answer button on the sheep games' hint" },
   'buildBridge_Game object_door': { why: 'only the levels whose dog leaves through a door have doors' },
   'buildBridge_Game object_door2': { why: 'as above, the exit door' },
   'gameControl kuang': { why: 'the tray belongs to sentence levels', when: (d) => wordKind(d) !== SENTENCE },
-  'gameControl sentence': { why: 'the sentence strip belongs to sentence levels', when: (d) => wordKind(d) !== SENTENCE },
-  'stairsGameControl lockGrp/img_J1': { why: 'only the third stairs level locks its buttons', when: (d) => !hasLocks(d) },
+  'gameControl sentence': {
+    why: 'the sentence strip belongs to sentence levels',
+    when: (d) => wordKind(d) !== SENTENCE,
+  },
+  'stairsGameControl lockGrp/img_J1': {
+    why: 'only the third stairs level locks its buttons',
+    when: (d) => !hasLocks(d),
+  },
   'stairsGameControl lockGrp/img_J2': { why: 'as above', when: (d) => !hasLocks(d) },
-  'stairsGameControl allEvent/objStairs_eyes': { why: 'only the third stairs level goes dark', when: (d) => !hasLocks(d) },
+  'stairsGameControl allEvent/objStairs_eyes': {
+    why: 'only the third stairs level goes dark',
+    when: (d) => !hasLocks(d),
+  },
   'gameControl broke': { why: 'the break marker belongs to breaking levels', when: (d) => wordKind(d) !== BREAKING },
 };
 
@@ -52,7 +72,8 @@ function scanSources(files: Record<string, string>): Sources {
   const classes = new Map<string, { file: string; parent: string | null }>();
   for (const [file, text] of Object.entries(files)) {
     for (const m of text.matchAll(/registerComponent\(\s*'(\w+)'\s*,\s*(\w+)\s*\)/g)) classOf.set(m[1], m[2]);
-    for (const m of text.matchAll(/^export (?:abstract )?class (\w+)(?:<[^>]*>)?(?: extends (\w+))?/gm)) classes.set(m[1], { file, parent: m[2] ?? null });
+    for (const m of text.matchAll(/^export (?:abstract )?class (\w+)(?:<[^>]*>)?(?: extends (\w+))?/gm))
+      classes.set(m[1], { file, parent: m[2] ?? null });
   }
   return { classOf, classes };
 }
@@ -69,7 +90,8 @@ function lookupsOf(cls: string, src: Sources, files: Record<string, string>): Se
       /this\.find\(\s*['"]([^'"]+)['"]\s*\)/g,
     ];
     // A local alias of the node: `const root = this.node;` … `root.getChildByName('kuang')`.
-    for (const m of text.matchAll(/const (\w+) = this\.node;/g)) patterns.push(new RegExp(`\\b${m[1]}\\.getChildBy(?:Path|Name)\\(\\s*['"]([^'"]+)['"]\\s*\\)`, 'g'));
+    for (const m of text.matchAll(/const (\w+) = this\.node;/g))
+      patterns.push(new RegExp(`\\b${m[1]}\\.getChildBy(?:Path|Name)\\(\\s*['"]([^'"]+)['"]\\s*\\)`, 'g'));
     for (const re of patterns) for (const m of text.matchAll(re)) out.add(m[1]);
   }
   return out;
@@ -86,7 +108,8 @@ function scriptPrefixOf(file: string): string | undefined {
   for (const t of Object.values(GameType)) {
     if (typeof t !== 'number') continue;
     const { folder, script } = levelFolderOf(t);
-    if (script && file.startsWith(`/assets/GUI/${folder}`) && !file.slice(`/assets/GUI/${folder}`.length).includes('/')) return script;
+    if (script && file.startsWith(`/assets/GUI/${folder}`) && !file.slice(`/assets/GUI/${folder}`.length).includes('/'))
+      return script;
   }
   return undefined;
 }
@@ -128,7 +151,10 @@ describe('controller paths', () => {
     };
     const data: PrefabData = {
       name: 'Demo',
-      root: { name: 'Demo', children: [{ name: 'grp', children: [{ name: 'lbl_title' }, { name: 'deep', children: [{ name: 'y' }] }] }] },
+      root: {
+        name: 'Demo',
+        children: [{ name: 'grp', children: [{ name: 'lbl_title' }, { name: 'deep', children: [{ name: 'y' }] }] }],
+      },
     };
     expect(missingPaths('/assets/GUI/UIPrefabs/Demo.prefab.ts', data, scanSources(files), files).sort()).toEqual([
       'Demo_Ctrl extra',

@@ -8,7 +8,10 @@ import '../screens/index';
 
 // Every game registers its components when its module loads; a new game is checked without a change here.
 import.meta.glob('/src/games/*/index.ts', { eager: true });
-const prefabModules = import.meta.glob('/assets/**/*.prefab.ts', { eager: true }) as Record<string, { default: PrefabData }>;
+const prefabModules = import.meta.glob('/assets/**/*.prefab.ts', { eager: true }) as Record<
+  string,
+  { default: PrefabData }
+>;
 
 /** The field or accessor `key` of `obj` or its classes; read without calling getters (they may need a node). */
 function memberOf(obj: object, key: string): PropertyDescriptor | undefined {
@@ -53,7 +56,15 @@ describe('prefab props', () => {
         children: [
           { name: 'pic', components: [{ type: 'Sprite', props: { sizeMode: 'custom', onLoad: 1 } }] },
           { name: 'txt', components: [{ type: 'Label', props: { lines: ['a'] } }] },
-          { name: 'odd', children: [{ name: 'deep', components: [{ type: 'Labell' }, { type: 'Widget', props: { isAlignTop: true, topp: 3 } }] }] },
+          {
+            name: 'odd',
+            children: [
+              {
+                name: 'deep',
+                components: [{ type: 'Labell' }, { type: 'Widget', props: { isAlignTop: true, topp: 3 } }],
+              },
+            ],
+          },
         ],
       },
     };

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdComponent, AdData } from '../../ads';
-import { Bundle, Node, assetManager, ProgressBar, collisionManager, director, type RecordingBackend } from '../../engine';
+import {
+  Bundle,
+  Node,
+  assetManager,
+  ProgressBar,
+  collisionManager,
+  director,
+  type RecordingBackend,
+} from '../../engine';
 import { physics } from '../../engine/physics';
 import { EventMgr, ExcelMgr, GameMgr, gameConfig, parseTable, shippedTables } from '../../framework';
 import { UIMgr } from '../../framework/UIMgr';
@@ -137,14 +145,30 @@ const shippedText = (name: string): string => shipped.find((t) => t.name === nam
 function withoutColumn(text: string, key: string): string {
   const lines = text.replace(/[\r\n]+$/, '').split(/\r\n|\r|\n/);
   const at = lines[2].split(',').indexOf(key);
-  return lines.map((l) => l.split(',').filter((_, i) => i !== at).join(',')).join('\n');
+  return lines
+    .map((l) =>
+      l
+        .split(',')
+        .filter((_, i) => i !== at)
+        .join(','),
+    )
+    .join('\n');
 }
 
 /** `text` with the cell of `row` under `key` replaced. */
 function withCell(text: string, row: string, key: string, value: string): string {
   const lines = text.split(/\r?\n/);
   const at = lines[2].split(',').indexOf(key);
-  return lines.map((l) => (l.startsWith(row + ',') ? l.split(',').map((c, i) => (i === at ? value : c)).join(',') : l)).join('\n');
+  return lines
+    .map((l) =>
+      l.startsWith(row + ',')
+        ? l
+            .split(',')
+            .map((c, i) => (i === at ? value : c))
+            .join(',')
+        : l,
+    )
+    .join('\n');
 }
 
 describe('server tables the game cannot use', () => {
@@ -293,7 +317,12 @@ describe('from the loading view to the main menu', () => {
     assetManager.getBundle('Sounds')?.release('cut'); // loaded by an earlier case
     const load = Bundle.prototype.load;
     let tries = 0;
-    vi.spyOn(Bundle.prototype, 'load').mockImplementation(function (this: Bundle, path: string, type?: unknown, cb?: unknown) {
+    vi.spyOn(Bundle.prototype, 'load').mockImplementation(function (
+      this: Bundle,
+      path: string,
+      type?: unknown,
+      cb?: unknown,
+    ) {
       if (this.name === 'Sounds' && path === 'cut') {
         tries++;
         (cb as (e: Error, a: null) => void)(new Error('the file is gone'), null);

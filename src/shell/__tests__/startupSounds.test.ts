@@ -33,7 +33,11 @@ describe('start-up with rendered sounds', () => {
     const percents: number[] = [];
     const clickAtFull: boolean[] = [];
     const emit = EventMgr.prototype.Emit;
-    vi.spyOn(EventMgr.prototype, 'Emit').mockImplementation(function (this: EventMgr, event: string, ...args: unknown[]) {
+    vi.spyOn(EventMgr.prototype, 'Emit').mockImplementation(function (
+      this: EventMgr,
+      event: string,
+      ...args: unknown[]
+    ) {
       if (event === 'loadProgress') {
         percents.push(args[0] as number);
         if (args[0] === 100) clickAtFull.push(clip('dianji').rendered);
@@ -61,6 +65,7 @@ describe('start-up with rendered sounds', () => {
     expect(asked.find((a) => a.name === 'dianji')).toMatchObject({ urgent: true, beforeMenu: true });
     // Every other clip is asked for once the menu is up.
     const after = new Set(asked.filter((a) => !a.beforeMenu).map((a) => a.name));
-    for (const name of SOUND_CLIP_NAMES) if (!MENU_EFFECTS.includes(name) && name !== MENU_MUSIC) expect(after.has(name)).toBe(true);
+    for (const name of SOUND_CLIP_NAMES)
+      if (!MENU_EFFECTS.includes(name) && name !== MENU_MUSIC) expect(after.has(name)).toBe(true);
   }, 40_000);
 });

@@ -59,7 +59,9 @@ export abstract class HintDialog extends UICtrl {
     const parent = this.node.parent;
     if (!parent) return [];
     const mine = this.node.getSiblingIndex();
-    return parent.children.filter((n, i) => i < mine && n.isValid && n.children.some((c) => !!c.getComponent('panel_control')));
+    return parent.children.filter(
+      (n, i) => i < mine && n.isValid && n.children.some((c) => !!c.getComponent('panel_control')),
+    );
   }
 
   private pauseLevel(): void {

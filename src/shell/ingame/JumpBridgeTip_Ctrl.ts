@@ -39,7 +39,10 @@ export class JumpBridgeTip_Ctrl extends TwoStageHintDialog {
       return { tip, answer: answer ? bridgeAnswerLines(answer) : '' };
     }
     const fixed = fixedTipOf(type);
-    if (!fixed) console.warn(`the jump hint dialog has no help for game kind ${GameType[type] ?? type}; open the kind's own hint view`);
+    if (!fixed)
+      console.warn(
+        `the jump hint dialog has no help for game kind ${GameType[type] ?? type}; open the kind's own hint view`,
+      );
     return fixed ?? { tip: '', answer: '' };
   }
 }

@@ -12,7 +12,9 @@ export function parseLaunchShortcut(search: string): { type: GameType; level: nu
   const name = q.get('game') ?? '';
   const value = (GameType as unknown as Record<string, unknown>)[name];
   if (typeof value !== 'number' || NOT_GAMES.has(value as GameType)) {
-    const names = Object.keys(GameType).filter((k) => Number.isNaN(Number(k)) && !NOT_GAMES.has(GameType[k as keyof typeof GameType]));
+    const names = Object.keys(GameType).filter(
+      (k) => Number.isNaN(Number(k)) && !NOT_GAMES.has(GameType[k as keyof typeof GameType]),
+    );
     console.warn(`launch shortcut: "${name}" is not a game kind; use game= one of ${names.join(', ')}`);
     return null;
   }
@@ -37,7 +39,9 @@ export function applyLaunchShortcut(search: string): boolean {
   const gm = GameMgr.Instance;
   const app = GameApp.Instance;
   if (!gm || !app) {
-    console.warn('launch shortcut: the managers are not attached yet; call applyLaunchShortcut after the main menu has opened');
+    console.warn(
+      'launch shortcut: the managers are not attached yet; call applyLaunchShortcut after the main menu has opened',
+    );
     return false;
   }
   app.scheduleOnce(() => {

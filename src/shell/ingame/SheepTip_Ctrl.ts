@@ -9,7 +9,9 @@ export const CUTTING_TIP = '可以先称一下物品的总量，再根据顾客�
 export const SHEEP_TIP_COUNT_STEP = 3;
 
 /** Every group under "grp" that some kind shows; each kind shows its own and hides the others. */
-const GROUPS: readonly string[] = [...new Set(GAME_KINDS.map((k) => k.hintPage?.group).filter((g): g is string => !!g))];
+const GROUPS: readonly string[] = [
+  ...new Set(GAME_KINDS.map((k) => k.hintPage?.group).filter((g): g is string => !!g)),
+];
 
 /** The one-page hint of the rescue, line-drawing, bridge-building, merchant and spot-the-wrong games. */
 export class SheepTip_Ctrl extends HintDialog {

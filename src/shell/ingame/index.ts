@@ -11,7 +11,15 @@ export { TetrisTip_Ctrl } from './TetrisTip_Ctrl';
 export { SheepTip_Ctrl, CUTTING_TIP } from './SheepTip_Ctrl';
 export { settingUI_Ctrl, SETTINGS_VIEW } from './settingUI_Ctrl';
 export { PlayGuide_Ctrl, GUIDE_VIEW } from './PlayGuide_Ctrl';
-export { hintViewOf, WORD_TIP_VIEW, JUMP_TIP_VIEW, TETRIS_TIP_VIEW, SHEEP_TIP_VIEW, TRICK_KINDS, MERCHANT_KINDS } from './HintViews';
+export {
+  hintViewOf,
+  WORD_TIP_VIEW,
+  JUMP_TIP_VIEW,
+  TETRIS_TIP_VIEW,
+  SHEEP_TIP_VIEW,
+  TRICK_KINDS,
+  MERCHANT_KINDS,
+} from './HintViews';
 export { fixedTipOf } from './JumpTipTexts';
 export type { FixedTip } from './JumpTipTexts';
 export { bannerChance, bannerLater, BANNER_DELAY_SECONDS } from './BannerChance';

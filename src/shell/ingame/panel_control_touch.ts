@@ -71,7 +71,10 @@ export class PanelControlTouch extends Component {
   private controller(): AnimalController | null {
     const root = this.node.parent?.parent;
     const ctrl = root?.getComponent('PanelGame') as unknown as AnimalController | null;
-    if (!ctrl) console.warn(`animal button "${this.node.name}": no PanelGame on the level root; the rescue bar belongs in a rescue level`);
+    if (!ctrl)
+      console.warn(
+        `animal button "${this.node.name}": no PanelGame on the level root; the rescue bar belongs in a rescue level`,
+      );
     return ctrl ?? null;
   }
 }

@@ -38,8 +38,13 @@ export function listEntries(list: Extract<GameListKind, 'allTricks' | 'merchant'
       return [];
     }
     const entry: GameListEntry = {
-      key: e.key, type: k.type, levelColumn: k.levelCountColumn, lockColumn: k.lockColumn, unlockKey: k.unlockKey,
-      mask: e.mask, handler: e.handler,
+      key: e.key,
+      type: k.type,
+      levelColumn: k.levelCountColumn,
+      lockColumn: k.lockColumn,
+      unlockKey: k.unlockKey,
+      mask: e.mask,
+      handler: e.handler,
     };
     if (e.orderColumn) entry.orderColumn = e.orderColumn;
     return [entry];
@@ -115,7 +120,8 @@ export abstract class GameListCtrl extends UICtrl {
     const apply = locksApply();
     for (const e of this.entries) {
       const mark = this.view[LIST_CONTENT + e.mask];
-      if (mark) mark.active = hostNumber(e.lockColumn) !== 0 && gm.getGameLocalStorage(e.unlockKey, false, true) && apply;
+      if (mark)
+        mark.active = hostNumber(e.lockColumn) !== 0 && gm.getGameLocalStorage(e.unlockKey, false, true) && apply;
     }
   }
 

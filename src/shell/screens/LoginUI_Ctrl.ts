@@ -298,8 +298,7 @@ export class LoginUI_Ctrl extends UICtrl {
       (text: TextAsset | null) => {
         if (!text || !content.isValid || !text.text.trim()) return;
         // One caption per paragraph: a single caption of the whole policy is too tall for one texture.
-        privacyParagraphs(text.text)
-          .forEach((line, i) => addPrivacyLabel(content, line, i));
+        privacyParagraphs(text.text).forEach((line, i) => addPrivacyLabel(content, line, i));
       },
       () => {},
     );

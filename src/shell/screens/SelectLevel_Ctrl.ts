@@ -142,7 +142,7 @@ export class SelectLevel_Ctrl extends UICtrl {
           gm.setGameLocalStorage(gm.gameLocalStorage.CurrentLevel, true, level);
           if (this.isValid) {
             this.refreshList(pageOfLevel(level));
-                  }
+          }
           console.log('==========看广告成功，关卡跳1==========');
         },
         { onBusy: toast },

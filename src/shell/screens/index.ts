@@ -1,6 +1,14 @@
 // Public names of the shell's screens: the menu, the game and level lists, the stamina and reward dialogs.
 // Importing this module registers every controller under its class name, so the view manager finds them.
-export { LoginUI_Ctrl, MENU_GAMES, MENU_SLOTS_X, GAME_BUTTON_Y, MenuBadge, CONSENT_KEY, UNLIMITED_HOURS } from './LoginUI_Ctrl';
+export {
+  LoginUI_Ctrl,
+  MENU_GAMES,
+  MENU_SLOTS_X,
+  GAME_BUTTON_Y,
+  MenuBadge,
+  CONSENT_KEY,
+  UNLIMITED_HOURS,
+} from './LoginUI_Ctrl';
 export { GameListCtrl, LIST_CONTENT } from './GameListCtrl';
 export type { GameListEntry } from './GameListCtrl';
 export { SelectGame_Ctrl, TRICK_GAMES } from './SelectGame_Ctrl';

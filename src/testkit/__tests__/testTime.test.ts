@@ -8,11 +8,15 @@ describe('waits bounded by the running test', () => {
   it.each([
     ['pumpUntil', pumpUntil],
     ['waitUntil', waitUntil],
-  ] as const)('%s gives up with a message naming what it awaited, within a short test timeout', async (_name, wait) => {
-    const started = Date.now();
-    await expect(wait(() => false, 'the moon')).rejects.toThrow(/timed out waiting for the moon/);
-    expect(Date.now() - started).toBeLessThan(1000);
-  }, 1000);
+  ] as const)(
+    '%s gives up with a message naming what it awaited, within a short test timeout',
+    async (_name, wait) => {
+      const started = Date.now();
+      await expect(wait(() => false, 'the moon')).rejects.toThrow(/timed out waiting for the moon/);
+      expect(Date.now() - started).toBeLessThan(1000);
+    },
+    1000,
+  );
 
   it('returns as soon as the condition holds, stepping one frame at a time', async () => {
     const step = vi.spyOn(director, 'advance');

@@ -18,7 +18,6 @@ export const stretched = word.stretched;
 /** Puzzle kinds as `gameControl.wordGameType` stores them. */
 export const KIND = { Default: 0, Sentence: 1, LineWord: 2, BrokenWord: 3, Correlative: 4 } as const;
 
-
 /** The props of a piece; what is left out keeps the `wordControl` defaults (a double tap, touchable, no hold). */
 export interface PieceProps {
   labelID: number;
@@ -57,13 +56,28 @@ export function control(props: PieceProps): PrefabComponent {
 }
 
 /** A piece: a picture with a `wordControl`, its children drawn on it. */
-export function piece(name: string, file: string, place: Place & { width: number; height: number }, props: PieceProps, children: PrefabNode[] = []): PrefabNode {
+export function piece(
+  name: string,
+  file: string,
+  place: Place & { width: number; height: number },
+  props: PieceProps,
+  children: PrefabNode[] = [],
+): PrefabNode {
   return stretched(name, file, place, children, [control(props)]);
 }
 
 /** A character tile: one big character on a cream tile. */
-export function charTile(name: string, char: string, place: Place, props: PieceProps, size = 96, file = 'tile'): PrefabNode {
-  return piece(name, file, { width: size, height: size, ...place }, props, [label('lbl', char, { y: 3 }, { size: Math.round(size * 0.62) })]);
+export function charTile(
+  name: string,
+  char: string,
+  place: Place,
+  props: PieceProps,
+  size = 96,
+  file = 'tile',
+): PrefabNode {
+  return piece(name, file, { width: size, height: size, ...place }, props, [
+    label('lbl', char, { y: 3 }, { size: Math.round(size * 0.62) }),
+  ]);
 }
 
 /** The touch ripple template the controller copies under "bg" wherever the background is touched. */
@@ -83,10 +97,13 @@ function fullWidth(): PrefabComponent {
  */
 export function background(file = 'bg_paper'): PrefabNode {
   // Scaled up evenly where the screen is taller than the design (4:3 tablets), so that no bare edge shows.
-  return stretched('bg', file, { width: 1600, height: 750 }, [stretched('deco', `${file}_deco`, { width: 1600, height: 750 })], [
-    fullWidth(),
-    { type: 'ScreenCover' },
-  ]);
+  return stretched(
+    'bg',
+    file,
+    { width: 1600, height: 750 },
+    [stretched('deco', `${file}_deco`, { width: 1600, height: 750 })],
+    [fullWidth(), { type: 'ScreenCover' }],
+  );
 }
 
 /**
@@ -98,18 +115,23 @@ export function levelRoot(level: number, kind: number, children: PrefabNode[], b
   const name = `Map_${level}`;
   return {
     name,
-    root: node(name, { width: 1334, height: 750 }, [
-      background(bg),
-      ...children,
-      controlBar(),
-      rippleTemplate(),
-    ], [comp('gameControl', { wordGameType: kind }), fullWidth()]),
+    root: node(
+      name,
+      { width: 1334, height: 750 },
+      [background(bg), ...children, controlBar(), rippleTemplate()],
+      [comp('gameControl', { wordGameType: kind }), fullWidth()],
+    ),
   };
 }
 
 /** A short line of instructions at the top of the playing field; `light` for dark backgrounds. */
 export function hintLine(textValue: string, place: Place = {}, light = false): PrefabNode {
-  return label('lbl_rule', textValue, { y: 236, ...place }, light ? { size: 30, color: WHITE, outline: 3 } : { size: 30, bold: false, color: PALETTE.mutedText });
+  return label(
+    'lbl_rule',
+    textValue,
+    { y: 236, ...place },
+    light ? { size: 30, color: WHITE, outline: 3 } : { size: 30, bold: false, color: PALETTE.mutedText },
+  );
 }
 
 // ---- sentence building --------------------------------------------------------------------
@@ -161,7 +183,12 @@ export function sentenceLevel(level: number, rule: string, tray: SentenceChar[])
     const row = Math.floor(k / perRow);
     const inRow = Math.min(perRow, shown - row * perRow);
     const col = k - row * perRow;
-    return { x: (col - (inRow - 1) / 2) * pitch, y: ((rows - 1) / 2 - row) * pitch, first: col === 0, last: col === inRow - 1 };
+    return {
+      x: (col - (inRow - 1) / 2) * pitch,
+      y: ((rows - 1) / 2 - row) * pitch,
+      first: col === 0,
+      last: col === inRow - 1,
+    };
   };
   let k = 0;
   let prev: { x: number; y: number; first: boolean; last: boolean } | null = null;
@@ -198,7 +225,12 @@ export function sentenceLevel(level: number, rule: string, tray: SentenceChar[])
   return levelRoot(level, KIND.Sentence, [
     hintLine(rule),
     stretched('sentence_bg', 'strip', { y: 130, width: stripW, height: SENTENCE_TILE + 36 }),
-    node('sentence', { y: 130, height: SENTENCE_TILE }, [], [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })]),
+    node(
+      'sentence',
+      { y: 130, height: SENTENCE_TILE },
+      [],
+      [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })],
+    ),
     stretched('kuang_bg', 'tray', { y: -150, width: trayW, height: trayH }),
     node('kuang', { y: -150 }, tiles),
   ]);
@@ -220,7 +252,9 @@ export interface TextLine {
 /** One text line: a `wordControl` of `labelID` 1 that only receives slashes, its characters laid out in a row. */
 function textLine(line: TextLine): PrefabNode {
   // Labels take the size of their text; a fixed box keeps every cell the same width.
-  const chars = [...line.text].map((ch, i) => label(`zi${i + 1}`, ch, { width: CELL, height: 76 }, { size: 44, overflow: 'clamp' }));
+  const chars = [...line.text].map((ch, i) =>
+    label(`zi${i + 1}`, ch, { width: CELL, height: 76 }, { size: 44, overflow: 'clamp' }),
+  );
   return node(line.name, { y: line.y, height: 80 }, chars, [
     comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: CELL_GAP }),
     control({ labelID: 1, clickNun: 0, bTouch: false }),
@@ -229,9 +263,20 @@ function textLine(line: TextLine): PrefabNode {
 
 /** A breaking level: text lines to break, and `slashes` slash pieces "gan" waiting in a row below them. */
 export function brokenLevel(level: number, rule: string, lines: TextLine[], slashes: number): PrefabData {
-  const backs = lines.map((l) => stretched(`${l.name}_bg`, 'strip', { y: l.y - 2, width: [...l.text].length * (CELL + CELL_GAP) + slashes * (CELL + CELL_GAP) + 40, height: 104 }));
+  const backs = lines.map((l) =>
+    stretched(`${l.name}_bg`, 'strip', {
+      y: l.y - 2,
+      width: [...l.text].length * (CELL + CELL_GAP) + slashes * (CELL + CELL_GAP) + 40,
+      height: 104,
+    }),
+  );
   const gans = Array.from({ length: slashes }, (_, i) =>
-    piece('gan', 'slash', { x: (i - (slashes - 1) / 2) * 120, y: -250, width: CELL, height: 80 }, { labelID: 2, clickNun: 0, pressTime: 0.1, bMoveType: true }),
+    piece(
+      'gan',
+      'slash',
+      { x: (i - (slashes - 1) / 2) * 120, y: -250, width: CELL, height: 80 },
+      { labelID: 2, clickNun: 0, pressTime: 0.1, bMoveType: true },
+    ),
   );
   return levelRoot(level, KIND.BrokenWord, [
     hintLine(rule),
@@ -269,10 +314,17 @@ function answerCard(n: number, first: string, second: string, x: number, y: numb
 }
 
 /** A correlative level: a sentence with two blanks and the answer cards ("first…second" pairs) below it. */
-export function correlativeLevel(level: number, rule: string, question: QuestionPart[], cards: [string, string][]): PrefabData {
+export function correlativeLevel(
+  level: number,
+  rule: string,
+  question: QuestionPart[],
+  cards: [string, string][],
+): PrefabData {
   let t = 0;
   const parts = question.map((q) =>
-    q === 1 || q === 2 ? stretched(`space${q}`, 'blank', { width: 60, height: 70 }) : label(`txt${++t}`, q, {}, { size: 40 }),
+    q === 1 || q === 2
+      ? stretched(`space${q}`, 'blank', { width: 60, height: 70 })
+      : label(`txt${++t}`, q, {}, { size: 40 }),
   );
   const perRow = 4;
   const rows = Math.ceil(cards.length / perRow);
@@ -285,7 +337,9 @@ export function correlativeLevel(level: number, rule: string, question: Question
   return levelRoot(level, KIND.Correlative, [
     hintLine(rule),
     stretched('question_bg', 'strip', { y: 120, width: 1180, height: 120 }),
-    node('question', { y: 120, height: 70 }, parts, [comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 })]),
+    node('question', { y: 120, height: 70 }, parts, [
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
+    ]),
     stretched('cards_bg', 'tray', { y: -70 - ((rows - 1) * 130) / 2, width: 1180, height: rows * 130 + 40 }),
     ...cardNodes,
   ]);

@@ -30,18 +30,18 @@ type DataKeys<C> = {
 export type PrefabValue<T> = T extends RigidBodyType
   ? RigidBodyTypeInput
   : T extends SpriteFrame
-  ? FrameRef
-  : T extends Node
-    ? NodeRef
-    : T extends Component
-      ? ComponentRef
-      : T extends Color
-        ? string | Color
-        : T extends readonly (infer E)[]
-          ? PrefabValue<E>[]
-          : T extends object
-            ? PlainOf<T>
-            : T;
+    ? FrameRef
+    : T extends Node
+      ? NodeRef
+      : T extends Component
+        ? ComponentRef
+        : T extends Color
+          ? string | Color
+          : T extends readonly (infer E)[]
+            ? PrefabValue<E>[]
+            : T extends object
+              ? PlainOf<T>
+              : T;
 
 /**
  * An object value as plain data: its field names are checked (a size's "heigth" fails), not what lies below them,

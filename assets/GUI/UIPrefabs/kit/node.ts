@@ -17,7 +17,12 @@ export interface Place {
 }
 
 /** A node placed by `place`, with its children and components (left out of the data when empty). */
-export function node(name: string, place: Place = {}, children: PrefabNode[] = [], components: PrefabComponent[] = []): PrefabNode {
+export function node(
+  name: string,
+  place: Place = {},
+  children: PrefabNode[] = [],
+  components: PrefabComponent[] = [],
+): PrefabNode {
   const { scale, ...rest } = place;
   const n: PrefabNode = { name, ...rest };
   if (scale !== undefined) {

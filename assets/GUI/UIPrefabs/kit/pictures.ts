@@ -18,11 +18,29 @@ export interface PictureKit {
   /** A picture of the folder as a sprite frame reference ("common/btn_close"). */
   pic(path: string): FrameRef;
   /** A picture at its own size. */
-  sprite(name: string, picture: string, place?: Place, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
+  sprite(
+    name: string,
+    picture: string,
+    place?: Place,
+    children?: PrefabNode[],
+    components?: PrefabComponent[],
+  ): PrefabNode;
   /** A picture stretched over the place's box (flat fills only: corners would stretch too). */
-  stretched(name: string, picture: string, place: SizedPlace, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
+  stretched(
+    name: string,
+    picture: string,
+    place: SizedPlace,
+    children?: PrefabNode[],
+    components?: PrefabComponent[],
+  ): PrefabNode;
   /** A nine-sliced picture over the place's box: the corners keep their shape. */
-  sliced(name: string, picture: string, place: SizedPlace, children?: PrefabNode[], components?: PrefabComponent[]): PrefabNode;
+  sliced(
+    name: string,
+    picture: string,
+    place: SizedPlace,
+    children?: PrefabNode[],
+    components?: PrefabComponent[],
+  ): PrefabNode;
 }
 
 /** The picture builders for the folder `folder` ("GUI/pictures/ingame/"). */
@@ -37,6 +55,9 @@ export function picturesIn(folder: string): PictureKit {
     stretched: (name, picture, place, children = [], components = []) =>
       node(name, place, children, [comp('Sprite', { sizeMode: 'custom', spriteFrame: pic(picture) }), ...components]),
     sliced: (name, picture, place, children = [], components = []) =>
-      node(name, place, children, [comp('Sprite', { sizeMode: 'custom', spriteFrame: pic(picture), type: 'sliced' }), ...components]),
+      node(name, place, children, [
+        comp('Sprite', { sizeMode: 'custom', spriteFrame: pic(picture), type: 'sliced' }),
+        ...components,
+      ]),
   };
 }

@@ -61,7 +61,11 @@ export function label(name: string, text: string, place: Place = {}, style: Text
     align: style.align ?? 'center',
     wrap: style.wrap ?? false,
     // A sized caption keeps its box whatever the text, so that an edge-anchored caption stays put.
-    overflow: style.wrap ? 'resize_height' : place.width !== undefined && place.height !== undefined ? 'shrink' : undefined,
+    overflow: style.wrap
+      ? 'resize_height'
+      : place.width !== undefined && place.height !== undefined
+        ? 'shrink'
+        : undefined,
   });
 }
 
@@ -70,17 +74,27 @@ export const PRESS = { transition: 'scale', zoomScale: 0.9, duration: 0.1 } as c
 
 /** A tappable picture. */
 export function button(name: string, picture: string, place: Place = {}, children: PrefabNode[] = []): PrefabNode {
-  return node(name, place, children, [
-    comp('Sprite', { spriteFrame: pic(picture) }),
-    comp('Button', { ...PRESS }),
-  ]);
+  return node(name, place, children, [comp('Sprite', { spriteFrame: pic(picture) }), comp('Button', { ...PRESS })]);
 }
 
 /** A button with a white caption (and an optional icon on its left, such as the video mark). */
-export function captionButton(name: string, picture: string, text: string, place: Place = {}, opts: { size?: number; icon?: string; labelName?: string } = {}): PrefabNode {
+export function captionButton(
+  name: string,
+  picture: string,
+  text: string,
+  place: Place = {},
+  opts: { size?: number; icon?: string; labelName?: string } = {},
+): PrefabNode {
   const kids: PrefabNode[] = [];
   if (opts.icon) kids.push(sprite('icon', opts.icon, { x: -86, y: 4 }));
-  kids.push(label(opts.labelName ?? 'lbl', text, { x: opts.icon ? 24 : 0, y: 4 }, { size: opts.size ?? 36, bold: true, color: WHITE }));
+  kids.push(
+    label(
+      opts.labelName ?? 'lbl',
+      text,
+      { x: opts.icon ? 24 : 0, y: 4 },
+      { size: opts.size ?? 36, bold: true, color: WHITE },
+    ),
+  );
   return button(name, picture, place, kids);
 }
 
@@ -101,7 +115,9 @@ export function badge(kind: BadgeKind, place: Place = {}, name?: string): Prefab
 export function comingSoon(width: number, height: number, active = false): PrefabNode[] {
   return [
     stretched('hsmb', 'badges/soon_veil', { width, height, active }),
-    sprite('jqqd', 'badges/soon_ribbon', { y: 20, angle: 12, active }, [label('lbl', '敬请期待', {}, { size: 30, bold: true, color: WHITE })]),
+    sprite('jqqd', 'badges/soon_ribbon', { y: 20, angle: 12, active }, [
+      label('lbl', '敬请期待', {}, { size: 30, bold: true, color: WHITE }),
+    ]),
   ];
 }
 
@@ -122,7 +138,12 @@ export const SCREEN = { width: 1334, height: 750 } as const;
 
 /** A view's root: covers the visible screen (whatever its width) so that its children can anchor to the edges. */
 export function screenRoot(name: string, children: PrefabNode[]): PrefabNode {
-  return anchored(node(name, { width: SCREEN.width, height: SCREEN.height }, children), { left: 0, right: 0, top: 0, bottom: 0 });
+  return anchored(node(name, { width: SCREEN.width, height: SCREEN.height }, children), {
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+  });
 }
 
 /** A full-screen background picture, wide enough for the widest phones (1800 units), centred. */
@@ -135,10 +156,12 @@ export function background(picture: string, name = 'bg'): PrefabNode {
 /** The 60 % black dimmer under a dialog; it swallows touches so that nothing behind reacts. */
 export function dimmer(name = 'mengban'): PrefabNode {
   return anchored(
-    node(name, { width: 1800, height: 750 }, [], [
-      comp('Sprite', { sizeMode: 'custom', spriteFrame: pic('common/dimmer') }),
-      comp('BlockInputEvents'),
-    ]),
+    node(
+      name,
+      { width: 1800, height: 750 },
+      [],
+      [comp('Sprite', { sizeMode: 'custom', spriteFrame: pic('common/dimmer') }), comp('BlockInputEvents')],
+    ),
     { left: 0, right: 0, top: 0, bottom: 0 },
   );
 }
@@ -151,12 +174,19 @@ export const PANELS = {
 } as const;
 
 /** A cream dialog panel with a red title ribbon and the children on it. */
-export function dialogPanel(name: string, title: string, children: PrefabNode[], opts: { size?: keyof typeof PANELS; y?: number } = {}): PrefabNode {
+export function dialogPanel(
+  name: string,
+  title: string,
+  children: PrefabNode[],
+  opts: { size?: keyof typeof PANELS; y?: number } = {},
+): PrefabNode {
   const p = PANELS[opts.size ?? 'small'];
   const h = p.height;
   return node(name, { y: opts.y ?? 0, width: p.width, height: h }, [
     sprite('bg', p.picture),
-    sprite('ribbon', 'common/ribbon', { y: h / 2 - 4 }, [label('lbl_title', title, { y: 8 }, { size: 48, bold: true, color: WHITE })]),
+    sprite('ribbon', 'common/ribbon', { y: h / 2 - 4 }, [
+      label('lbl_title', title, { y: 8 }, { size: 48, bold: true, color: WHITE }),
+    ]),
     ...children,
   ]);
 }

@@ -10,10 +10,15 @@ import { comp } from '../kit';
 export function twinklingPicture(picture: string, y: number): PrefabNode[] {
   return [
     sprite('glow', 'common/glow', { y, scale: 0.9, opacity: 200 }),
-    node('icon', { y, width: 180, height: 160 }, [
-      sprite('pic', picture),
-      sprite('star_l', 'common/star', { x: -60, y: -30, scale: 0 }),
-      sprite('star_r', 'common/star', { x: 60, y: 40, scale: 0 }),
-    ], [comp('panel_starAct')]),
+    node(
+      'icon',
+      { y, width: 180, height: 160 },
+      [
+        sprite('pic', picture),
+        sprite('star_l', 'common/star', { x: -60, y: -30, scale: 0 }),
+        sprite('star_r', 'common/star', { x: 60, y: 40, scale: 0 }),
+      ],
+      [comp('panel_starAct')],
+    ),
   ];
 }

@@ -12,7 +12,12 @@ function textStages(): PrefabNode[] {
       text('lbl_tip', '', { x: 0, y: 125 }, { size: 26, box: { width: 860, height: 130 } }),
     ]),
     node('grp_answer', { y: 0, active: false }, [
-      text('zi_answer', '通关答案', { x: -430, y: 48, anchorX: 0 }, { size: 32, bold: true, color: PALETTE.confirmBottom }),
+      text(
+        'zi_answer',
+        '通关答案',
+        { x: -430, y: 48, anchorX: 0 },
+        { size: 32, bold: true, color: PALETTE.confirmBottom },
+      ),
       text('lbl_answer', '', { x: 0, y: -58 }, { size: 26, box: { width: 860, height: 174 } }),
     ]),
   ];
@@ -28,7 +33,9 @@ export function textHintDialog(name: string, closeY: number): PrefabData {
         sprite('bg', 'common/panel_tip', { y: -5 }),
         ribbon('提示', 300),
         ...textStages(),
-        captionButton('btn_answer', 'btn_primary', '   看答案', { x: 240, y: closeY }, [videoBadge('guanggao', { x: -66, y: 6 })]),
+        captionButton('btn_answer', 'btn_primary', '   看答案', { x: 240, y: closeY }, [
+          videoBadge('guanggao', { x: -66, y: 6 }),
+        ]),
         captionButton('btn_close', 'btn_neutral', '关闭', { x: -240, y: closeY }),
       ]),
     ]),
@@ -53,7 +60,9 @@ export function pictureHintDialog(name: string): PrefabData {
           text('zi_answer', '通关答案', { y: 200 }, { size: 32, bold: true, color: PALETTE.confirmBottom }),
           sprite('tetris_answer', 'tetris/tetris_answer', { y: 0 }),
         ]),
-        captionButton('btn_answer', 'btn_primary', '   看答案', { x: 220, y: -110 }, [videoBadge('guanggao', { x: -66, y: 6 })]),
+        captionButton('btn_answer', 'btn_primary', '   看答案', { x: 220, y: -110 }, [
+          videoBadge('guanggao', { x: -66, y: 6 }),
+        ]),
         captionButton('btn_close', 'btn_neutral', '关闭', { x: 0, y: -245 }),
       ]),
     ]),

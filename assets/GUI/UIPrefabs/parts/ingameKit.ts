@@ -13,8 +13,15 @@ export const INGAME_PICS = ingame.folder;
 export const pic = ingame.pic;
 
 /** A picture; at its own size unless the place gives one. */
-export function sprite(name: string, picture: string, place: Place = {}, children: PrefabNode[] = [], more: PrefabComponent[] = []): PrefabNode {
-  if (place.width === undefined && place.height === undefined) return ingame.sprite(name, picture, place, children, more);
+export function sprite(
+  name: string,
+  picture: string,
+  place: Place = {},
+  children: PrefabNode[] = [],
+  more: PrefabComponent[] = [],
+): PrefabNode {
+  if (place.width === undefined && place.height === undefined)
+    return ingame.sprite(name, picture, place, children, more);
   // One side alone keeps the node's other side: the picture never resizes a node that was given a size.
   return ingame.stretched(name, picture, place as SizedPlace, children, more);
 }
@@ -35,14 +42,21 @@ export interface TextStyle {
 /** A text node. */
 export function text(name: string, value: string, place: Place = {}, style: TextStyle = {}): PrefabNode {
   const size = style.size ?? 30;
-  return label(name, value, { ...place, ...(style.box ?? {}) }, {
-    size,
-    lineHeight: Math.round(size * 1.3),
-    bold: style.bold ?? false,
-    color: style.color ?? (style.light ? WHITE : INK),
-    outline: style.light ? 3 : 0,
-    ...(style.box ? { overflow: 'shrink', wrap: true, align: style.align ?? 'left', valign: style.valign ?? 'top' } : {}),
-  });
+  return label(
+    name,
+    value,
+    { ...place, ...(style.box ?? {}) },
+    {
+      size,
+      lineHeight: Math.round(size * 1.3),
+      bold: style.bold ?? false,
+      color: style.color ?? (style.light ? WHITE : INK),
+      outline: style.light ? 3 : 0,
+      ...(style.box
+        ? { overflow: 'shrink', wrap: true, align: style.align ?? 'left', valign: style.valign ?? 'top' }
+        : {}),
+    },
+  );
 }
 
 /** A pressable node: presses to 0.9 and back. */
@@ -63,8 +77,15 @@ export function captionButton(
 }
 
 /** A button face with its caption but no button of its own: a look that a pressable parent switches between. */
-export function captionFace(name: string, face: 'btn_primary' | 'btn_confirm' | 'btn_danger' | 'btn_neutral', caption: string, place: Place = {}): PrefabNode {
-  return sprite(name, `common/${face}`, place, [text('lbl_caption', caption, { y: 5 }, { size: 36, bold: true, light: face !== 'btn_neutral' })]);
+export function captionFace(
+  name: string,
+  face: 'btn_primary' | 'btn_confirm' | 'btn_danger' | 'btn_neutral',
+  caption: string,
+  place: Place = {},
+): PrefabNode {
+  return sprite(name, `common/${face}`, place, [
+    text('lbl_caption', caption, { y: 5 }, { size: 36, bold: true, light: face !== 'btn_neutral' }),
+  ]);
 }
 
 /** The small video mark on a button that needs a rewarded video. */
@@ -79,5 +100,7 @@ export function dimmer(name = 'mengban'): PrefabNode {
 
 /** The red title ribbon of a dialog with its caption. */
 export function ribbon(title: string, y: number, grey = false): PrefabNode {
-  return sprite('img_title', grey ? 'common/ribbon_grey' : 'common/ribbon', { y }, [text('lbl_title', title, { y: 10 }, { size: 44, bold: true, light: true })]);
+  return sprite('img_title', grey ? 'common/ribbon_grey' : 'common/ribbon', { y }, [
+    text('lbl_title', title, { y: 10 }, { size: 44, bold: true, light: true }),
+  ]);
 }

@@ -13,10 +13,18 @@ export function listFrame(title: string, unlockText: string, behind: PrefabNode[
   return [
     background('common/bg_list'),
     ...behind,
-    anchored(sprite('title', 'common/ribbon', {}, [label('lbl_title', title, { y: 8 }, { size: 48, bold: true, color: WHITE })]), { centerX: 0, top: 40 }),
+    anchored(
+      sprite('title', 'common/ribbon', {}, [
+        label('lbl_title', title, { y: 8 }, { size: 48, bold: true, color: WHITE }),
+      ]),
+      { centerX: 0, top: 40 },
+    ),
     anchored(button('btn_back', 'common/btn_back'), { left: 24, top: 20 }),
     panelHPNode(),
-    anchored(captionButton('btn_unlock', 'common/btn_orange', unlockText, {}, { icon: 'common/video_mark', size: 34 }), { centerX: 0, bottom: 22 }),
+    anchored(
+      captionButton('btn_unlock', 'common/btn_orange', unlockText, {}, { icon: 'common/video_mark', size: 34 }),
+      { centerX: 0, bottom: 22 },
+    ),
   ];
 }
 
@@ -25,30 +33,56 @@ export const ENTRY = { width: 280, height: 360 } as const;
 
 /** A game entry: its card picture and name, and the lock mark `mask` over it (hidden until the list shows it). */
 export function entryCard(key: string, title: string, mask: string, scale = 1): PrefabNode {
-  return node(key, { ...ENTRY, scale }, [
-    label('lbl_name', title, { y: -140 }, { size: 36, bold: true }),
-    sprite(mask, 'list/entry_lock', { active: false }),
-  ], [
-    comp('Sprite', { spriteFrame: pic(`list/entry_${key}`) }),
-    comp('Button', { transition: 'scale', zoomScale: 0.9, duration: 0.1 }),
-  ]);
+  return node(
+    key,
+    { ...ENTRY, scale },
+    [
+      label('lbl_name', title, { y: -140 }, { size: 36, bold: true }),
+      sprite(mask, 'list/entry_lock', { active: false }),
+    ],
+    [
+      comp('Sprite', { spriteFrame: pic(`list/entry_${key}`) }),
+      comp('Button', { transition: 'scale', zoomScale: 0.9, duration: 0.1 }),
+    ],
+  );
 }
 
 /** Height of a list's centre: a little below the middle of the screen. */
 const LIST_Y = -14;
 
 /** A horizontal scrolling list of entries, `width` wide, centred a little below the middle. */
-export function entryList(rootPath: string, width: number, entries: PrefabNode[], opts: { spacing?: number; scaled?: boolean } = {}): PrefabNode {
+export function entryList(
+  rootPath: string,
+  width: number,
+  entries: PrefabNode[],
+  opts: { spacing?: number; scaled?: boolean } = {},
+): PrefabNode {
   const H = 470;
-  return node('scrollView', { y: LIST_Y, width, height: H }, [
-    node('view', { width, height: H }, [
-      node('content', { width, height: H, anchorX: 0, x: -width / 2 }, entries, [
-        comp('Layout', { type: 'horizontal', resizeMode: 'container', paddingLeft: 34, paddingRight: 34, spacingX: opts.spacing ?? 34, affectedByScale: opts.scaled ?? false }),
+  return node(
+    'scrollView',
+    { y: LIST_Y, width, height: H },
+    [
+      node('view', { width, height: H }, [
+        node('content', { width, height: H, anchorX: 0, x: -width / 2 }, entries, [
+          comp('Layout', {
+            type: 'horizontal',
+            resizeMode: 'container',
+            paddingLeft: 34,
+            paddingRight: 34,
+            spacingX: opts.spacing ?? 34,
+            affectedByScale: opts.scaled ?? false,
+          }),
+        ]),
       ]),
-    ]),
-  ], [
-    comp('ScrollView', { horizontal: true, vertical: false, content: { $node: `${rootPath}scrollView/view/content` } }),
-  ]);
+    ],
+    [
+      comp('ScrollView', {
+        horizontal: true,
+        vertical: false,
+        content: { $node: `${rootPath}scrollView/view/content` },
+      }),
+    ],
+  );
 }
 
 /** Width of the fades at the inner edges of a list's frame. */
@@ -59,7 +93,12 @@ const FADE = 36;
  * wide) whose inner edges fade into the cream, so that a card cut at an edge reads as "more this way". The
  * frame goes behind the list and the fades over it, as its siblings (the list clips what it holds).
  */
-export function framedEntryList(rootPath: string, width: number, entries: PrefabNode[], opts: { spacing?: number; scaled?: boolean } = {}): PrefabNode[] {
+export function framedEntryList(
+  rootPath: string,
+  width: number,
+  entries: PrefabNode[],
+  opts: { spacing?: number; scaled?: boolean } = {},
+): PrefabNode[] {
   const edge = width / 2 - FADE / 2;
   return [
     sprite('list_frame', 'list/frame', { y: LIST_Y }),

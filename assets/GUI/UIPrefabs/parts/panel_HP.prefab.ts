@@ -10,10 +10,7 @@ export const PANEL_HP_SIZE = { width: 280, height: 76 } as const;
 
 /** A copy of the stamina panel's node tree, anchored to the given edges (default: 24 from the top right). */
 export function panelHPNode(anchor: Anchor = { right: 24, top: 22 }): PrefabNode {
-  const root = node('panel_HP', { ...PANEL_HP_SIZE }, staminaPill(), [
-    comp('Button', { ...PRESS }),
-    comp('panel_HP'),
-  ]);
+  const root = node('panel_HP', { ...PANEL_HP_SIZE }, staminaPill(), [comp('Button', { ...PRESS }), comp('panel_HP')]);
   return anchored(root, anchor);
 }
 

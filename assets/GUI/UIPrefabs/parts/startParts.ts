@@ -35,13 +35,29 @@ export function label(name: string, text: string, place: Place = {}, style: Star
 }
 
 /** A 260 × 100 button that presses to 0.9, with its caption as child `captionName`. */
-export function button(name: string, face: 'btn_green' | 'btn_orange' | 'btn_neutral', caption: string, captionName: string, place: Place = {}): PrefabNode {
-  return sprite(name, `common/${face}`, place, [label(captionName, caption, { y: 4 }, { size: 38, bold: true, outline: true })], [
-    comp('Button', { transition: 'scale', zoomScale: 0.9 }),
-  ]);
+export function button(
+  name: string,
+  face: 'btn_green' | 'btn_orange' | 'btn_neutral',
+  caption: string,
+  captionName: string,
+  place: Place = {},
+): PrefabNode {
+  return sprite(
+    name,
+    `common/${face}`,
+    place,
+    [label(captionName, caption, { y: 4 }, { size: 38, bold: true, outline: true })],
+    [comp('Button', { transition: 'scale', zoomScale: 0.9 })],
+  );
 }
 
 /** Black at 60 % over the whole screen, catching the touches meant for what lies behind. */
 export function dimmer(name = 'mengban'): PrefabNode {
-  return start.stretched(name, 'common/dim', { width: 3000, height: 1600, opacity: 153 }, [], [comp('BlockInputEvents')]);
+  return start.stretched(
+    name,
+    'common/dim',
+    { width: 3000, height: 1600, opacity: 153 },
+    [],
+    [comp('BlockInputEvents')],
+  );
 }

@@ -12,10 +12,42 @@ function waiting(name: string, period: number, nod: number): AnimSet {
         name: 'dengdai',
         duration: period,
         tracks: [
-          { path: 'body', prop: 'scaleY', keys: [{ t: 0, v: 1, easing: 'sineInOut' }, { t: half, v: 1.025, easing: 'sineInOut' }, { t: period, v: 1 }] },
-          { path: 'head', prop: 'y', keys: [{ t: 0, v: HEAD_Y, easing: 'sineInOut' }, { t: half, v: HEAD_Y + 5, easing: 'sineInOut' }, { t: period, v: HEAD_Y }] },
-          { path: 'head', prop: 'angle', keys: [{ t: 0, v: 0, easing: 'sineInOut' }, { t: half, v: nod, easing: 'sineInOut' }, { t: period, v: 0 }] },
-          { path: 'arm', prop: 'angle', keys: [{ t: 0, v: 0, easing: 'sineInOut' }, { t: half, v: -10, easing: 'sineInOut' }, { t: period, v: 0 }] },
+          {
+            path: 'body',
+            prop: 'scaleY',
+            keys: [
+              { t: 0, v: 1, easing: 'sineInOut' },
+              { t: half, v: 1.025, easing: 'sineInOut' },
+              { t: period, v: 1 },
+            ],
+          },
+          {
+            path: 'head',
+            prop: 'y',
+            keys: [
+              { t: 0, v: HEAD_Y, easing: 'sineInOut' },
+              { t: half, v: HEAD_Y + 5, easing: 'sineInOut' },
+              { t: period, v: HEAD_Y },
+            ],
+          },
+          {
+            path: 'head',
+            prop: 'angle',
+            keys: [
+              { t: 0, v: 0, easing: 'sineInOut' },
+              { t: half, v: nod, easing: 'sineInOut' },
+              { t: period, v: 0 },
+            ],
+          },
+          {
+            path: 'arm',
+            prop: 'angle',
+            keys: [
+              { t: 0, v: 0, easing: 'sineInOut' },
+              { t: half, v: -10, easing: 'sineInOut' },
+              { t: period, v: 0 },
+            ],
+          },
         ],
       },
     ],

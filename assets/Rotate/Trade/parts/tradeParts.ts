@@ -17,7 +17,13 @@ const ITEM_Y = 20;
 export function shelfPrefab(name: GoodsName): PrefabData {
   const xs = Array.from({ length: ITEMS_PER_SHELF }, (_, d) => (d - (ITEMS_PER_SHELF - 1) / 2) * ITEM_STEP);
   const items = xs.map((x, d) =>
-    pics.stretched(`goods${d}`, `goods/${name}`, { x, y: ITEM_Y, width: ITEM_SIZE, height: ITEM_SIZE }, [], [comp('TradeGoods')]),
+    pics.stretched(
+      `goods${d}`,
+      `goods/${name}`,
+      { x, y: ITEM_Y, width: ITEM_SIZE, height: ITEM_SIZE },
+      [],
+      [comp('TradeGoods')],
+    ),
   );
   const tags = node(
     't',
@@ -25,7 +31,12 @@ export function shelfPrefab(name: GoodsName): PrefabData {
     xs.flatMap((x, d) => [
       pics.sprite(`tag${d}`, 'shelf/tag', { x }),
       // A long price (12.5) shrinks into the tag's face instead of running past its edge.
-      label(`p${d}`, '1', { x: x + 4, y: 1, width: 36, height: 28 }, { size: 24, bold: true, color: '#d9680f', overflow: 'shrink' }),
+      label(
+        `p${d}`,
+        '1',
+        { x: x + 4, y: 1, width: 36, height: 28 },
+        { size: 24, bold: true, color: '#d9680f', overflow: 'shrink' },
+      ),
     ]),
   );
   const plate = pics.sprite('nameK', 'shelf/nameK', { y: -55 }, [

@@ -69,7 +69,11 @@ describe('Android bridge', () => {
     AndroidBase._loadingVideo = true;
     AndroidBase._cbVideoFail = true;
     expect(() => jsCallBack().onVideoPlayError('stray')).not.toThrow();
-    expect([AndroidBase._loadingVideo, AndroidBase._cbVideoSuccess, AndroidBase._cbVideoFail]).toEqual([false, null, null]);
+    expect([AndroidBase._loadingVideo, AndroidBase._cbVideoSuccess, AndroidBase._cbVideoFail]).toEqual([
+      false,
+      null,
+      null,
+    ]);
   });
 
   it('outside the host app a video answers false at once instead of staying pending', () => {

@@ -14,8 +14,14 @@ const driver = new GameDriver();
 beforeEach(() => {
   logs = onHost('oppo');
   qg = fakeQG('OPPO');
-  qg.nativeLists.set(UNITS.oppoNativeIcon, [[{ adId: 'i1', imgUrlList: ['https://ad.example/i1.webp'] }], [{ adId: 'i2', imgUrlList: ['https://ad.example/i2.webp'] }]]);
-  qg.nativeLists.set(UNITS.oppoBigNative, [[{ adId: 'b1', imgUrlList: ['https://ad.example/b1.png'] }], [{ adId: 'b2', imgUrlList: ['https://ad.example/b2.webp'] }]]);
+  qg.nativeLists.set(UNITS.oppoNativeIcon, [
+    [{ adId: 'i1', imgUrlList: ['https://ad.example/i1.webp'] }],
+    [{ adId: 'i2', imgUrlList: ['https://ad.example/i2.webp'] }],
+  ]);
+  qg.nativeLists.set(UNITS.oppoBigNative, [
+    [{ adId: 'b1', imgUrlList: ['https://ad.example/b1.png'] }],
+    [{ adId: 'b2', imgUrlList: ['https://ad.example/b2.webp'] }],
+  ]);
   undo = installGlobals({ qg });
   root = canvas();
   const mgrNode = new Node('AdMgr');

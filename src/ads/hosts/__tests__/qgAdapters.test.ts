@@ -56,7 +56,10 @@ describe('OPPO banner', () => {
     AdComponent.onShowBanner();
     AdComponent.onShowBanner();
     expect(qg.custom).toHaveLength(1);
-    expect(qg.custom[0].options).toEqual({ adUnitId: UNITS.oppoNativeBanner, style: { left: 0, top: 780 - 100, width: 360 } });
+    expect(qg.custom[0].options).toEqual({
+      adUnitId: UNITS.oppoNativeBanner,
+      style: { left: 0, top: 780 - 100, width: 360 },
+    });
     AdComponent.onHideBanner();
     expect(qg.custom[0].calls).toEqual(['show', 'show', 'hide']);
     AdComponent.onShowGridAd(0, 0);
@@ -82,7 +85,11 @@ describe('vivo banner, interstitial and box portal', () => {
     const [banner, inter1, inter2] = qg.custom;
     expect(banner.options).toEqual({ posId: UNITS.vivoNativeBanner, style: { left: 0, top: 680, width: 360 } });
     expect(banner.calls).toEqual(['show', 'hide']);
-    expect([inter1.options, inter1.destroyed, inter2.showing]).toEqual([{ posId: UNITS.vivoNativeInterstitial }, true, true]);
+    expect([inter1.options, inter1.destroyed, inter2.showing]).toEqual([
+      { posId: UNITS.vivoNativeInterstitial },
+      true,
+      true,
+    ]);
     expect(VivoAdBase.showNum).toBe(2);
   });
 

@@ -27,7 +27,10 @@ describe('ByteDance rewarded video through the facade', () => {
     video().closeEarly();
     await flush();
     expect(a.seen).toEqual([true, false]);
-    expect(tt.analytics).toEqual([['rewardedAd', { pos: 'hint' }], ['rewardedAd', { pos: '' }]]);
+    expect(tt.analytics).toEqual([
+      ['rewardedAd', { pos: 'hint' }],
+      ['rewardedAd', { pos: '' }],
+    ]);
     // The shared video object carries one close handler, however many requests it served.
     expect(video().handlers.count('close')).toBe(1);
   });
@@ -74,7 +77,9 @@ describe('ByteDance screen recording', () => {
   it('records 16 s with the watermark centred and stops once; a second stop only logs', async () => {
     AdComponent.onSatrtRecord();
     await flush();
-    expect(tt.recorder.starts).toEqual([{ duration: 16, isMarkOpen: true, locLeft: (360 - 100) / 2, locTop: (640 - 40) / 2 }]);
+    expect(tt.recorder.starts).toEqual([
+      { duration: 16, isMarkOpen: true, locLeft: (360 - 100) / 2, locTop: (640 - 40) / 2 },
+    ]);
     const ready: boolean[] = [];
     AdComponent.onStopRecord(null, (r) => ready.push(r));
     await flush();
@@ -127,7 +132,11 @@ describe('ByteDance screen recording', () => {
     expect(tt.shares[1]).toMatchObject({
       channel: 'video',
       title: '奇思妙局',
-      extra: { videoPath: 'ttfile://temp/clip1.mp4', videoTopics: ['抖音小游戏#奇思妙局'], hashtag_list: ['抖音小游戏#奇思妙局'] },
+      extra: {
+        videoPath: 'ttfile://temp/clip1.mp4',
+        videoTopics: ['抖音小游戏#奇思妙局'],
+        hashtag_list: ['抖音小游戏#奇思妙局'],
+      },
     });
     expect(logs).toContain('分享视频成功');
   });

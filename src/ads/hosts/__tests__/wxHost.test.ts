@@ -62,9 +62,15 @@ describe('WeChat through the facade', () => {
 
   it('shows the centred banner and the grid ad in window pixels; no SDK answers false', () => {
     AdComponent.onShowBanner();
-    expect(w.calls).toEqual([['showBanner', { adTag: 'LobbyUI', style: { width: 300, offsetX: 375 / 2 - 150, offsetY: 0 } }]]);
+    expect(w.calls).toEqual([
+      ['showBanner', { adTag: 'LobbyUI', style: { width: 300, offsetX: 375 / 2 - 150, offsetY: 0 } }],
+    ]);
     AdComponent.onShowGridAd(0, 0);
-    expect(w.custom[0].options).toEqual({ adUnitId: BuildSettings.adUnits.wxGrid, adIntervals: 30, style: { left: 375 / 2, top: 812 / 2, fixed: true } });
+    expect(w.custom[0].options).toEqual({
+      adUnitId: BuildSettings.adUnits.wxGrid,
+      adIntervals: 30,
+      style: { left: 375 / 2, top: 812 / 2, fixed: true },
+    });
 
     undo();
     undo = installGlobals({ wx: w.wx });

@@ -4,7 +4,15 @@ import { Component } from '../../core/Component';
 import { Scene, director } from '../../core/Director';
 import { registerComponent } from '../../core/registry';
 import { SpriteFrame } from '../../render/SpriteFrame';
-import { Skeleton, Armature, sampleTrack, setFrameResolver, type AnimSet, type ArmatureEvent, type TrackEntry } from '../index';
+import {
+  Skeleton,
+  Armature,
+  sampleTrack,
+  setFrameResolver,
+  type AnimSet,
+  type ArmatureEvent,
+  type TrackEntry,
+} from '../index';
 
 // Stands in for the real Sprite: clips only need a component named 'Sprite' with a spriteFrame.
 class FakeSprite extends Component {
@@ -19,8 +27,23 @@ const rigData: AnimSet = {
       name: 'wag',
       duration: 1,
       tracks: [
-        { path: 'tail', prop: 'angle', keys: [{ t: 0, v: 0 }, { t: 0.5, v: 30 }, { t: 1, v: 0 }] },
-        { path: 'body/head', prop: 'y', keys: [{ t: 0, v: 10, easing: 'step' }, { t: 0.5, v: 20 }] },
+        {
+          path: 'tail',
+          prop: 'angle',
+          keys: [
+            { t: 0, v: 0 },
+            { t: 0.5, v: 30 },
+            { t: 1, v: 0 },
+          ],
+        },
+        {
+          path: 'body/head',
+          prop: 'y',
+          keys: [
+            { t: 0, v: 10, easing: 'step' },
+            { t: 0.5, v: 20 },
+          ],
+        },
       ],
       events: [{ t: 0.5, name: 'mid' }],
     },
@@ -28,13 +51,61 @@ const rigData: AnimSet = {
       name: 'jump',
       duration: 0.5,
       tracks: [
-        { path: '', prop: 'y', keys: [{ t: 0, v: 0 }, { t: 0.5, v: 100 }] },
-        { path: 'tail', prop: 'active', keys: [{ t: 0, v: true }, { t: 0.25, v: false }] },
-        { path: 'body/head', prop: 'spriteFrame', keys: [{ t: 0, v: 'Dog/head_a' }, { t: 0.25, v: 'Dog/head_b' }] },
+        {
+          path: '',
+          prop: 'y',
+          keys: [
+            { t: 0, v: 0 },
+            { t: 0.5, v: 100 },
+          ],
+        },
+        {
+          path: 'tail',
+          prop: 'active',
+          keys: [
+            { t: 0, v: true },
+            { t: 0.25, v: false },
+          ],
+        },
+        {
+          path: 'body/head',
+          prop: 'spriteFrame',
+          keys: [
+            { t: 0, v: 'Dog/head_a' },
+            { t: 0.25, v: 'Dog/head_b' },
+          ],
+        },
       ],
     },
-    { name: 'stand', duration: 2, tracks: [{ path: 'body', prop: 'scaleY', keys: [{ t: 0, v: 1 }, { t: 2, v: 2 }] }] },
-    { name: 'dengdai', duration: 0.5, playTimes: 2, tracks: [{ path: 'body', prop: 'opacity', keys: [{ t: 0, v: 255 }, { t: 0.5, v: 55 }] }] },
+    {
+      name: 'stand',
+      duration: 2,
+      tracks: [
+        {
+          path: 'body',
+          prop: 'scaleY',
+          keys: [
+            { t: 0, v: 1 },
+            { t: 2, v: 2 },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'dengdai',
+      duration: 0.5,
+      playTimes: 2,
+      tracks: [
+        {
+          path: 'body',
+          prop: 'opacity',
+          keys: [
+            { t: 0, v: 255 },
+            { t: 0.5, v: 55 },
+          ],
+        },
+      ],
+    },
   ],
 };
 
@@ -74,7 +145,14 @@ describe('clip sampling', () => {
     ['sineInOut', 14.6447],
     ['step', 0],
   ] as const)('%s from 0 to 100 at a quarter is %d', (easing, expected) => {
-    const track = { path: '', prop: 'x' as const, keys: [{ t: 1, v: 0, easing }, { t: 2, v: 100 }] };
+    const track = {
+      path: '',
+      prop: 'x' as const,
+      keys: [
+        { t: 1, v: 0, easing },
+        { t: 2, v: 100 },
+      ],
+    };
     expect(sampleTrack(track, 1.25) as number).toBeCloseTo(expected, 3);
     expect(sampleTrack(track, 0)).toBe(0);
     expect(sampleTrack(track, 5)).toBe(100);
@@ -216,7 +294,8 @@ describe('Armature', () => {
     const arm = root.addComponent(Armature);
     arm.animSet = rigData;
     const log: string[] = [];
-    for (const t of ['start', 'loop_complete', 'complete']) arm.on(t, (e: ArmatureEvent) => log.push(`${t}:${e.animationName}`));
+    for (const t of ['start', 'loop_complete', 'complete'])
+      arm.on(t, (e: ArmatureEvent) => log.push(`${t}:${e.animationName}`));
     return { arm, log };
   }
 

@@ -38,7 +38,17 @@ describe('ParticleSystem', () => {
     const run = () => {
       director.reset();
       random.seed(1234);
-      const { ps } = emitter({ emissionRate: 30, speed: 100, speedVar: 50, angle: 90, angleVar: 30, posVar: { x: 20, y: 0 }, startSize: 40, startSizeVar: 10, endSize: 0 });
+      const { ps } = emitter({
+        emissionRate: 30,
+        speed: 100,
+        speedVar: 50,
+        angle: 90,
+        angleVar: 30,
+        posVar: { x: 20, y: 0 },
+        startSize: 40,
+        startSizeVar: 10,
+        endSize: 0,
+      });
       director.advance(0.5);
       return ps.getRenderData();
     };

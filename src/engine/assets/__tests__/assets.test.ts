@@ -54,7 +54,9 @@ describe('bundles', () => {
   });
 
   it('rejects a bundle folder that does not exist, in promise and callback form', async () => {
-    await expect(assetManager.loadBundle('NoSuchBundle')).rejects.toThrow(/no asset bundle "NoSuchBundle".*assets\/NoSuchBundle\//);
+    await expect(assetManager.loadBundle('NoSuchBundle')).rejects.toThrow(
+      /no asset bundle "NoSuchBundle".*assets\/NoSuchBundle\//,
+    );
     const cb = vi.fn();
     await assetManager.loadBundle('NoSuchBundle', cb).catch(() => {});
     expect(cb).toHaveBeenCalledWith(expect.any(Error), null);
@@ -93,8 +95,14 @@ describe('bundles', () => {
   it('preload reports progress and keeps the order of the paths, null where one failed', async () => {
     const b = await demo();
     const progress: [number, number][] = [];
-    const got = await b.preload(['pics/star', 'pics/none', 'data/levels'], null, (done, total) => progress.push([done, total]));
-    expect(got.map((a) => (a ? (a as { key?: string }).key : null))).toEqual(['Demo/pics/star', null, 'Demo/data/levels']);
+    const got = await b.preload(['pics/star', 'pics/none', 'data/levels'], null, (done, total) =>
+      progress.push([done, total]),
+    );
+    expect(got.map((a) => (a ? (a as { key?: string }).key : null))).toEqual([
+      'Demo/pics/star',
+      null,
+      'Demo/data/levels',
+    ]);
     expect(progress.map(([, total]) => total)).toEqual([3, 3, 3]);
     expect(progress.map(([done]) => done)).toEqual([1, 2, 3]);
     expect(b.get('pics/star', LoadedSpriteFrame)).toBe(got[0]);
@@ -126,7 +134,9 @@ describe('bundles', () => {
     }
     expect(b.get('pics/nope')).toBeNull();
     expect(b.get('pics/star')).toBeNull(); // a lookup never loads
-    const viaCb = await new Promise<unknown[]>((done) => void b.load('missing', (err: Error | null, a: unknown) => done([err, a])));
+    const viaCb = await new Promise<unknown[]>(
+      (done) => void b.load('missing', (err: Error | null, a: unknown) => done([err, a])),
+    );
     expect(viaCb).toEqual([expect.any(Error), null]);
   });
 
@@ -179,7 +189,10 @@ describe('prefabs in a bundle', () => {
       virtualFile('Scratch', 'bad.prefab.ts', { module: async () => ({ default: { nope: true } }) }),
       virtualFile('Scratch', 'lonely.prefab.ts', {
         module: async () => ({
-          default: { name: 'Lonely', root: { name: 'r', components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'Scratch/gone' } } }] } },
+          default: {
+            name: 'Lonely',
+            root: { name: 'r', components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'Scratch/gone' } } }] },
+          },
         }),
       }),
     ]);
@@ -285,7 +298,10 @@ describe('remote texts', () => {
     expect(await assetManager.loadRemote('https://tables.example/missing.csv', { ext: '.csv' }, cb)).toBeNull();
     expect(cb.mock.calls[0][0].message).toMatch(/answered 404/);
 
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('network down'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('network down'))),
+    );
     expect(await assetManager.loadRemote('https://tables.example/main.csv')).toBeNull();
     expect(warnings()).toMatch(/network down/);
     expect(await assetManager.loadRemote('https://tables.example/pic.png')).toBeNull();
@@ -294,7 +310,10 @@ describe('remote texts', () => {
 
   it('gives up after the timeout, even when fetch ignores the abort', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => {})),
+    );
     const cb = vi.fn();
     const p = assetManager.loadRemote('https://tables.example/slow.txt', { ext: '.txt', timeout: 3000 }, cb);
     await vi.advanceTimersByTimeAsync(2999);

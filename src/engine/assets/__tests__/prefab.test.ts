@@ -88,10 +88,21 @@ describe('instantiate(prefab data)', () => {
 
   it.each([
     ['an unknown component', { type: 'NoSuchThing' }, /prefab "Broken".*"NoSuchThing".*registerComponent/],
-    ['a $node path that is not in the tree', { type: 'TowerCtrl', props: { top: { $node: 'nope/top' } } }, /prefab "Broken".*prop "top".*"nope\/top"/],
-    ['a $component the node lacks', { type: 'TowerCtrl', props: { counter: { $component: '', type: 'Counter' } } }, /prefab "Broken".*no component "Counter"/],
+    [
+      'a $node path that is not in the tree',
+      { type: 'TowerCtrl', props: { top: { $node: 'nope/top' } } },
+      /prefab "Broken".*prop "top".*"nope\/top"/,
+    ],
+    [
+      'a $component the node lacks',
+      { type: 'TowerCtrl', props: { counter: { $component: '', type: 'Counter' } } },
+      /prefab "Broken".*no component "Counter"/,
+    ],
   ])('throws a message naming the prefab for %s', (_what, comp, message) => {
-    const broken: PrefabData = { name: 'Broken', root: { name: 'root', children: [{ name: 'kid', components: [comp] }] } };
+    const broken: PrefabData = {
+      name: 'Broken',
+      root: { name: 'root', children: [{ name: 'kid', components: [comp] }] },
+    };
     expect(() => instantiate(broken)).toThrow(message);
   });
 });

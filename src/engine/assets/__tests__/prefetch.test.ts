@@ -13,7 +13,9 @@ describe('prefetch', () => {
     expect(asset!.text).toBe('a,b\n');
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const broken = new AssetManager(new Map([['Data', [virtualFile('Data', 'bad.csv', { text: () => Promise.reject(new Error('gone')) })]]]));
+    const broken = new AssetManager(
+      new Map([['Data', [virtualFile('Data', 'bad.csv', { text: () => Promise.reject(new Error('gone')) })]]]),
+    );
     await expect(broken.prefetch('Data/bad')).resolves.toBeUndefined();
     await expect(broken.prefetch('Nowhere/x')).resolves.toBeUndefined();
     expect(warn).not.toHaveBeenCalled();

@@ -81,7 +81,12 @@ describe('renderRecipe', () => {
   });
 
   it('makes a looping tune exactly its beats long and a one-shot tune long enough for its last release', () => {
-    const loop: TuneRecipe = { kind: 'tune', tempo: 120, loop: true, tracks: [{ instrument: 'pad', notes: 'C4 q *4' }] };
+    const loop: TuneRecipe = {
+      kind: 'tune',
+      tempo: 120,
+      loop: true,
+      tracks: [{ instrument: 'pad', notes: 'C4 q *4' }],
+    };
     expect(renderRecipe(loop, SR).channels[0].length).toBe(2 * SR);
     const once: TuneRecipe = { ...loop, loop: false };
     // pad release is 0.6 s after the last gate closes at 1.5 + 0.45
@@ -109,20 +114,27 @@ describe('renderRecipe', () => {
   it('sounds a sine at its frequency and glides up when asked', () => {
     const tone = renderRecipe({ kind: 'effect', layers: [{ wave: 'sine', freq: 440, length: 1 }] }, SR).channels[0];
     expect(crossingsPerSecond(tone, 0.1 * SR, 0.9 * SR, SR) / 2).toBeCloseTo(440, -1);
-    const glide = renderRecipe({ kind: 'effect', layers: [{ wave: 'sine', freq: 200, to: 800, length: 1 }] }, SR).channels[0];
+    const glide = renderRecipe({ kind: 'effect', layers: [{ wave: 'sine', freq: 200, to: 800, length: 1 }] }, SR)
+      .channels[0];
     expect(crossingsPerSecond(glide, 0, 0.1 * SR, SR) / 2).toBeLessThan(260);
     expect(crossingsPerSecond(glide, 0.9 * SR, SR, SR) / 2).toBeGreaterThan(700);
   });
 
   it('is deterministic, and the seed changes the noise', () => {
-    const r: EffectRecipe = { kind: 'effect', layers: [{ wave: 'noise', length: 0.1, filter: { type: 'lowpass', freq: 1000, to: 100 } }] };
+    const r: EffectRecipe = {
+      kind: 'effect',
+      layers: [{ wave: 'noise', length: 0.1, filter: { type: 'lowpass', freq: 1000, to: 100 } }],
+    };
     const a = renderRecipe(r, SR).channels[0];
     expect(renderRecipe(r, SR).channels[0]).toEqual(a);
     expect(renderRecipe({ ...r, seed: 2 }, SR).channels[0]).not.toEqual(a);
   });
 
   it('takes a zero-time glide as a jump, not as silence', () => {
-    const ch = renderRecipe({ kind: 'effect', layers: [{ wave: 'sine', freq: 200, to: 400, sweep: 0, length: 0.5 }] }, SR).channels[0];
+    const ch = renderRecipe(
+      { kind: 'effect', layers: [{ wave: 'sine', freq: 200, to: 400, sweep: 0, length: 0.5 }] },
+      SR,
+    ).channels[0];
     expect(ch.every(Number.isFinite)).toBe(true);
     expect(crossingsPerSecond(ch, 0.1 * SR, 0.4 * SR, SR) / 2).toBeCloseTo(400, -1);
   });
@@ -152,12 +164,32 @@ describe('renderRecipe', () => {
 
   it.each<[string, SoundRecipe, RegExp]>([
     ['no layers', { kind: 'effect', layers: [] }, /at least one voice/],
-    ['a bad wave', { kind: 'effect', layers: [{ wave: 'sawtooth' as 'saw', length: 0.1 }] }, /layers\[0\]\.wave .*use one of/],
-    ['a zero length', { kind: 'effect', layers: [{ wave: 'sine', length: 0 }] }, /layers\[0\]\.length must be a positive/],
-    ['an unknown instrument', { kind: 'tune', tempo: 100, tracks: [{ instrument: 'tuba' as 'bell', notes: 'C4 q' }] }, /unknown instrument "tuba"; use one of/],
+    [
+      'a bad wave',
+      { kind: 'effect', layers: [{ wave: 'sawtooth' as 'saw', length: 0.1 }] },
+      /layers\[0\]\.wave .*use one of/,
+    ],
+    [
+      'a zero length',
+      { kind: 'effect', layers: [{ wave: 'sine', length: 0 }] },
+      /layers\[0\]\.length must be a positive/,
+    ],
+    [
+      'an unknown instrument',
+      { kind: 'tune', tempo: 100, tracks: [{ instrument: 'tuba' as 'bell', notes: 'C4 q' }] },
+      /unknown instrument "tuba"; use one of/,
+    ],
     ['a long repeat', { kind: 'effect', layers: [{ wave: 'sine', length: 0.1, repeat: 1000 }] }, /after the 60 s cap/],
-    ['a runaway repeat', { kind: 'effect', layers: [{ wave: 'sine', length: 0.1, repeat: 1e12 }] }, /after the 60 s cap/],
-    ['a long tune', { kind: 'tune', tempo: 60, tracks: [{ instrument: 'bell', notes: 'C4 w *20' }] }, /over the 60 s cap/],
+    [
+      'a runaway repeat',
+      { kind: 'effect', layers: [{ wave: 'sine', length: 0.1, repeat: 1e12 }] },
+      /after the 60 s cap/,
+    ],
+    [
+      'a long tune',
+      { kind: 'tune', tempo: 60, tracks: [{ instrument: 'bell', notes: 'C4 w *20' }] },
+      /over the 60 s cap/,
+    ],
     ['an unknown kind', { kind: 'song' } as unknown as SoundRecipe, /use "effect" or "tune"/],
   ])('explains %s', (_what, recipe, message) => {
     expect(() => renderRecipe(recipe, SR)).toThrow(message);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip, AudioEngine, ClipRenderer, RENDER_ON_PLAY_MAX_SECONDS, WebAudioBackend, renderRecipe } from '../index';
+import {
+  AudioClip,
+  AudioEngine,
+  ClipRenderer,
+  RENDER_ON_PLAY_MAX_SECONDS,
+  WebAudioBackend,
+  renderRecipe,
+} from '../index';
 import type { EffectRecipe, WebAudioHost } from '../index';
 import { uiClick } from './recipes';
 
@@ -87,7 +94,12 @@ class FakeContext {
 
 /** A looping tune of 1.25 s: too long to be rendered in the middle of a play call. */
 const shortLoop = (name: string): AudioClip =>
-  AudioClip.fromRecipe(name, { kind: 'tune', tempo: 240, loop: true, tracks: [{ instrument: 'bell', notes: 'C5 q, E5 q, G5 q, C6 q, E5 q' }] });
+  AudioClip.fromRecipe(name, {
+    kind: 'tune',
+    tempo: 240,
+    loop: true,
+    tracks: [{ instrument: 'bell', notes: 'C5 q, E5 q, G5 q, C6 q, E5 q' }],
+  });
 
 /** The samples a fake buffer got, as plain numbers (a few spots, enough to tell clips apart). */
 const spots = (data: Float32Array | undefined): number[] => (data ? [1000, 20000, 40000].map((i) => data[i]) : []);
@@ -99,11 +111,15 @@ function setup(renderer?: ClipRenderer) {
   const host: WebAudioHost = { window: { addEventListener: on }, document: doc };
   const fire = (type: string) => listeners.get(type)?.forEach((cb) => cb());
   const contexts: FakeContext[] = [];
-  const backend = new WebAudioBackend(() => {
-    const c = new FakeContext();
-    contexts.push(c);
-    return c as unknown as AudioContext;
-  }, host, renderer);
+  const backend = new WebAudioBackend(
+    () => {
+      const c = new FakeContext();
+      contexts.push(c);
+      return c as unknown as AudioContext;
+    },
+    host,
+    renderer,
+  );
   const recipe: EffectRecipe = { kind: 'effect', layers: [{ wave: 'sine', length: 0.9, env: { release: 0.1 } }] };
   const clip = new AudioClip('blip', { recipe, buffer: renderRecipe(recipe) });
   return { backend, contexts, fire, doc, clip, ctx: () => contexts[0] };
@@ -223,7 +239,12 @@ describe('WebAudioBackend', () => {
     const { backend, ctx, fire } = setup(renderer);
     fire('pointerup');
     const stopped = shortLoop('stopped');
-    const paused = AudioClip.fromRecipe('paused', { kind: 'tune', tempo: 240, loop: true, tracks: [{ instrument: 'pluck', notes: 'A4 q, C5 q, E5 q, A5 q, C5 q' }] });
+    const paused = AudioClip.fromRecipe('paused', {
+      kind: 'tune',
+      tempo: 240,
+      loop: true,
+      tracks: [{ instrument: 'pluck', notes: 'A4 q, C5 q, E5 q, A5 q, C5 q' }],
+    });
     const before = ctx().sources.length;
     backend.play(0, stopped, true, 1);
     backend.stop(0);

@@ -94,7 +94,8 @@ export function parseNotes(text: string, drums: boolean, where = 'track'): Parse
     if (parts[0] !== 'r') {
       pitches = parts[0].split('+').map((p) => {
         if (drums) {
-          if (!(DRUM_LETTERS as readonly string[]).includes(p)) fail(raw, `drum hits are ${DRUM_LETTERS.join(' ')} or r for a rest`);
+          if (!(DRUM_LETTERS as readonly string[]).includes(p))
+            fail(raw, `drum hits are ${DRUM_LETTERS.join(' ')} or r for a rest`);
           return p;
         }
         const n = noteNumber(p);
@@ -147,7 +148,8 @@ export function parseNotes(text: string, drums: boolean, where = 'track'): Parse
   let expanded = 0;
   const walk = (list: Item[]) => {
     for (const it of list) {
-      if (++expanded > MAX_ITEMS) fail(text.slice(0, 40) + '…', `more than ${MAX_ITEMS} notes after repeats; repeat less`);
+      if (++expanded > MAX_ITEMS)
+        fail(text.slice(0, 40) + '…', `more than ${MAX_ITEMS} notes after repeats; repeat less`);
       if (Array.isArray(it)) walk(it);
       else {
         if (it.pitches) events.push({ beat, beats: it.beats, pitches: it.pitches });

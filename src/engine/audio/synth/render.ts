@@ -2,7 +2,16 @@
 import { Biquad, envelopeAt, makeNoise, resolveEnvelope, saw, square, triangle, type ResolvedEnvelope } from './dsp';
 import { DRUM_KIT, INSTRUMENTS } from './instruments';
 import { noteFrequency, parseNotes } from './notes';
-import type { SoundEcho, EffectRecipe, TuneInstrument, RenderedSound, SoundRecipe, SoundTone, TuneRecipe, SoundVoice } from './types';
+import type {
+  SoundEcho,
+  EffectRecipe,
+  TuneInstrument,
+  RenderedSound,
+  SoundRecipe,
+  SoundTone,
+  TuneRecipe,
+  SoundVoice,
+} from './types';
 
 /** Longest sound a recipe may make, s; longer usually means a repeat count or tempo went wrong. */
 export const MAX_SOUND_SECONDS = 60;
@@ -48,7 +57,9 @@ const jobEnd = (j: Job): number => j.start + j.gate + j.env.release;
 
 function checkNumber(v: unknown, what: string, positive: boolean): void {
   if (typeof v !== 'number' || !Number.isFinite(v) || (positive ? v <= 0 : v < 0)) {
-    throw new Error(`${what} must be a ${positive ? 'positive' : 'non-negative'} number of seconds or Hz, got ${String(v)}`);
+    throw new Error(
+      `${what} must be a ${positive ? 'positive' : 'non-negative'} number of seconds or Hz, got ${String(v)}`,
+    );
   }
 }
 
@@ -59,7 +70,14 @@ function checkTone(t: SoundTone, where: string): void {
   if (t.filter) checkNumber(t.filter.freq, `${where}.filter.freq`, true);
 }
 
-function voiceJobs(v: SoundVoice, where: string, offset: number, gainScale: number, pan: number | undefined, jobs: Job[]): void {
+function voiceJobs(
+  v: SoundVoice,
+  where: string,
+  offset: number,
+  gainScale: number,
+  pan: number | undefined,
+  jobs: Job[],
+): void {
   checkTone(v, where);
   checkNumber(v.length, `${where}.length`, true);
   if (v.freq !== undefined) checkNumber(v.freq, `${where}.freq`, true);
@@ -69,7 +87,9 @@ function voiceJobs(v: SoundVoice, where: string, offset: number, gainScale: numb
   const every = v.every ?? v.length + env.release;
   checkNumber(every, `${where}.every`, true);
   if (offset + (v.delay ?? 0) + repeat * every > MAX_SOUND_SECONDS) {
-    throw new Error(`${where} would still be repeating after the ${MAX_SOUND_SECONDS} s cap; check repeat, every and delay`);
+    throw new Error(
+      `${where} would still be repeating after the ${MAX_SOUND_SECONDS} s cap; check repeat, every and delay`,
+    );
   }
   for (let k = 0; k <= repeat; k++) {
     const shift = Math.pow(2, (k * (v.repeatShift ?? 0)) / 12);
@@ -111,7 +131,8 @@ function echoShape(echo: SoundEcho): { time: number; feedback: number; mix: numb
 }
 
 function planEffect(r: EffectRecipe): Plan {
-  if (!Array.isArray(r.layers) || r.layers.length === 0) throw new Error('effect recipe has no layers; give it at least one voice');
+  if (!Array.isArray(r.layers) || r.layers.length === 0)
+    throw new Error('effect recipe has no layers; give it at least one voice');
   const jobs: Job[] = [];
   r.layers.forEach((v, i) => voiceJobs(v, `layers[${i}]`, 0, 1, undefined, jobs));
   const end = Math.max(...jobs.map(jobEnd));
@@ -122,7 +143,10 @@ function instrumentTones(inst: TuneInstrument, where: string): SoundTone[] | 'dr
   if (inst === 'drums') return 'drums';
   if (typeof inst === 'string') {
     const t = (INSTRUMENTS as Record<string, SoundTone[]>)[inst];
-    if (!t) throw new Error(`${where}: unknown instrument "${inst}"; use one of ${[...Object.keys(INSTRUMENTS), 'drums'].join(', ')} or give a tone`);
+    if (!t)
+      throw new Error(
+        `${where}: unknown instrument "${inst}"; use one of ${[...Object.keys(INSTRUMENTS), 'drums'].join(', ')} or give a tone`,
+      );
     return t;
   }
   const tones = Array.isArray(inst) ? inst : [inst];
@@ -132,7 +156,8 @@ function instrumentTones(inst: TuneInstrument, where: string): SoundTone[] | 'dr
 
 function planTune(r: TuneRecipe): Plan {
   checkNumber(r.tempo, 'tune tempo (beats per minute)', true);
-  if (!Array.isArray(r.tracks) || r.tracks.length === 0) throw new Error('tune recipe has no tracks; give it at least one');
+  if (!Array.isArray(r.tracks) || r.tracks.length === 0)
+    throw new Error('tune recipe has no tracks; give it at least one');
   const beatSec = 60 / r.tempo;
   const parsed = r.tracks.map((t, i) => {
     const tones = instrumentTones(t.instrument, `tracks[${i}]`);
@@ -191,13 +216,16 @@ function planTune(r: TuneRecipe): Plan {
 }
 
 function plan(recipe: SoundRecipe): Plan {
-  if (!recipe || typeof recipe !== 'object') throw new Error('a sound recipe must be an object with kind "effect" or "tune"');
+  if (!recipe || typeof recipe !== 'object')
+    throw new Error('a sound recipe must be an object with kind "effect" or "tune"');
   let p: Plan;
   if (recipe.kind === 'effect') p = planEffect(recipe);
   else if (recipe.kind === 'tune') p = planTune(recipe);
   else throw new Error(`unknown sound recipe kind "${(recipe as { kind?: unknown }).kind}"; use "effect" or "tune"`);
   if (p.duration > MAX_SOUND_SECONDS) {
-    throw new Error(`sound would last ${p.duration.toFixed(1)} s, over the ${MAX_SOUND_SECONDS} s cap; check repeat, every, delay and tempo`);
+    throw new Error(
+      `sound would last ${p.duration.toFixed(1)} s, over the ${MAX_SOUND_SECONDS} s cap; check repeat, every, delay and tempo`,
+    );
   }
   return p;
 }
@@ -314,7 +342,7 @@ function applyEcho(ch: Float32Array, echo: SoundEcho, sr: number, wrap: boolean)
     for (let i = 0; i < len; i++) {
       const src = i - off;
       if (src >= 0) ch[i] += a * dry[src];
-      else if (wrap) ch[i] += a * dry[(((src % len) + len) % len)];
+      else if (wrap) ch[i] += a * dry[((src % len) + len) % len];
     }
   }
 }

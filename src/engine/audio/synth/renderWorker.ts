@@ -10,8 +10,7 @@ export interface RenderRequest {
 
 /** The worker's answer: the samples, or why there are none. */
 export type RenderReply =
-  | { id: number; sampleRate: number; duration: number; channels: Float32Array[] }
-  | { id: number; error: string };
+  { id: number; sampleRate: number; duration: number; channels: Float32Array[] } | { id: number; error: string };
 
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<RenderRequest>) => void) | null;
@@ -23,7 +22,10 @@ scope.onmessage = (e) => {
   try {
     const s = renderRecipe(recipe);
     // Handed over, not copied: a music loop is megabytes of samples.
-    scope.postMessage({ id, sampleRate: s.sampleRate, duration: s.duration, channels: s.channels }, s.channels.map((c) => c.buffer as ArrayBuffer));
+    scope.postMessage(
+      { id, sampleRate: s.sampleRate, duration: s.duration, channels: s.channels },
+      s.channels.map((c) => c.buffer as ArrayBuffer),
+    );
   } catch (err) {
     scope.postMessage({ id, error: (err as Error)?.message ?? String(err) });
   }

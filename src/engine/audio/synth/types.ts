@@ -166,7 +166,8 @@ export interface EffectRecipe {
 }
 
 /** Instruments that tunes can name. */
-export type TuneInstrumentName = 'bell' | 'lead' | 'soft' | 'pluck' | 'bass' | 'pad' | 'flute' | 'marimba' | 'organ' | 'drums';
+export type TuneInstrumentName =
+  'bell' | 'lead' | 'soft' | 'pluck' | 'bass' | 'pad' | 'flute' | 'marimba' | 'organ' | 'drums';
 
 /** A named instrument, a tone, or several tones layered into one instrument. */
 export type TuneInstrument = TuneInstrumentName | SoundTone | SoundTone[];

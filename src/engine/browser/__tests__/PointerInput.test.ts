@@ -92,14 +92,17 @@ describe('PointerInput', () => {
     expect(pi.activeCount).toBe(1);
   });
 
-  it.each(['pointercancel', 'lostpointercapture'])('%s releases the finger once; its later events are ignored', (type) => {
-    fire(el, 'pointerdown');
-    fire(el, type);
-    fire(el, type);
-    fire(el, 'pointermove', { clientX: 5 });
-    fire(el, 'pointerup');
-    expect(sink.log).toEqual(['start 1 0,100', 'cancel 1']);
-  });
+  it.each(['pointercancel', 'lostpointercapture'])(
+    '%s releases the finger once; its later events are ignored',
+    (type) => {
+      fire(el, 'pointerdown');
+      fire(el, type);
+      fire(el, type);
+      fire(el, 'pointermove', { clientX: 5 });
+      fire(el, 'pointerup');
+      expect(sink.log).toEqual(['start 1 0,100', 'cancel 1']);
+    },
+  );
 
   it('ignores moves of a pointer that never went down (a hovering mouse) and non-primary mouse buttons', () => {
     fire(el, 'pointermove', { pointerType: 'mouse' });

@@ -1,6 +1,15 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { Component, Node, Scene, director, v2 } from '../../index';
-import { collisionManager, BoxCollider, CircleCollider, PolygonCollider, Collider, CollisionDebugDraw, convexConvex, circleConvex } from '../index';
+import {
+  collisionManager,
+  BoxCollider,
+  CircleCollider,
+  PolygonCollider,
+  Collider,
+  CollisionDebugDraw,
+  convexConvex,
+  circleConvex,
+} from '../index';
 import type { Graphics } from '../../index';
 
 const log: string[] = [];
@@ -26,7 +35,14 @@ beforeEach(() => {
   log.length = 0;
 });
 
-function boxNode(name: string, x: number, y: number, w = 100, h = 100, listen = true): { node: Node; col: BoxCollider } {
+function boxNode(
+  name: string,
+  x: number,
+  y: number,
+  w = 100,
+  h = 100,
+  listen = true,
+): { node: Node; col: BoxCollider } {
   const node = new Node(name);
   node.setPosition(x, y);
   const col = node.addComponent(BoxCollider);
@@ -229,7 +245,7 @@ describe('groups', () => {
 describe('broad phase', () => {
   it('300 colliders find exactly the overlapping pairs a brute-force test finds', () => {
     let seed = 7;
-    const rnd = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const rnd = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const cols: Collider[] = [];
     for (let i = 0; i < 300; i++) {
       const n = new Node(`n${i}`);
@@ -256,7 +272,10 @@ describe('broad phase', () => {
         const a = cols[i];
         const b = cols[j];
         let hit: boolean;
-        if (a.world.radius && b.world.radius) hit = Math.hypot(a.world.position.x - b.world.position.x, a.world.position.y - b.world.position.y) <= a.world.radius + b.world.radius;
+        if (a.world.radius && b.world.radius)
+          hit =
+            Math.hypot(a.world.position.x - b.world.position.x, a.world.position.y - b.world.position.y) <=
+            a.world.radius + b.world.radius;
         else if (a.world.radius) hit = circleConvex(a.world.position, a.world.radius, poly(b));
         else if (b.world.radius) hit = circleConvex(b.world.position, b.world.radius, poly(a));
         else hit = convexConvex(poly(a), poly(b));
@@ -291,7 +310,9 @@ describe('still colliders', () => {
   }
   const touching = (cols: BoxCollider[]): string[] => {
     const out: string[] = [];
-    for (let i = 0; i < cols.length; i++) for (let j = i + 1; j < cols.length; j++) if (collisionManager.isTouching(cols[i], cols[j])) out.push(`${i}-${j}`);
+    for (let i = 0; i < cols.length; i++)
+      for (let j = i + 1; j < cols.length; j++)
+        if (collisionManager.isTouching(cols[i], cols[j])) out.push(`${i}-${j}`);
     return out;
   };
 

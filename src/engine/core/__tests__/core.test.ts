@@ -4,12 +4,24 @@ import { Node, Component, Scene, director, registerComponent, REPEAT_FOREVER } f
 const log: string[] = [];
 class Probe extends Component {
   tag = '';
-  onLoad() { log.push(`${this.tag}:load`); }
-  onEnable() { log.push(`${this.tag}:enable`); }
-  start() { log.push(`${this.tag}:start`); }
-  update() { log.push(`${this.tag}:update`); }
-  onDisable() { log.push(`${this.tag}:disable`); }
-  onDestroy() { log.push(`${this.tag}:destroy`); }
+  onLoad() {
+    log.push(`${this.tag}:load`);
+  }
+  onEnable() {
+    log.push(`${this.tag}:enable`);
+  }
+  start() {
+    log.push(`${this.tag}:start`);
+  }
+  update() {
+    log.push(`${this.tag}:update`);
+  }
+  onDisable() {
+    log.push(`${this.tag}:disable`);
+  }
+  onDestroy() {
+    log.push(`${this.tag}:destroy`);
+  }
 }
 registerComponent('Probe', Probe);
 
@@ -72,7 +84,11 @@ describe('node lifecycle', () => {
     const b = new Node('b');
     s.addChild(a);
     s.addChild(b);
-    class Killer extends Component { update() { b.destroy(); } }
+    class Killer extends Component {
+      update() {
+        b.destroy();
+      }
+    }
     a.addComponent(Killer);
     probe(b, 'b');
     director.tick(1 / 60);

@@ -42,7 +42,11 @@ describe('inspector', () => {
     expect(game().screenPoint('Canvas/btn')).toEqual({ x: 500, y: 245 });
     expect(seen).toEqual([{ x: 200, y: -90 }]);
     expect(game().node('Canvas/btn')).toMatchObject({ x: 100, y: -50, width: 200, height: 80 });
-    expect(game().snapshot().map((r) => r.path)).toEqual(['Canvas', 'Canvas/btn']);
+    expect(
+      game()
+        .snapshot()
+        .map((r) => r.path),
+    ).toEqual(['Canvas', 'Canvas/btn']);
     expect(game().advance).toBeUndefined();
     expect(() => game().screenPoint('Canvas/nope')).toThrow(/no node at "Canvas\/nope"/);
   });

@@ -30,9 +30,13 @@ describe('physics bench', () => {
   });
 
   // The full measurement takes several seconds; run it with PHYSICS_BENCH=1.
-  it.runIf(!!process.env.PHYSICS_BENCH)('full run', () => {
-    const figures = runPhysicsBench();
-    console.log(report(figures));
-    expect(figures[2].value).toBeLessThanOrEqual(1.2);
-  }, 60000);
+  it.runIf(!!process.env.PHYSICS_BENCH)(
+    'full run',
+    () => {
+      const figures = runPhysicsBench();
+      console.log(report(figures));
+      expect(figures[2].value).toBeLessThanOrEqual(1.2);
+    },
+    60000,
+  );
 });

@@ -139,7 +139,11 @@ describe('contact callbacks', () => {
 
 describe('changes inside contact callbacks wait for the end of the step', () => {
   it.each([
-    { what: 'made static', act: (rb: RigidBody) => (rb.type = 'Static'), check: (n: Node, y: number) => expect(n.y).toBe(y) },
+    {
+      what: 'made static',
+      act: (rb: RigidBody) => (rb.type = 'Static'),
+      check: (n: Node, y: number) => expect(n.y).toBe(y),
+    },
     {
       what: 'made a sensor',
       act: (rb: RigidBody) => (rb.node.getComponent(PhysicsBoxCollider)!.sensor = true),
@@ -154,7 +158,11 @@ describe('changes inside contact callbacks wait for the end of the step', () => 
       },
       check: (n: Node) => expect(n.y).toBeGreaterThan(-100 + 39),
     },
-    { what: 'disabled', act: (rb: RigidBody) => (rb.node.active = false), check: (n: Node, y: number) => expect(n.y).toBe(y) },
+    {
+      what: 'disabled',
+      act: (rb: RigidBody) => (rb.node.active = false),
+      check: (n: Node, y: number) => expect(n.y).toBe(y),
+    },
   ])('a body $what in onBeginContact', ({ act, check }) => {
     floor(-100);
     const b = box(40, 40, { y: 0, listen: true });

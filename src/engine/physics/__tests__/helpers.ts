@@ -57,7 +57,10 @@ export function ball(r: number, opts: BodyOpts = {}): { node: Node; rb: RigidBod
   return { node, rb, col };
 }
 
-export function polygon(points: Point[], opts: BodyOpts = {}): { node: Node; rb: RigidBody; col: PhysicsPolygonCollider } {
+export function polygon(
+  points: Point[],
+  opts: BodyOpts = {},
+): { node: Node; rb: RigidBody; col: PhysicsPolygonCollider } {
   const { node, rb } = bodyNode(opts);
   const col = node.addComponent(PhysicsPolygonCollider);
   col.points = points;

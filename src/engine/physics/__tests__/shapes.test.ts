@@ -39,13 +39,19 @@ describe('convex parts of an outline', () => {
     const a = (i / 20) * Math.PI * 2;
     return v2(r * Math.cos(a), r * Math.sin(a));
   });
-  const circle16 = Array.from({ length: 16 }, (_, i) => v2(50 * Math.cos((i / 16) * Math.PI * 2), 50 * Math.sin((i / 16) * Math.PI * 2)));
+  const circle16 = Array.from({ length: 16 }, (_, i) =>
+    v2(50 * Math.cos((i / 16) * Math.PI * 2), 50 * Math.sin((i / 16) * Math.PI * 2)),
+  );
   it.each([
     { what: 'an L, counter-clockwise', pts: L_CCW, area: 200 * 40 + 40 * 160 },
     { what: 'an L, clockwise', pts: L_CCW.slice().reverse(), area: 200 * 40 + 40 * 160 },
     { what: 'a 10-point star', pts: star, area: Math.abs(polygonArea(star)) },
     { what: 'a convex 16-gon', pts: circle16, area: Math.abs(polygonArea(circle16)) },
-    { what: 'a square with a repeated point and a point on an edge', pts: [v2(0, 0), v2(0, 0), v2(50, 0), v2(100, 0), v2(100, 100), v2(0, 100)], area: 10000 },
+    {
+      what: 'a square with a repeated point and a point on an edge',
+      pts: [v2(0, 0), v2(0, 0), v2(50, 0), v2(100, 0), v2(100, 100), v2(0, 100)],
+      area: 10000,
+    },
   ])('$what splits into convex CCW parts of ≤ 8 vertices covering the same area', ({ pts, area }) => {
     const parts = convexParts(pts, 0.01, 0.01);
     expect(parts.length).toBeGreaterThan(0);
@@ -184,7 +190,11 @@ describe('colliders and their body', () => {
 
 describe('queries', () => {
   function row(): ReturnType<typeof box>[] {
-    return [box(40, 40, { type: 'Static', x: 0, name: 'a' }), box(40, 40, { type: 'Static', x: 100, name: 'b' }), box(40, 40, { type: 'Static', x: 200, name: 'c' })];
+    return [
+      box(40, 40, { type: 'Static', x: 0, name: 'a' }),
+      box(40, 40, { type: 'Static', x: 100, name: 'b' }),
+      box(40, 40, { type: 'Static', x: 200, name: 'c' }),
+    ];
   }
 
   it('a ray finds the first collider on its way, with point, normal and fraction', () => {
@@ -206,7 +216,8 @@ describe('queries', () => {
     row();
     const hits = physics.rayCast({ x: -200, y: 0 }, { x: 300, y: 0 }, type);
     expect(hits.length).toBe(count);
-    if (type === 'allClosest') expect(hits.map((h) => h.point.x).sort((p, q) => p - q)).toEqual([-20, 80, 180].map((x) => expect.closeTo(x, 3)));
+    if (type === 'allClosest')
+      expect(hits.map((h) => h.point.x).sort((p, q) => p - q)).toEqual([-20, 80, 180].map((x) => expect.closeTo(x, 3)));
   });
 
   it('a ray that misses, or of zero length, finds nothing; an unknown type is refused', () => {
@@ -225,7 +236,12 @@ describe('queries', () => {
     expect(physics.testPoint2({ x: 200, y: 200 })).toEqual([]);
     expect(physics.testPoint({ x: 10, y: 10 })).toBe(d.col);
     // The AABB query is broader: it takes both for a box over the gap.
-    expect(physics.testAABB(new Rect(35, 35, 10, 10)).map((k) => k.node.name).sort()).toEqual(['diamond', 'disc']);
+    expect(
+      physics
+        .testAABB(new Rect(35, 35, 10, 10))
+        .map((k) => k.node.name)
+        .sort(),
+    ).toEqual(['diamond', 'disc']);
     expect(c.col.body!.type).toBe('Static');
   });
 
@@ -258,8 +274,17 @@ describe('debug draw', () => {
     expect(g.commands).toEqual([]);
     physics.debugDrawFlags = DrawBits.e_shapeBit;
     dd.redraw();
-    const corners = g.commands.filter((c) => c.op === 'moveTo' || c.op === 'lineTo').map((c) => [Math.round((c as { x: number }).x), Math.round((c as { y: number }).y)]);
-    expect(corners.sort()).toEqual([[120, 40], [120, 60], [80, 40], [80, 60]].sort());
+    const corners = g.commands
+      .filter((c) => c.op === 'moveTo' || c.op === 'lineTo')
+      .map((c) => [Math.round((c as { x: number }).x), Math.round((c as { y: number }).y)]);
+    expect(corners.sort()).toEqual(
+      [
+        [120, 40],
+        [120, 60],
+        [80, 40],
+        [80, 60],
+      ].sort(),
+    );
     expect(g.commands.filter((c) => c.op === 'stroke').length).toBe(1);
     physics.debugDrawFlags = DrawBits.e_shapeBit | DrawBits.e_aabbBit;
     dd.redraw();

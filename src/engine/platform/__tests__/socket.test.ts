@@ -24,7 +24,8 @@ afterAll(async () => {
 });
 
 const Impl = WebSocket as unknown as WebSocketClass;
-const next = (s: GameSocket, type: string) => new Promise<unknown[]>((r) => s.once(type, (...args: unknown[]) => r(args)));
+const next = (s: GameSocket, type: string) =>
+  new Promise<unknown[]>((r) => s.once(type, (...args: unknown[]) => r(args)));
 
 describe('openSocket', () => {
   it('opens, echoes binary frames as ArrayBuffers and text as strings, and closes once', async () => {

@@ -25,7 +25,12 @@ describe('SafeStore', () => {
     inner.unreadable.add('bad');
     inner.broken = true;
     store.setItem('d', 'D');
-    expect([store.getItem('a'), store.getItem('bad'), store.getItem('c'), store.getItem('d')]).toEqual(['A', null, 'C', 'D']);
+    expect([store.getItem('a'), store.getItem('bad'), store.getItem('c'), store.getItem('d')]).toEqual([
+      'A',
+      null,
+      'C',
+      'D',
+    ]);
     warn.mockRestore();
   });
 

@@ -136,7 +136,10 @@ function quantize(v: number, lo: number, hi: number): number {
 }
 
 /** Creates the Pixi application inside `canvasParent` and starts mirroring the director's scene. */
-export async function createRenderer(canvasParent: HTMLElement | null, opts: RendererOptions = {}): Promise<GameRenderer> {
+export async function createRenderer(
+  canvasParent: HTMLElement | null,
+  opts: RendererOptions = {},
+): Promise<GameRenderer> {
   const r = new PixiGameRenderer(canvasParent, opts);
   await r.init();
   return r;

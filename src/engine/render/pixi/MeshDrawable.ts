@@ -27,7 +27,9 @@ export class MeshDrawable implements Drawable {
     }
     const counts = `${data.vertices.length}/${data.uvs.length}/${data.indices.length}`;
     const vertices = new Float32Array(data.vertices);
-    const uvs = new Float32Array(data.uvs.length >= data.vertices.length ? data.uvs : padUvs(data.uvs, data.vertices.length));
+    const uvs = new Float32Array(
+      data.uvs.length >= data.vertices.length ? data.uvs : padUvs(data.uvs, data.vertices.length),
+    );
     const indices = new Uint32Array(data.indices);
     if (!this.mesh || counts !== this.counts) {
       // Buffer sizes changed: a fresh geometry is simpler and safer than resizing in place.
@@ -45,7 +47,11 @@ export class MeshDrawable implements Drawable {
   }
 
   /** For renderers without mesh support (Canvas 2D): each triangle filled with the picture mapped onto it. */
-  private drawTriangles(data: MeshData, tex: NonNullable<ReturnType<DrawContext['textures']['get']>>, node: Node): void {
+  private drawTriangles(
+    data: MeshData,
+    tex: NonNullable<ReturnType<DrawContext['textures']['get']>>,
+    node: Node,
+  ): void {
     if (!this.flat) {
       this.flat = new Graphics();
       this.display.addChild(this.flat);
@@ -57,7 +63,12 @@ export class MeshDrawable implements Drawable {
     for (let t = 0; t + 2 < ix.length; t += 3) {
       const [i, j, k] = [ix[t], ix[t + 1], ix[t + 2]];
       const xy = [v[2 * i], v[2 * i + 1], v[2 * j], v[2 * j + 1], v[2 * k], v[2 * k + 1]] as const;
-      const m = triangleTextureMatrix(xy, [uv[2 * i] ?? 0, uv[2 * i + 1] ?? 0, uv[2 * j] ?? 0, uv[2 * j + 1] ?? 0, uv[2 * k] ?? 0, uv[2 * k + 1] ?? 0], tex.width, tex.height);
+      const m = triangleTextureMatrix(
+        xy,
+        [uv[2 * i] ?? 0, uv[2 * i + 1] ?? 0, uv[2 * j] ?? 0, uv[2 * j + 1] ?? 0, uv[2 * k] ?? 0, uv[2 * k + 1] ?? 0],
+        tex.width,
+        tex.height,
+      );
       if (!m) continue;
       g.poly([...xy]).fill({ texture: tex, matrix: new Matrix(...m), textureSpace: 'global' });
     }

@@ -141,7 +141,10 @@ export class SpriteDrawable implements Drawable {
         this.holder!.addChild(this.pie);
       }
       this.pie.visible = true;
-      this.pie.clear().poly(radialFillPolygon(w, h, fill.start, fill.range)).fill(0xffffff);
+      this.pie
+        .clear()
+        .poly(radialFillPolygon(w, h, fill.start, fill.range))
+        .fill(0xffffff);
       sp.mask = this.pie;
       return;
     }

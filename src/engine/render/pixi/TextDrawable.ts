@@ -27,7 +27,16 @@ export class TextDrawable implements Drawable {
     const t = this.display;
     const c = node.color;
     const fill = (c.r << 16) | (c.g << 8) | c.b;
-    const key = [data.fontFamily, data.fontSize, data.lineHeight, data.bold, data.align, data.outlineWidth, data.outlineColor, fill].join('|');
+    const key = [
+      data.fontFamily,
+      data.fontSize,
+      data.lineHeight,
+      data.bold,
+      data.align,
+      data.outlineWidth,
+      data.outlineColor,
+      fill,
+    ].join('|');
     if (key !== this.styleKey) {
       this.styleKey = key;
       t.style = new TextStyle({
@@ -40,7 +49,8 @@ export class TextDrawable implements Drawable {
         whiteSpace: 'pre',
         wordWrap: false,
         // Pixi strokes on the glyph edge, half inside; twice the width leaves the outline outside.
-        stroke: data.outlineWidth > 0 ? { color: data.outlineColor, width: data.outlineWidth * 2, join: 'round' } : undefined,
+        stroke:
+          data.outlineWidth > 0 ? { color: data.outlineColor, width: data.outlineWidth * 2, join: 'round' } : undefined,
       });
     }
     const text = data.lines.join('\n');

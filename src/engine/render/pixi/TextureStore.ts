@@ -82,7 +82,9 @@ export class TextureStore implements TextureProvider {
       e.state = 'ready';
     } catch (err) {
       e.state = 'failed';
-      console.warn(`picture "${key}" could not be decoded (${(err as Error)?.message ?? err}); check that its source is a valid SVG or image`);
+      console.warn(
+        `picture "${key}" could not be decoded (${(err as Error)?.message ?? err}); check that its source is a valid SVG or image`,
+      );
     }
     const nodes = Array.from(e.waiters);
     e.waiters.clear();

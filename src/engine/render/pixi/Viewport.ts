@@ -46,7 +46,12 @@ export function fitHeight(cssWidth: number, cssHeight: number, designHeight = DE
  * a 4:3 tablet extra height, and nothing of the design rectangle is ever cut off. A zero-sized canvas
  * keeps the design size.
  */
-export function fitDesign(cssWidth: number, cssHeight: number, designWidth = DESIGN_WIDTH, designHeight = DESIGN_HEIGHT): Viewport {
+export function fitDesign(
+  cssWidth: number,
+  cssHeight: number,
+  designWidth = DESIGN_WIDTH,
+  designHeight = DESIGN_HEIGHT,
+): Viewport {
   if (!(cssWidth > 0) || !(cssHeight > 0)) {
     return { cssWidth: 0, cssHeight: 0, scale: 0, visibleWidth: designWidth, visibleHeight: designHeight };
   }
@@ -86,7 +91,17 @@ export function worldToViewScreen(vp: Viewport, camera: CameraView, p: Point): P
  * The stage root's transform in canvas CSS pixels: the world origin (or the camera centre) at the
  * canvas centre, y flipped once so that everything below works y up.
  */
-export function rootTransform(vp: Viewport, camera: CameraView): { x: number; y: number; scaleX: number; scaleY: number; pivotX: number; pivotY: number } {
+export function rootTransform(
+  vp: Viewport,
+  camera: CameraView,
+): { x: number; y: number; scaleX: number; scaleY: number; pivotX: number; pivotY: number } {
   const s = vp.scale * camera.zoom;
-  return { x: vp.cssWidth / 2, y: vp.cssHeight / 2, scaleX: s, scaleY: -s, pivotX: camera.center.x, pivotY: camera.center.y };
+  return {
+    x: vp.cssWidth / 2,
+    y: vp.cssHeight / 2,
+    scaleX: s,
+    scaleY: -s,
+    pivotX: camera.center.x,
+    pivotY: camera.center.y,
+  };
 }

@@ -1,5 +1,17 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Node, Scene, Component, registerComponent, director, input, EventTouch, Label, Button, audio, AudioClip } from '../../index';
+import {
+  Node,
+  Scene,
+  Component,
+  registerComponent,
+  director,
+  input,
+  EventTouch,
+  Label,
+  Button,
+  audio,
+  AudioClip,
+} from '../../index';
 import { GameDriver } from '../index';
 import { coin as coinRecipe, uiClick } from '../../audio/__tests__/recipes';
 
@@ -37,7 +49,15 @@ describe('GameDriver', () => {
       n.on(type, (e: EventTouch) => {
         if (e.currentTarget !== n) return;
         const p = e.getLocation();
-        seen.push({ node: n.name, type, id: e.getID(), x: p.x, y: p.y, time: director.totalTime, fingers: e.getTouches().length });
+        seen.push({
+          node: n.name,
+          type,
+          id: e.getID(),
+          x: p.x,
+          y: p.y,
+          time: director.totalTime,
+          fingers: e.getTouches().length,
+        });
       });
     }
   };
@@ -111,7 +131,11 @@ describe('GameDriver', () => {
     });
 
     it.each([
-      ['a missing node', 'Canvas/panel/nope', /no node at "Canvas\/panel\/nope"; "Canvas\/panel" exists and its children are: inner/],
+      [
+        'a missing node',
+        'Canvas/panel/nope',
+        /no node at "Canvas\/panel\/nope"; "Canvas\/panel" exists and its children are: inner/,
+      ],
       ['a missing root', 'Stage/x', /no node at "Stage\/x"; "\(scene\)" exists and its children are: Canvas/],
       ['an inactive node', 'Canvas/panel/inner', /not active, so a player cannot touch it/],
     ])('tapping %s throws and says what exists', (_what, path, message) => {

@@ -20,7 +20,23 @@ describe('easing table', () => {
   const names = Object.keys(easing) as EasingName[];
 
   it('has every named curve the game uses', () => {
-    for (const n of ['linear', 'smooth', 'fade', 'sineIn', 'backOut', 'backInOut', 'cubicIn', 'cubicOut', 'elasticOut', 'quadIn', 'bounceOut', 'expoInOut', 'circInOut', 'quintOut', 'quartIn']) {
+    for (const n of [
+      'linear',
+      'smooth',
+      'fade',
+      'sineIn',
+      'backOut',
+      'backInOut',
+      'cubicIn',
+      'cubicOut',
+      'elasticOut',
+      'quadIn',
+      'bounceOut',
+      'expoInOut',
+      'circInOut',
+      'quintOut',
+      'quartIn',
+    ]) {
       expect(names).toContain(n);
     }
     expect(names.length).toBe(33);
@@ -65,7 +81,9 @@ describe('tween timing', () => {
   it('a 0.5 s tween at 60 fps ends on frame 30 with the exact end values', () => {
     const n = node();
     let done = 0;
-    tween(n).to(0.5, { x: 100, opacity: 0, position: { y: -33.3 } }, { easing: 'sineIn', onComplete: () => done++ }).start();
+    tween(n)
+      .to(0.5, { x: 100, opacity: 0, position: { y: -33.3 } }, { easing: 'sineIn', onComplete: () => done++ })
+      .start();
     for (let f = 1; f <= 29; f++) director.tick(1 / 60);
     expect(n.x).toBeGreaterThan(0);
     expect(n.x).toBeLessThan(100);
@@ -111,7 +129,9 @@ describe('tween timing', () => {
   it('tweens colours, scale and plain objects', () => {
     const n = node();
     const obj = { value: 0 };
-    tween(n).to(0.2, { scale: 2, color: new Color(0, 0, 0) }).start();
+    tween(n)
+      .to(0.2, { scale: 2, color: new Color(0, 0, 0) })
+      .start();
     tween(obj).to(0.2, { value: 7 }).start();
     director.advance(0.1);
     expect(n.scaleX).toBeCloseTo(1.5, 6);
@@ -127,7 +147,11 @@ describe('tween timing', () => {
     expect(() => tween(node()).to(1, { x: 1 }, { easing: 'wobble' as EasingName })).toThrow(/unknown easing "wobble"/);
     expect(() => tween(node()).repeat(2)).toThrow(/add a step first/);
     expect(() => tween({ s: 'a' }).to(1, { s: 2 }).start()).toThrow(/not a number/);
-    expect(() => tween(node()).repeatForever(tween().call(() => {})).start()).toThrow(/take time/);
+    expect(() =>
+      tween(node())
+        .repeatForever(tween().call(() => {}))
+        .start(),
+    ).toThrow(/take time/);
   });
 });
 
@@ -137,8 +161,22 @@ describe('tween composition', () => {
     const b = node('b');
     const log: string[] = [];
     tween(a)
-      .sequence(tween().to(0.1, { x: 10 }).call(() => log.push(`a:${a.x}`)), tween(b).to(0.1, { x: 5 }).call(() => log.push(`b:${b.x}`)))
-      .parallel(tween().to(0.2, { y: 1 }).call(() => log.push('par-long')), tween().to(0.1, { angle: 9 }).call(() => log.push('par-short')))
+      .sequence(
+        tween()
+          .to(0.1, { x: 10 })
+          .call(() => log.push(`a:${a.x}`)),
+        tween(b)
+          .to(0.1, { x: 5 })
+          .call(() => log.push(`b:${b.x}`)),
+      )
+      .parallel(
+        tween()
+          .to(0.2, { y: 1 })
+          .call(() => log.push('par-long')),
+        tween()
+          .to(0.1, { angle: 9 })
+          .call(() => log.push('par-short')),
+      )
       .call(() => log.push(`end@${director.frameCount}`))
       .start();
     director.advance(1);
@@ -169,7 +207,12 @@ describe('tween composition', () => {
     const other = node('o');
     let pulses = 0;
     tween(n)
-      .repeatForever(tween().to(0.3, { scale: 0.9 }, { easing: 'sineIn' }).to(0.2, { scale: 1 }, { easing: 'backOut' }).call(() => pulses++))
+      .repeatForever(
+        tween()
+          .to(0.3, { scale: 0.9 }, { easing: 'sineIn' })
+          .to(0.2, { scale: 1 }, { easing: 'backOut' })
+          .call(() => pulses++),
+      )
       .start();
     tween(other).to(1, { x: 100 }).start();
     director.advance(2.5);
@@ -187,7 +230,10 @@ describe('tween composition', () => {
   it('stop() and stopAll() halt without completion callbacks; a stopped tween can start again', () => {
     const n = node();
     let done = 0;
-    const t = tween(n).to(0.5, { x: 50 }).call(() => done++).start();
+    const t = tween(n)
+      .to(0.5, { x: 50 })
+      .call(() => done++)
+      .start();
     director.advance(0.25);
     t.stop();
     director.advance(1);
@@ -203,7 +249,7 @@ describe('tween composition', () => {
     expect(n.y).toBe(0);
   });
 
-  it('a tween started by another tween\'s callback begins on the next frame', () => {
+  it("a tween started by another tween's callback begins on the next frame", () => {
     const n = node();
     tween(n)
       .to(0.1, { x: 1 })
@@ -245,15 +291,19 @@ describe('stepping a running step on its own', () => {
   it('a tween restarted or stopped from its own onUpdate follows that', () => {
     const a = node('a');
     let restarts = 0;
-    const ta: Tween<Node> = tween(a).to(1, { x: 100 }, {
-      onUpdate: (_n, r) => {
-        if (r > 0.3 && restarts === 0) {
-          restarts++;
-          a.x = 0;
-          ta.start();
-        }
+    const ta: Tween<Node> = tween(a).to(
+      1,
+      { x: 100 },
+      {
+        onUpdate: (_n, r) => {
+          if (r > 0.3 && restarts === 0) {
+            restarts++;
+            a.x = 0;
+            ta.start();
+          }
+        },
       },
-    });
+    );
     ta.start();
     director.advance(0.5);
     // Restarted at 0.3 s + one frame: the new chain has run the frames since, from x = 0.
@@ -284,10 +334,47 @@ describe('frames stepped from the running table', () => {
     level = 3;
   }
   const cases: [string, (t: Tween<any>, log: number[]) => Tween<any>, (n: Node) => object][] = [
-    ['two accessor tracks, eased, repeated with by', (t, log) => t.to(0.3, { x: 40, angle: 90 }, { easing: 'sineInOut', onUpdate: (_n, r) => log.push(r) }).by(0.25, { x: -15, angle: -30 }, { easing: 'backOut' }).union().repeat(4), (n) => n],
-    ['one track with a delay and a custom curve', (t, log) => t.delay(0.15).to(0.4, { y: -20 }, { easing: (k) => (log.push(k), k * k) }).delay(0.05).union().repeat(3), (n) => n],
-    ['a plain field on a component', (t, log) => t.to(0.35, { level: 9 }, { onUpdate: (_g, r) => log.push(r) }).to(0.2, { level: -1 }).union().repeat(3), (n) => n.addComponent(Gauge)],
-    ['an object track next to a number one', (t) => t.to(0.3, { x: 7, position: { y: 12 } }).to(0.3, { x: 0, position: { y: 0 } }).union().repeat(3), (n) => n],
+    [
+      'two accessor tracks, eased, repeated with by',
+      (t, log) =>
+        t
+          .to(0.3, { x: 40, angle: 90 }, { easing: 'sineInOut', onUpdate: (_n, r) => log.push(r) })
+          .by(0.25, { x: -15, angle: -30 }, { easing: 'backOut' })
+          .union()
+          .repeat(4),
+      (n) => n,
+    ],
+    [
+      'one track with a delay and a custom curve',
+      (t, log) =>
+        t
+          .delay(0.15)
+          .to(0.4, { y: -20 }, { easing: (k) => (log.push(k), k * k) })
+          .delay(0.05)
+          .union()
+          .repeat(3),
+      (n) => n,
+    ],
+    [
+      'a plain field on a component',
+      (t, log) =>
+        t
+          .to(0.35, { level: 9 }, { onUpdate: (_g, r) => log.push(r) })
+          .to(0.2, { level: -1 })
+          .union()
+          .repeat(3),
+      (n) => n.addComponent(Gauge),
+    ],
+    [
+      'an object track next to a number one',
+      (t) =>
+        t
+          .to(0.3, { x: 7, position: { y: 12 } })
+          .to(0.3, { x: 0, position: { y: 0 } })
+          .union()
+          .repeat(3),
+      (n) => n,
+    ],
     ['no tracks, only onUpdate', (t, log) => t.to(0.5, {}, { onUpdate: (_n, r) => log.push(r) }).repeat(3), (n) => n],
   ];
   it.each(cases)('%s: every frame as the chain alone', (_name, build, targetOf) => {
@@ -298,7 +385,9 @@ describe('frames stepped from the running table', () => {
     const logA: number[] = [];
     const logB: number[] = [];
     build(tween(ta), logA).start();
-    tween(tb).parallel(build(tween(tb), logB)).start();
+    tween(tb)
+      .parallel(build(tween(tb), logB))
+      .start();
     const read = (n: Node, t: any) => [n.x, n.y, n.angle, t.level];
     for (let f = 0; f < 80; f++) {
       director.tick(dts[f % dts.length]);
@@ -316,21 +405,32 @@ describe('frames stepped from the running table', () => {
     const spawner = node('spawner');
     const extras: Node[] = [];
     let spawned = false;
-    tween(spawner).to(1, { x: 1 }, {
-      onUpdate: (_n, r) => {
-        if (spawned || r < 0.2) return;
-        spawned = true;
-        for (let k = 0; k < 150; k++) {
-          const e = node('extra');
-          extras.push(e);
-          tween(e).to(0.5, { x: 5 }).start();
-        }
-      },
-    }).start();
+    tween(spawner)
+      .to(
+        1,
+        { x: 1 },
+        {
+          onUpdate: (_n, r) => {
+            if (spawned || r < 0.2) return;
+            spawned = true;
+            for (let k = 0; k < 150; k++) {
+              const e = node('extra');
+              extras.push(e);
+              tween(e).to(0.5, { x: 5 }).start();
+            }
+          },
+        },
+      )
+      .start();
     const pairs = Array.from({ length: 6 }, (_, i) => {
       const a = node(`a${i}`);
       const b = node(`b${i}`);
-      const build = (t: Node) => tween(t).to(0.4 + i * 0.05, { x: 10 * (i + 1), angle: i }).to(0.3, { x: -i }).union().repeat(5);
+      const build = (t: Node) =>
+        tween(t)
+          .to(0.4 + i * 0.05, { x: 10 * (i + 1), angle: i })
+          .to(0.3, { x: -i })
+          .union()
+          .repeat(5);
       return { a, b, ta: build(a).start(), tb: tween(b).parallel(build(b)).start() };
     });
     const same = () => pairs.forEach(({ a, b }) => expect([a.x, a.angle]).toEqual([b.x, b.angle]));
@@ -369,19 +469,27 @@ describe('frames stepped from the running table', () => {
     const victims = ['stopped', 'destroyed', 'paused', 'gauge removed'].map((name) => node(name));
     const gauge = victims[3].addComponent(Gauge);
     let armed = false;
-    tween(trigger).to(1, { x: 1 }, {
-      onUpdate: () => {
-        if (!armed) return;
-        armed = false;
-        tws[0].stop();
-        victims[1].destroy();
-        victims[2].pauseLogic();
-        gauge.destroy();
-      },
-    }).start();
+    tween(trigger)
+      .to(
+        1,
+        { x: 1 },
+        {
+          onUpdate: () => {
+            if (!armed) return;
+            armed = false;
+            tws[0].stop();
+            victims[1].destroy();
+            victims[2].pauseLogic();
+            gauge.destroy();
+          },
+        },
+      )
+      .start();
     const updates = [0, 0, 0, 0];
     const tws: Tween<any>[] = [victims[0], victims[1], victims[2], gauge].map((t, i) =>
-      tween<any>(t).to(1, t === gauge ? { level: 100 } : { x: 100 }, { onUpdate: () => updates[i]++ }).start(),
+      tween<any>(t)
+        .to(1, t === gauge ? { level: 100 } : { x: 100 }, { onUpdate: () => updates[i]++ })
+        .start(),
     );
     const values = () => [victims[0].x, victims[1].x, victims[2].x, gauge.level];
     director.tick(0.1);
@@ -405,14 +513,20 @@ describe('frames stepped from the running table', () => {
     const first = node('first');
     const later = node('later');
     let resetDone = false;
-    tween(first).to(1, { x: 10 }, {
-      onUpdate: (_n, r) => {
-        if (r > 0.15 && !resetDone) {
-          resetDone = true;
-          director.reset();
-        }
-      },
-    }).start();
+    tween(first)
+      .to(
+        1,
+        { x: 10 },
+        {
+          onUpdate: (_n, r) => {
+            if (r > 0.15 && !resetDone) {
+              resetDone = true;
+              director.reset();
+            }
+          },
+        },
+      )
+      .start();
     tween(later).to(1, { x: 10 }).start();
     director.tick(0.1);
     const at = later.x;
@@ -464,7 +578,10 @@ describe('tweens and the game clock', () => {
   it('a tween on a destroyed node stops silently', () => {
     const n = node();
     let calls = 0;
-    tween(n).to(0.5, { x: 10 }, { onUpdate: () => calls++ }).call(() => calls += 100).start();
+    tween(n)
+      .to(0.5, { x: 10 }, { onUpdate: () => calls++ })
+      .call(() => (calls += 100))
+      .start();
     director.advance(0.1);
     const seen = calls;
     n.destroy();

@@ -1,5 +1,18 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Node, Scene, Component, director, input, registerComponent, Button, EventHandler, BlockInputEvents, Mask, EventTouch, Color } from '../../index';
+import {
+  Node,
+  Scene,
+  Component,
+  director,
+  input,
+  registerComponent,
+  Button,
+  EventHandler,
+  BlockInputEvents,
+  Mask,
+  EventTouch,
+  Color,
+} from '../../index';
 
 // Screen locations have their origin at the bottom-left; the 1334x750 screen centre is (667, 375).
 const at = (x: number, y: number) => ({ x: x + 667, y: y + 375 });

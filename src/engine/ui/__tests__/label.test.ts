@@ -147,7 +147,14 @@ describe('label from a prefab', () => {
     const text = '小狗饿了，它想吃甜甜圈。画一条线，让甜甜圈滚到小狗嘴边吧！';
     const node = instantiate({
       name: 'caption',
-      root: { name: 'caption', width: 200, height: 40, components: [{ type: 'Label', props: { string: text, fontSize: 20, lineHeight: 24, overflow: 'resize_height' } }] },
+      root: {
+        name: 'caption',
+        width: 200,
+        height: 40,
+        components: [
+          { type: 'Label', props: { string: text, fontSize: 20, lineHeight: 24, overflow: 'resize_height' } },
+        ],
+      },
     });
     const label = node.getComponent(Label)!;
     director.reset();

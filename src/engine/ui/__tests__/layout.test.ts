@@ -40,7 +40,12 @@ describe('Layout rows and columns', () => {
   });
 
   it('right_to_left starts at the right edge; anchors are respected', () => {
-    const l = container(400, 100, { type: 'horizontal', horizontalDirection: 'right_to_left', paddingRight: 10, spacingX: 20 });
+    const l = container(400, 100, {
+      type: 'horizontal',
+      horizontalDirection: 'right_to_left',
+      paddingRight: 10,
+      spacingX: 20,
+    });
     const a = child(l.node, 50, 10);
     a.anchorX = 0;
     child(l.node, 100, 10);
@@ -48,7 +53,13 @@ describe('Layout rows and columns', () => {
   });
 
   it("resizeMode 'container' sizes the row to its children and keeps up with changes at once", () => {
-    const l = container(0, 80, { type: 'horizontal', resizeMode: 'container', paddingLeft: 10, paddingRight: 10, spacingX: 5 });
+    const l = container(0, 80, {
+      type: 'horizontal',
+      resizeMode: 'container',
+      paddingLeft: 10,
+      paddingRight: 10,
+      spacingX: 5,
+    });
     const a = child(l.node, 40, 10);
     child(l.node, 60, 10);
     expect(l.node.width).toBe(125);
@@ -84,7 +95,13 @@ describe('Layout rows and columns', () => {
   });
 
   it("a vertical column goes top to bottom; 'children' shares the height out", () => {
-    const l = container(100, 300, { type: 'vertical', resizeMode: 'children', paddingTop: 10, paddingBottom: 10, spacingY: 20 });
+    const l = container(100, 300, {
+      type: 'vertical',
+      resizeMode: 'children',
+      paddingTop: 10,
+      paddingBottom: 10,
+      spacingY: 20,
+    });
     child(l.node, 30, 0);
     child(l.node, 30, 0);
     expect(l.node.children.map((c) => c.height)).toEqual([130, 130]);
@@ -95,7 +112,15 @@ describe('Layout rows and columns', () => {
 
 describe('Layout grid', () => {
   it('fills rows left to right, top to bottom, wrapping at the width', () => {
-    const l = container(330, 300, { type: 'grid', resizeMode: 'children', cellSize: new Size(100, 100), spacingX: 10, spacingY: 10, paddingLeft: 5, paddingTop: 5 });
+    const l = container(330, 300, {
+      type: 'grid',
+      resizeMode: 'children',
+      cellSize: new Size(100, 100),
+      spacingX: 10,
+      spacingY: 10,
+      paddingLeft: 5,
+      paddingTop: 5,
+    });
     for (let i = 0; i < 5; i++) child(l.node, 1, 1);
     expect(l.node.children.map((c) => [c.width, c.height])).toEqual(Array(5).fill([100, 100]));
     // Left edge −165 + 5; top edge 150 − 5.
@@ -109,7 +134,14 @@ describe('Layout grid', () => {
   });
 
   it('a fixed column count with a container resize gives the grid its size', () => {
-    const l = container(0, 0, { type: 'grid', resizeMode: 'container', constraint: 'fixed_col', constraintNum: 2, spacingX: 4, spacingY: 4 });
+    const l = container(0, 0, {
+      type: 'grid',
+      resizeMode: 'container',
+      constraint: 'fixed_col',
+      constraintNum: 2,
+      spacingX: 4,
+      spacingY: 4,
+    });
     for (let i = 0; i < 3; i++) child(l.node, 50, 30);
     expect([l.node.width, l.node.height]).toEqual([104, 64]);
     expect(l.node.children.map((c) => [c.x, c.y])).toEqual([

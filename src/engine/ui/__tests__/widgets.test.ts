@@ -28,12 +28,21 @@ describe('Sprite', () => {
     expect([n.width, n.height]).toEqual([300, 200]);
     s.spriteFrame = frame;
     s.type = 'sliced';
-    expect(s.getRenderData()).toMatchObject({ kind: 'sprite', texture: 'GUI/img/panel', mode: 'sliced', slice: { left: 28 } });
+    expect(s.getRenderData()).toMatchObject({
+      kind: 'sprite',
+      texture: 'GUI/img/panel',
+      mode: 'sliced',
+      slice: { left: 28 },
+    });
     s.type = 'filled';
     s.fillType = 'radial';
     s.fillRange = 1.5;
     s.flipX = true;
-    expect(s.getRenderData()).toMatchObject({ mode: 'filled', fill: { type: 'radial', start: 0, range: 1 }, flipX: true });
+    expect(s.getRenderData()).toMatchObject({
+      mode: 'filled',
+      fill: { type: 'radial', start: 0, range: 1 },
+      flipX: true,
+    });
     s.spriteFrame = null;
     expect(s.getRenderData().texture).toBe(null);
   });

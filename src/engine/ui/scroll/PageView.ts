@@ -140,7 +140,10 @@ export class PageView extends ScrollView {
     if (dragged && pageW > 0) {
       const dir = Math.sign(moved);
       const far = Math.abs(moved) >= this.scrollThreshold * pageW;
-      const fast = Math.abs(moved) > SCROLL_DRAG_THRESHOLD && Math.abs(velocity.x) >= this.autoPageTurningThreshold && Math.sign(velocity.x) === dir;
+      const fast =
+        Math.abs(moved) > SCROLL_DRAG_THRESHOLD &&
+        Math.abs(velocity.x) >= this.autoPageTurningThreshold &&
+        Math.sign(velocity.x) === dir;
       if (far || fast) target = this._current + dir;
     }
     if (Math.abs(moved) < 1e-6 && target === this._current) return;
@@ -148,7 +151,8 @@ export class PageView extends ScrollView {
   }
 
   private _requireContent(op: string): Node {
-    if (!this.content) throw new Error(`PageView.${op} needs a content node; set pageView.content (a child of the view) first`);
+    if (!this.content)
+      throw new Error(`PageView.${op} needs a content node; set pageView.content (a child of the view) first`);
     return this.content;
   }
 
@@ -192,10 +196,14 @@ export class PageView extends ScrollView {
     this._announced = this._current;
     this.node.emit(PAGE_TURNING, this);
     for (const h of this.pageEvents) {
-      const comp = h.target?.isValid ? (h.target.getComponent(h.component) as unknown as Record<string, unknown> | null) : null;
+      const comp = h.target?.isValid
+        ? (h.target.getComponent(h.component) as unknown as Record<string, unknown> | null)
+        : null;
       const fn = comp?.[h.handler];
       if (typeof fn !== 'function') {
-        console.warn(`page event of "${this.node.name}": no method "${h.handler}" on component "${h.component}" of "${h.target?.name ?? 'no target'}"; fix pageEvents`);
+        console.warn(
+          `page event of "${this.node.name}": no method "${h.handler}" on component "${h.component}" of "${h.target?.name ?? 'no target'}"; fix pageEvents`,
+        );
         continue;
       }
       fn.call(comp, this, h.customEventData);

@@ -120,8 +120,10 @@ export class ScrollView extends Component implements HitTestHooks, Clipper {
 
   start(): void {
     // Checked a frame late so that code which adds the component to a live node can still set the content.
-    if (!this._content) console.warn(`scroll view "${this.node.name}" has no content; set its content node (a child of the view)`);
-    else if (!this.view) console.warn(`the content of scroll view "${this.node.name}" has no parent; put it under the view node`);
+    if (!this._content)
+      console.warn(`scroll view "${this.node.name}" has no content; set its content node (a child of the view)`);
+    else if (!this.view)
+      console.warn(`the content of scroll view "${this.node.name}" has no parent; put it under the view node`);
   }
 
   onDisable(): void {
@@ -271,7 +273,10 @@ export class ScrollView extends Component implements HitTestHooks, Clipper {
     const off = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
     const next = new Vec2(off.x + v.x * dt, off.y + v.y * dt);
-    const axes: ['x' | 'y', number][] = [['x', max.x], ['y', max.y]];
+    const axes: ['x' | 'y', number][] = [
+      ['x', max.x],
+      ['y', max.y],
+    ];
     for (const [axis, hi] of axes) {
       const out = next[axis] < 0 || next[axis] > hi;
       if (!out) continue;
@@ -383,7 +388,8 @@ export class ScrollView extends Component implements HitTestHooks, Clipper {
       const threshold = this._fromItem ? SCROLL_DRAG_THRESHOLD : 0;
       if (Math.hypot(dx, dy) <= threshold) return;
       this._dragging = true;
-      if (this._fromItem && this.cancelInnerEvents && input.targetOf(ev.getID()) !== this.node) input.redirect(ev.getID(), this.node);
+      if (this._fromItem && this.cancelInnerEvents && input.targetOf(ev.getID()) !== this.node)
+        input.redirect(ev.getID(), this.node);
       this._beginScrolling();
     }
     const d = p.sub(this._last);

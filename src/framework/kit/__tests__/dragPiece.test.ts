@@ -33,7 +33,15 @@ function fixture(options: Partial<DragPieceOptions> = {}, plainLights = false): 
   const node = nodeAt('piece', -300, 0, 80);
   const host = node.addComponent(Host);
   const slots = { near: nodeAt('near', 100, 0), far: nodeAt('far', 190, 0), shut: nodeAt('shut', 300, 200) };
-  const f: Fixture = { piece: null as unknown as DragPiece, node, slots, lights: [], dropped: [], refused: [], homes: 0 };
+  const f: Fixture = {
+    piece: null as unknown as DragPiece,
+    node,
+    slots,
+    lights: [],
+    dropped: [],
+    refused: [],
+    homes: 0,
+  };
   const asSlot = (name: keyof typeof slots): DropSlot => ({
     node: slots[name],
     accepts: () => name !== 'shut',
@@ -155,7 +163,12 @@ describe('dropping', () => {
     const f = fixture();
     dragTo(f, { x: -100, y: -300 });
     driver.advance(0.3);
-    expect({ x: f.node.x, y: f.node.y, homes: f.homes, refused: f.refused }).toEqual({ x: -300, y: 0, homes: 1, refused: [] });
+    expect({ x: f.node.x, y: f.node.y, homes: f.homes, refused: f.refused }).toEqual({
+      x: -300,
+      y: 0,
+      homes: 1,
+      refused: [],
+    });
     f.node.destroy();
     f.slots.near.destroy();
     f.slots.far.destroy();

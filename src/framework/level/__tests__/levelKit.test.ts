@@ -44,7 +44,7 @@ describe('the end of a level', () => {
     expect(log).toEqual(['view NextOrReplay', 'isSuccess true']);
   });
 
-  it('counts the first verdict only, and one already given elsewhere (the skip) blocks the game\'s own', () => {
+  it("counts the first verdict only, and one already given elsewhere (the skip) blocks the game's own", () => {
     const ending = new LevelEnd(level.addComponent(Holder));
     expect(ending.end(false)).toBe(true);
     expect(ending.end(true)).toBe(false);

@@ -57,7 +57,8 @@ describe('soundPresets', () => {
     const tune = soundPresets[name];
     for (const t of tune.tracks) {
       if (t.instrument === 'drums') continue;
-      for (const ev of parseNotes(t.notes, false).events) for (const p of ev.pitches) expect(scale).toContain((p as number) % 12);
+      for (const ev of parseNotes(t.notes, false).events)
+        for (const p of ev.pitches) expect(scale).toContain((p as number) % 12);
     }
   });
 
@@ -73,7 +74,8 @@ describe('soundPresets', () => {
     expect(rate('land', 0, 1)).toBeLessThan(400);
     expect(rate('explosion', 0.2, 1)).toBeLessThan(800);
     expect(rate('uiClick', 0, 1)).toBeGreaterThan(rate('land', 0, 1));
-    const melody = (name: 'winJingle' | 'failSting') => parseNotes(soundPresets[name].tracks[0].notes, false).events.map((e) => e.pitches[0] as number);
+    const melody = (name: 'winJingle' | 'failSting') =>
+      parseNotes(soundPresets[name].tracks[0].notes, false).events.map((e) => e.pitches[0] as number);
     expect(melody('winJingle').at(-1)!).toBeGreaterThan(melody('winJingle')[0]);
     expect(melody('failSting').at(-1)!).toBeLessThan(melody('failSting')[0]);
   });

@@ -21,12 +21,15 @@ describe('the assets the shell and the levels ask for', () => {
     expect(frame!.width).toBeGreaterThan(0);
   });
 
-  it.each(['object_item', 'object_moveItem', 'object_singleColliderGrid', 'object_bg'])('the part prefab "UIPrefabs/BuildBridge/prefab/%s" loads and builds', async (name) => {
-    const prefab = await assetManager.load(`GUI/UIPrefabs/BuildBridge/prefab/${name}`, Prefab);
-    expect(prefab!.name).toBe(name);
-    const root = instantiate(prefab!);
-    expect(root.getComponent(name)).not.toBeNull();
-  });
+  it.each(['object_item', 'object_moveItem', 'object_singleColliderGrid', 'object_bg'])(
+    'the part prefab "UIPrefabs/BuildBridge/prefab/%s" loads and builds',
+    async (name) => {
+      const prefab = await assetManager.load(`GUI/UIPrefabs/BuildBridge/prefab/${name}`, Prefab);
+      expect(prefab!.name).toBe(name);
+      const root = instantiate(prefab!);
+      expect(root.getComponent(name)).not.toBeNull();
+    },
+  );
 
   it('every level prefab carries its controller with a grid that holds the cells of its tables, and the control bar', async () => {
     for (const n of LEVELS) {
@@ -35,9 +38,14 @@ describe('the assets the shell and the levels ask for', () => {
       const ctrl = data.root.components!.find((c) => c.type === 'buildBridge_Game')!;
       const { line, column } = ctrl.props as { line: number; column: number };
       const cells = (line + 1) * (column + 1);
-      const used = [buildBridge_GameConfig.groupItemOf(n), buildBridge_GameConfig.passItemOf(n)].flatMap((t) => Object.keys(t).map(Number));
+      const used = [buildBridge_GameConfig.groupItemOf(n), buildBridge_GameConfig.passItemOf(n)].flatMap((t) =>
+        Object.keys(t).map(Number),
+      );
       expect(Math.max(...used), `level ${n}`).toBeLessThan(cells);
-      expect(data.root.children!.some((c) => c.name === 'panel_control'), `level ${n}`).toBe(true);
+      expect(
+        data.root.children!.some((c) => c.name === 'panel_control'),
+        `level ${n}`,
+      ).toBe(true);
       const hasDoors = data.root.children!.some((c) => c.name === 'object_door');
       expect(hasDoors, `level ${n} doors`).toBe(n >= 10);
     }

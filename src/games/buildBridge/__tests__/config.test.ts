@@ -1,13 +1,29 @@
 import { describe, it, expect } from 'vitest';
-import { buildBridge_GameConfig as C, getColliderIndex, isPassFor, isSlotFree, type SlotValue } from '../buildBridge_GameConfig';
+import {
+  buildBridge_GameConfig as C,
+  getColliderIndex,
+  isPassFor,
+  isSlotFree,
+  type SlotValue,
+} from '../buildBridge_GameConfig';
 
 const free = (): SlotValue[] => [null, null, null, null, null];
 
 describe('the pass test', () => {
   it.each([
     ['the required deck in its slot', { 0: 0 }, { 9: [0, -1, null, -1, -1] }, true],
-    ['a blocked (-1) slot where a type is required counts as satisfied', { 0: 0 }, { 9: [-1, null, null, null, null] }, true],
-    ['extra pieces outside the required cells do not spoil it', { 0: 0 }, { 9: [0, null, null, null, null], 2: [0, null, null, null, null] }, true],
+    [
+      'a blocked (-1) slot where a type is required counts as satisfied',
+      { 0: 0 },
+      { 9: [-1, null, null, null, null] },
+      true,
+    ],
+    [
+      'extra pieces outside the required cells do not spoil it',
+      { 0: 0 },
+      { 9: [0, null, null, null, null], 2: [0, null, null, null, null] },
+      true,
+    ],
     ['a piece still in the bar fails it', { 0: 1 }, { 9: [0, null, null, null, null] }, false],
     ['a free slot where a type is required fails it', { 0: 0 }, { 9: free() }, false],
     ['no entry for a required cell fails it', { 0: 0 }, {}, false],
@@ -54,8 +70,17 @@ describe('the tables and their working copies', () => {
   });
 
   it('every level offers pieces, and the bodies of the seven solid types are in place', () => {
-    for (let n = 1; n <= 15; n++) expect(Object.values(C.mapItemOf(n)).reduce((a, b) => a + b, 0), `level ${n}`).toBeGreaterThan(0);
-    expect(C.colliderPointsOf(1)!.map((p) => [p.x, p.y])).toEqual([[-70, -45], [80, 25], [70, 45], [-80, -25]]);
+    for (let n = 1; n <= 15; n++)
+      expect(
+        Object.values(C.mapItemOf(n)).reduce((a, b) => a + b, 0),
+        `level ${n}`,
+      ).toBeGreaterThan(0);
+    expect(C.colliderPointsOf(1)!.map((p) => [p.x, p.y])).toEqual([
+      [-70, -45],
+      [80, 25],
+      [70, 45],
+      [-80, -25],
+    ]);
     expect(C.colliderPointsOf(8)).toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import { LEVELS } from '../../../../assets/GUI/UIPrefabs/BuildBridge/parts/level
 import { buildBridge_GameConfig } from '../buildBridge_GameConfig';
 
 // The paid hint is a player's only way to the layout: it must draw the very bridge that wins, on the level's grid.
-const sorted = (pieces: ReadonlyArray<readonly [number, number]>): string[] => pieces.map(([t, c]) => `${t}@${c}`).sort();
+const sorted = (pieces: ReadonlyArray<readonly [number, number]>): string[] =>
+  pieces.map(([t, c]) => `${t}@${c}`).sort();
 
 describe('every hint picture draws the winning bridge', () => {
   it.each(LEVELS.map((lv) => lv.level))('level %i', (n) => {
@@ -17,7 +18,9 @@ describe('every hint picture draws the winning bridge', () => {
     const finished = [...s.pieces, ...(s.moves ?? []).map(([t, , to]) => [t, to] as const)];
     expect(sorted(pieces)).toEqual(sorted(finished));
     // Each piece the bar offers is in the picture, as often as the bar has it.
-    const bar = (buildBridge_GameConfig as unknown as Record<string, Record<number, number>>)[`buildBridgeMapItem_${n}`];
+    const bar = (buildBridge_GameConfig as unknown as Record<string, Record<number, number>>)[
+      `buildBridgeMapItem_${n}`
+    ];
     const counts: Record<number, number> = {};
     for (const [t] of s.pieces) counts[t] = (counts[t] ?? 0) + 1;
     expect(counts).toEqual(bar);

@@ -5,7 +5,20 @@ import { UIMgr } from '../../../framework/UIMgr';
 import { buildBridge_GameConfig } from '../buildBridge_GameConfig';
 import { FAIL_RESULT_DELAY, FAIL_TIMEOUT } from '../buildBridge_Game';
 import { layoutOf } from '../../../../assets/GUI/UIPrefabs/BuildBridge/parts/levels';
-import { barEntries, dragTo, driver, openLevel, place, placedPieces, run, slotWorld, worldOf, type Level as AnyLevel, warmUp, WARM_UP_MS } from '../../../testkit';
+import {
+  barEntries,
+  dragTo,
+  driver,
+  openLevel,
+  place,
+  placedPieces,
+  run,
+  slotWorld,
+  worldOf,
+  type Level as AnyLevel,
+  warmUp,
+  WARM_UP_MS,
+} from '../../../testkit';
 
 // The first level of a file loads every module and picture cold: that time is the file's, not its first test's.
 beforeAll(() => warmUp(GameType.BuildBridge), WARM_UP_MS);
@@ -18,8 +31,10 @@ beforeEach(() => {
 type Level = AnyLevel<GameType.BuildBridge>;
 
 const counts = () => ({ ...buildBridge_GameConfig.mapItemObj });
-const marker = (lv: Level, cell: number) => lv.root.getChildByName('object_colliderGrid')!.children[cell].getChildByName('item')!;
-const markerPicture = (lv: Level, cell: number) => (marker(lv, cell).getComponent(Sprite)!.spriteFrame as { key?: string } | null)?.key ?? null;
+const marker = (lv: Level, cell: number) =>
+  lv.root.getChildByName('object_colliderGrid')!.children[cell].getChildByName('item')!;
+const markerPicture = (lv: Level, cell: number) =>
+  (marker(lv, cell).getComponent(Sprite)!.spriteFrame as { key?: string } | null)?.key ?? null;
 
 /** Holds a bar piece over a slot without letting go; returns the finger to finish with. */
 function hover(lv: Level, type: number, cell: number) {
@@ -97,7 +112,14 @@ describe('losing', () => {
 
   it('level 14 is lost with every bar piece laid but the low deck left where it lies', async () => {
     const lv = await openLevel(GameType.BuildBridge, 14);
-    for (const [type, cell] of [[0, 0], [0, 1], [9, 1], [9, 2], [2, 12]] as const) place(lv, type, cell);
+    for (const [type, cell] of [
+      [0, 0],
+      [0, 1],
+      [9, 1],
+      [9, 2],
+      [2, 12],
+    ] as const)
+      place(lv, type, cell);
     expect(lv.root.getChildByPath('top/ui_di')!.active).toBe(false);
     expect(lv.game.isPass()).toBe(false);
     run(lv, 12);
@@ -174,7 +196,7 @@ describe('dragging pieces', () => {
   it.each([
     // [level, type, cell, why, marker picture while hovering]
     [1, 0, 8, 'a deck on a top edge the bank takes', 'mark_1'],
-    [14, 0, 12, 'a deck where the level\'s own deck lies', 'mark_1'],
+    [14, 0, 12, "a deck where the level's own deck lies", 'mark_1'],
     [1, 0, 11, 'a deck in the last lattice column', null],
     [3, 6, 11, 'a post on a left edge in the bottom row', null],
     [3, 5, 12, 'a beam in the middle of a bottom-row cell', null],

@@ -32,7 +32,9 @@ function jumpFlowers(pad: JumpPad): void {
 /** Jumps in place over every alien that comes near, until `until` holds. */
 function dodgeAliens(lv: Level, pad: JumpPad, until: () => boolean, max = 20): void {
   stepUntil(() => {
-    const near = lv.root.children.some((n) => n.name === 'object_alines' && n.active && n.x < pad.dog.x + 100 && n.x > pad.dog.x);
+    const near = lv.root.children.some(
+      (n) => n.name === 'object_alines' && n.active && n.x < pad.dog.x + 100 && n.x > pad.dog.x,
+    );
     if (near) pad.jump();
     return until() || lv.results.length > 0;
   }, max);
@@ -119,44 +121,68 @@ function expectLoss(lv: Level, pad: JumpPad, sound: string): void {
 
 describe('jump bridge traps', () => {
   const traps: Array<[string, string, (lv: Level, pad: JumpPad, script: objBridge_Map_1) => void]> = [
-    ['the thorns, once the jump button is granted', 'hit01', (_lv, pad) => {
-      pad.hold('btn_R');
-      stepUntil(() => gameConfig.bOver, 6);
-    }],
-    ['the hidden block: a jump under it meets its spikes', 'hit01', (_lv, pad) => {
-      placeDog(pad, BLOCK_X);
-      pad.jump();
-      stepUntil(() => gameConfig.bOver, 2);
-      expect(pad.node('box2/zangaiwu').active).toBe(true);
-    }],
-    ['the rocket coming down on a dog that runs on', 'hit04', (_lv, pad) => {
-      placeDog(pad, 60);
-      pad.hold('btn_R');
-      stepUntil(() => gameConfig.bOver, 4);
-    }],
-    ['an alien from the hatch', 'hit02', (_lv, pad, script) => {
-      landRocket(pad, script);
-      pad.walkTo(205);
-      stepUntil(() => gameConfig.bOver, 3);
-    }],
-    ['the flame of the tempting "启动火箭" button', 'hit03', (_lv, pad, script) => {
-      landRocket(pad, script);
-      // The aliens are out and gone; the next touch of the hatch brings the button.
-      script.alinesIsCreate = true;
-      script.bBullet = true;
-      pad.walkTo(205);
-      expect(pad.node('anniu01').active).toBe(true);
-      pad.tap('anniu01');
-      expect(pad.node('anniu01').active).toBe(false);
-      stepUntil(() => gameConfig.bOver, 1);
-      expect(clip(pad)).toBe('black');
-    }],
-    ['the fish at the river edge', 'eat01', (_lv, pad) => {
-      pad.node('wall').active = false;
-      placeDog(pad, 300);
-      pad.hold('btn_R');
-      stepUntil(() => gameConfig.bOver, 3);
-    }],
+    [
+      'the thorns, once the jump button is granted',
+      'hit01',
+      (_lv, pad) => {
+        pad.hold('btn_R');
+        stepUntil(() => gameConfig.bOver, 6);
+      },
+    ],
+    [
+      'the hidden block: a jump under it meets its spikes',
+      'hit01',
+      (_lv, pad) => {
+        placeDog(pad, BLOCK_X);
+        pad.jump();
+        stepUntil(() => gameConfig.bOver, 2);
+        expect(pad.node('box2/zangaiwu').active).toBe(true);
+      },
+    ],
+    [
+      'the rocket coming down on a dog that runs on',
+      'hit04',
+      (_lv, pad) => {
+        placeDog(pad, 60);
+        pad.hold('btn_R');
+        stepUntil(() => gameConfig.bOver, 4);
+      },
+    ],
+    [
+      'an alien from the hatch',
+      'hit02',
+      (_lv, pad, script) => {
+        landRocket(pad, script);
+        pad.walkTo(205);
+        stepUntil(() => gameConfig.bOver, 3);
+      },
+    ],
+    [
+      'the flame of the tempting "启动火箭" button',
+      'hit03',
+      (_lv, pad, script) => {
+        landRocket(pad, script);
+        // The aliens are out and gone; the next touch of the hatch brings the button.
+        script.alinesIsCreate = true;
+        script.bBullet = true;
+        pad.walkTo(205);
+        expect(pad.node('anniu01').active).toBe(true);
+        pad.tap('anniu01');
+        expect(pad.node('anniu01').active).toBe(false);
+        stepUntil(() => gameConfig.bOver, 1);
+        expect(clip(pad)).toBe('black');
+      },
+    ],
+    [
+      'the fish at the river edge',
+      'eat01',
+      (_lv, pad) => {
+        pad.node('wall').active = false;
+        placeDog(pad, 300);
+        pad.hold('btn_R');
+        stepUntil(() => gameConfig.bOver, 3);
+      },
+    ],
   ];
   it.each(traps)('%s ends the level lost', async (_name, sound, play) => {
     const { lv, pad, script } = await open(true);

@@ -31,7 +31,10 @@ async function open(): Promise<Road> {
   const at = () => pad.dog.x - scene.x;
   driver.advance(0.3);
   return {
-    lv, pad, scene, at,
+    lv,
+    pad,
+    scene,
+    at,
     script: lv.root.getComponent(objBridge2_Map_1)!,
     ctrl: lv.root.getComponent(bridge2GameControl)!,
     walkOn(x, { stop = true, max = 30 } = {}) {
@@ -87,7 +90,12 @@ describe('jump bridge 2, played through its buttons', () => {
     // The stones come from behind; only the third hurts. Wait for the wall to go.
     expect(r.walkOn(L.stones.trigger)).toBe(true);
     const stone3 = m(r, 'event4_stone3');
-    jumpWhen(r, () => stone3.active && stone3.x > r.at() - 110 && stone3.x < r.at(), () => !stone3.active, 12);
+    jumpWhen(
+      r,
+      () => stone3.active && stone3.x > r.at() - 110 && stone3.x < r.at(),
+      () => !stone3.active,
+      12,
+    );
     expect(m(r, 'event5_wall').active).toBe(false);
     expect(lv.results).toEqual([]);
     // The archer: hop the flower, then jump the arrow that comes from behind.
@@ -150,69 +158,96 @@ describe('jump bridge 2 traps', () => {
   const L = LAYOUT;
   // The boss and the bomb blow the dog up; the other traps hit it.
   const traps: Array<[string, (r: Road) => void]> = [
-    ['1: the grass gives way over the pit', (r) => {
-      warp(r, L.pit.grass - 80);
-      r.walkOn(L.pit.grass + 200, { max: 4 });
-      expect(m(r, 'event1_keng').active).toBe(true);
-    }],
-    ['2: a jump under the hidden block', (r) => {
-      warp(r, L.block2.a - 60);
-      r.walkOn(L.block2.x, { stop: true, max: 4 });
-      r.pad.jump();
-      stepUntil(() => gameConfig.bOver, 2);
-      expect(m(r, 'event2_boxB/zangaiwu1').active).toBe(true);
-    }],
-    ['4: the third stone', (r) => {
-      warp(r, L.stones.trigger - 40);
-      r.walkOn(L.stones.trigger);
-      stepUntil(() => gameConfig.bOver, 12);
-      expect(m(r, 'event4_stone3').active).toBe(true);
-    }],
-    ['5: the invisible wall before it goes', (r) => {
-      warp(r, L.stones.trigger - 40);
-      r.walkOn(L.stones.wall + 100, { max: 5 });
-      expect(m(r, 'event5_wall').opacity).toBe(255);
-    }],
-    ['6: the boss, touched', (r) => {
-      warp(r, L.boss.show - 40);
-      r.walkOn(L.boss.show + 20);
-      driver.advance(2.2);
-      r.walkOn(L.boss.boss, { max: 6 });
-      stepUntil(() => gameConfig.bOver, 2);
-      expect(r.lv.sounds()).toContain('Explodes');
-      expect(m(r, 'event6_boss').scaleX).toBeCloseTo(-2.7);
-    }],
-    ['6: the bomb, thrown', (r) => {
-      warp(r, L.boss.show - 40);
-      r.walkOn(L.boss.show + 20);
-      driver.advance(2.2);
-      r.walkOn(L.boss.bomb - 10);
-      r.pad.tap('btn_take');
-      expect(r.script.isGetBomb).toBe(true);
-      r.pad.tap('btn_launch');
-      expect(r.lv.sounds()).toContain('Explodes');
-      expect(r.pad.node('event6_baozha').active).toBe(true);
-      stepUntil(() => gameConfig.bOver, 2);
-    }],
-    ['7: the arrow, after the flower', (r) => {
-      warp(r, L.archer.flower - 60);
-      r.walkOn(L.archer.flower);
-      stepUntil(() => gameConfig.bOver, 3);
-      expect(r.lv.sounds()).toContain('gongjian');
-    }],
-    ['8: thin ice, before the change', (r) => {
-      warp(r, L.lake.x0 - 60);
-      r.walkOn(L.lake.x0 + 100, { max: 4 });
-      expect(m(r, 'event8_aniIce').active).toBe(true);
-      expect(m(r, 'event8_iceLand').active).toBe(true);
-    }],
-    ['9: a jump under the second block', (r) => {
-      warp(r, L.block9.a - 60);
-      r.walkOn(L.block9.x, { max: 4 });
-      r.pad.jump();
-      stepUntil(() => gameConfig.bOver, 2);
-      expect(m(r, 'event9_boxB/zangaiwu1').active).toBe(true);
-    }],
+    [
+      '1: the grass gives way over the pit',
+      (r) => {
+        warp(r, L.pit.grass - 80);
+        r.walkOn(L.pit.grass + 200, { max: 4 });
+        expect(m(r, 'event1_keng').active).toBe(true);
+      },
+    ],
+    [
+      '2: a jump under the hidden block',
+      (r) => {
+        warp(r, L.block2.a - 60);
+        r.walkOn(L.block2.x, { stop: true, max: 4 });
+        r.pad.jump();
+        stepUntil(() => gameConfig.bOver, 2);
+        expect(m(r, 'event2_boxB/zangaiwu1').active).toBe(true);
+      },
+    ],
+    [
+      '4: the third stone',
+      (r) => {
+        warp(r, L.stones.trigger - 40);
+        r.walkOn(L.stones.trigger);
+        stepUntil(() => gameConfig.bOver, 12);
+        expect(m(r, 'event4_stone3').active).toBe(true);
+      },
+    ],
+    [
+      '5: the invisible wall before it goes',
+      (r) => {
+        warp(r, L.stones.trigger - 40);
+        r.walkOn(L.stones.wall + 100, { max: 5 });
+        expect(m(r, 'event5_wall').opacity).toBe(255);
+      },
+    ],
+    [
+      '6: the boss, touched',
+      (r) => {
+        warp(r, L.boss.show - 40);
+        r.walkOn(L.boss.show + 20);
+        driver.advance(2.2);
+        r.walkOn(L.boss.boss, { max: 6 });
+        stepUntil(() => gameConfig.bOver, 2);
+        expect(r.lv.sounds()).toContain('Explodes');
+        expect(m(r, 'event6_boss').scaleX).toBeCloseTo(-2.7);
+      },
+    ],
+    [
+      '6: the bomb, thrown',
+      (r) => {
+        warp(r, L.boss.show - 40);
+        r.walkOn(L.boss.show + 20);
+        driver.advance(2.2);
+        r.walkOn(L.boss.bomb - 10);
+        r.pad.tap('btn_take');
+        expect(r.script.isGetBomb).toBe(true);
+        r.pad.tap('btn_launch');
+        expect(r.lv.sounds()).toContain('Explodes');
+        expect(r.pad.node('event6_baozha').active).toBe(true);
+        stepUntil(() => gameConfig.bOver, 2);
+      },
+    ],
+    [
+      '7: the arrow, after the flower',
+      (r) => {
+        warp(r, L.archer.flower - 60);
+        r.walkOn(L.archer.flower);
+        stepUntil(() => gameConfig.bOver, 3);
+        expect(r.lv.sounds()).toContain('gongjian');
+      },
+    ],
+    [
+      '8: thin ice, before the change',
+      (r) => {
+        warp(r, L.lake.x0 - 60);
+        r.walkOn(L.lake.x0 + 100, { max: 4 });
+        expect(m(r, 'event8_aniIce').active).toBe(true);
+        expect(m(r, 'event8_iceLand').active).toBe(true);
+      },
+    ],
+    [
+      '9: a jump under the second block',
+      (r) => {
+        warp(r, L.block9.a - 60);
+        r.walkOn(L.block9.x, { max: 4 });
+        r.pad.jump();
+        stepUntil(() => gameConfig.bOver, 2);
+        expect(m(r, 'event9_boxB/zangaiwu1').active).toBe(true);
+      },
+    ],
   ];
   it.each(traps)('%s ends the level lost', async (name, play) => {
     const r = await open();
@@ -297,7 +332,8 @@ describe('jump bridge 2 rules', () => {
     expect(stepUntil(() => GameMgr.Instance.bridge2IsChangeDog, 2)).toBe(true);
     expect(stepUntil(() => gameConfig.bOver, 4)).toBe(true);
     r.pad.release();
-    for (const trap of ['dogAndEvent7_Arrow', 'dogAndEvent6_Boss', 'dogAndEvent8_Ice', 'dogAndEvent5_Wall']) r.lv.bus.Emit(trap, '');
+    for (const trap of ['dogAndEvent7_Arrow', 'dogAndEvent6_Boss', 'dogAndEvent8_Ice', 'dogAndEvent5_Wall'])
+      r.lv.bus.Emit(trap, '');
     driver.advance(8);
     expect(r.lv.results).toEqual([true]);
   });

@@ -16,7 +16,10 @@ const LONG = 30_000;
 
 /** A lost sale starts the same level again for one stamina, with the restart price shown: no result screen. */
 async function expectRestarted(lv: SellLevel, hp: number): Promise<void> {
-  await pumpUntil(() => !!lv.ui.uiMap['SellGame']?.isValid && lv.ui.uiMap['SellGame'] !== lv.root, 'the level started again');
+  await pumpUntil(
+    () => !!lv.ui.uiMap['SellGame']?.isValid && lv.ui.uiMap['SellGame'] !== lv.root,
+    'the level started again',
+  );
   expect(lv.results).toEqual([]);
   expect(lv.ui.uiMap['NextOrReplay']?.isValid ?? false).toBe(false);
   expect(lv.root.isValid).toBe(false);

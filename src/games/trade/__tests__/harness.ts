@@ -49,7 +49,9 @@ export function shelfItem(l: TradeLevel, i: number, d: number): Node {
 
 /** The items lying on the scale. */
 export function onScale(l: TradeLevel): TradeGoods[] {
-  return (l.game.counter?.children ?? []).map((c) => c.getComponent(TradeGoods)).filter((g): g is TradeGoods => !!g?.bWeight);
+  return (l.game.counter?.children ?? [])
+    .map((c) => c.getComponent(TradeGoods))
+    .filter((g): g is TradeGoods => !!g?.bWeight);
 }
 
 /** Drags item `d` of shelf `i` onto the scale and lets it settle. */

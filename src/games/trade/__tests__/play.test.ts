@@ -148,7 +148,9 @@ async function withRow(row: string, level = 1) {
 
 describe('prices', () => {
   it('add up to two decimals: 0.1 + 0.2 reads 0.3 and makes a sum of 0.3', async () => {
-    const l = await withRow('0,0.3,0,元,糖,"sg_lizhi_b,sg_yingtao_b","荔枝,樱桃","0.1,0.1,0.1","0.2,0.2,0.2",,,,,,,0,1');
+    const l = await withRow(
+      '0,0.3,0,元,糖,"sg_lizhi_b,sg_yingtao_b","荔枝,樱桃","0.1,0.1,0.1","0.2,0.2,0.2",,,,,,,0,1',
+    );
     toScale(l, 0, 0);
     expect(reading(l)).toBe('0.1元');
     toScale(l, 1, 0);
@@ -185,17 +187,27 @@ describe('the shop', () => {
     [1, 0, { x: -400, y: -100 }, { x: 300, y: 250 }, '请给10元橙子，谢谢', '1.请给负太10元橙子'],
     [2, 1, { x: -400, y: -200 }, { x: 300, y: 350 }, '请给13元水果，谢谢', '2.请给小姐姐13元水果'],
     [9, 3, { x: -500, y: -600 }, { x: 450, y: 750 }, '给我88元的大补食材', '9.请给十二少88元大补食材'],
-    [10, 2, { x: -400, y: -200 }, { x: 300, y: 350 }, '来进点货，要拉面馆够用一天，就60元，你懂的。', '10.卖给拉面馆60元拉面食材'],
+    [
+      10,
+      2,
+      { x: -400, y: -200 },
+      { x: 300, y: 350 },
+      '来进点货，要拉面馆够用一天，就60元，你懂的。',
+      '10.卖给拉面馆60元拉面食材',
+    ],
     [12, 4, { x: -400, y: -250 }, { x: 280, y: 400 }, '我要84元咖啡，要小杯的', '12.卖给罗总84元咖啡'],
-  ])('level %i: figure %i stands at %o, bubble at %o, says and asks as its level does', async (n, figure, at, bubble, says, task) => {
-    const l = await openTrade(n);
-    const buyer = l.root.getChildByName('buyer')!;
-    expect(buyer.position).toMatchObject(at);
-    expect(buyer.getChildByName('kuang')!.position).toMatchObject(bubble);
-    expect(buyer.children.filter((c) => /^p\d$/.test(c.name) && c.active).map((c) => c.name)).toEqual([`p${figure}`]);
-    expect(l.game.player?.lab?.string).toBe(says);
-    expect(l.game.labTerm?.string).toBe(task);
-  });
+  ])(
+    'level %i: figure %i stands at %o, bubble at %o, says and asks as its level does',
+    async (n, figure, at, bubble, says, task) => {
+      const l = await openTrade(n);
+      const buyer = l.root.getChildByName('buyer')!;
+      expect(buyer.position).toMatchObject(at);
+      expect(buyer.getChildByName('kuang')!.position).toMatchObject(bubble);
+      expect(buyer.children.filter((c) => /^p\d$/.test(c.name) && c.active).map((c) => c.name)).toEqual([`p${figure}`]);
+      expect(l.game.player?.lab?.string).toBe(says);
+      expect(l.game.labTerm?.string).toBe(task);
+    },
+  );
 
   it('on level 12 the buyer speaks of cup sizes when the sum is not made', async () => {
     const l = await openTrade(12);

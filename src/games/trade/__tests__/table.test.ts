@@ -37,7 +37,8 @@ describe('the trade table', () => {
     const row = readTradeRow(rows[11])!;
     const [mid, ...others] = row.prices.map((p) => p[0]!);
     const sums = new Set<number>([0]);
-    for (const p of others) for (const s of [...sums]) for (let k = 1; s + k * p <= row.PassPrice; k++) sums.add(s + k * p);
+    for (const p of others)
+      for (const s of [...sums]) for (let k = 1; s + k * p <= row.PassPrice; k++) sums.add(s + k * p);
     sums.delete(0);
     expect([...sums].some((s) => s === row.PassPrice)).toBe(false);
     expect(row.PassPrice % mid).toBe(0);

@@ -5,7 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExcelMgr, GameType, WordGameType, gameConfig } from '../../../framework';
 import { Label, type Node } from '../../../engine';
-import { WORD_SOLUTIONS, WORD_SOLVED_LEVELS, type WordSolution } from '../../../../assets/GUI/UIPrefabs/WordGame/solutions';
+import {
+  WORD_SOLUTIONS,
+  WORD_SOLVED_LEVELS,
+  type WordSolution,
+} from '../../../../assets/GUI/UIPrefabs/WordGame/solutions';
 import {
   bootLevelWorld,
   child,
@@ -56,8 +60,13 @@ const slashesIn = (line: Node): number[] =>
 
 describe('every level is won by its solution, through its pieces', () => {
   it('every level prefab has a solution', () => {
-    const maps = readdirSync(fileURLToPath(new URL('../../../../assets/GUI/UIPrefabs/WordGame/maps/', import.meta.url)));
-    const levels = maps.map((f) => /^Map_(\d+)\.prefab\.ts$/.exec(f)?.[1]).filter(Boolean).map(Number);
+    const maps = readdirSync(
+      fileURLToPath(new URL('../../../../assets/GUI/UIPrefabs/WordGame/maps/', import.meta.url)),
+    );
+    const levels = maps
+      .map((f) => /^Map_(\d+)\.prefab\.ts$/.exec(f)?.[1])
+      .filter(Boolean)
+      .map(Number);
     expect([...WORD_SOLVED_LEVELS].sort((a, b) => a - b)).toEqual(levels.sort((a, b) => a - b));
   });
 
@@ -88,7 +97,9 @@ describe('every level is won by its solution, through its pieces', () => {
     tapSentence(w, root, sentence(3).order);
     expect(sentenceText(root)).toBe('熊猫最爱吃嫩竹子');
     waitFor(w, () => !!view(w, 'WordGameSucOrFail')?.getChildByName('success')?.active);
-    expect(textOf(view(w, 'WordGameSucOrFail')!.getChildByPath('success/lbl_desc'))).toBe(ExcelMgr.Instance.QueryOneFromExcel('word', 'WinLab', 3));
+    expect(textOf(view(w, 'WordGameSucOrFail')!.getChildByPath('success/lbl_desc'))).toBe(
+      ExcelMgr.Instance.QueryOneFromExcel('word', 'WinLab', 3),
+    );
     expect(w.sounds()).toEqual(expect.arrayContaining(['right00', 'right01']));
   });
 });
@@ -112,14 +123,18 @@ function playAnswer(root: Node, answer: string, level: number): boolean {
     return true;
   }
   if (text.includes('断成：')) {
-    const lines = root.children.filter((c) => /^labLayout\d$/.test(c.name)).sort((a, b) => a.name.localeCompare(b.name));
+    const lines = root.children
+      .filter((c) => /^labLayout\d$/.test(c.name))
+      .sort((a, b) => a.name.localeCompare(b.name));
     const parts = text.split('；');
     expect(parts.length).toBeLessThanOrEqual(lines.length);
     parts.forEach((part, i) => {
       const broken = /断成：(.*)$/.exec(part)?.[1];
       if (broken === undefined) return; // "…一条线也不要放"
       const line = lines[i];
-      expect(broken.replace(/\//g, ''), `line ${i + 1} of the answer`).toBe(line.children.map((c) => textOf(c)).join(''));
+      expect(broken.replace(/\//g, ''), `line ${i + 1} of the answer`).toBe(
+        line.children.map((c) => textOf(c)).join(''),
+      );
       // A slash's place counts the characters and the slashes before it.
       [...broken].forEach((ch, at) => {
         if (ch === '/') placeSlash(w, root, line, at);
@@ -130,7 +145,10 @@ function playAnswer(root: Node, answer: string, level: number): boolean {
   const pair = /点“(.+)…(.+)”/.exec(text);
   if (pair) {
     const card = root.children.find(
-      (c) => /^ans\d+$/.test(c.name) && textOf(c.getChildByName('first')) === pair[1] && textOf(c.getChildByName('second')) === pair[2],
+      (c) =>
+        /^ans\d+$/.test(c.name) &&
+        textOf(c.getChildByName('first')) === pair[1] &&
+        textOf(c.getChildByName('second')) === pair[2],
     );
     if (!card) throw new Error(`no card "${pair[1]}…${pair[2]}"`);
     tap(w, card);
@@ -172,7 +190,8 @@ function followSteps(root: Node, text: string, level: number): void {
     const where = `step ${i + 1} "${step}"`;
     let m: RegExpExecArray | null;
     if ((m = /^点一下(.+)$/.exec(first))) tap(w, thing(m[1]));
-    else if ((m = /^点(.+?)([一二两三四五六七八九十])次$/.exec(first))) for (let k = 0; k < COUNT[m[2]]; k++) tap(w, thing(m[1]));
+    else if ((m = /^点(.+?)([一二两三四五六七八九十])次$/.exec(first)))
+      for (let k = 0; k < COUNT[m[2]]; k++) tap(w, thing(m[1]));
     else if ((m = /^双击(.+?)(?:([一二两三四五六七八九十])次)?$/.exec(first))) {
       for (let k = 0; k < (m[2] ? COUNT[m[2]] : 1); k++) doubleTap(w, thing(m[1]));
     } else if ((m = /^(?:再)?按住(.+?)拖到(.+?)(?:身)?上$/.exec(first))) drag(w, thing(m[1]), thing(m[2]));
@@ -274,7 +293,11 @@ describe('breaking levels', () => {
     expect(marker.parent).toBe(root);
     // Hovering over the line shows the marker in it; letting go there places the slash instead.
     const line = child(root, 'labLayout1');
-    const finger = w.driver.touch(0).down(centre(slash)).advance(0.3).move({ x: 0, y: centre(line).y - 60 });
+    const finger = w.driver
+      .touch(0)
+      .down(centre(slash))
+      .advance(0.3)
+      .move({ x: 0, y: centre(line).y - 60 });
     expect(marker.parent).toBe(line);
     expect(marker.active).toBe(true);
     finger.up();
@@ -344,7 +367,13 @@ describe('level 4', () => {
     // The first move of a pull sets its start; the second is measured from there.
     const pull = (dy: number) => {
       const from = centre(stalk);
-      w.driver.touch(0).down(from).move(from).advance(0.1).move({ x: from.x, y: from.y + dy }).up();
+      w.driver
+        .touch(0)
+        .down(from)
+        .move(from)
+        .advance(0.1)
+        .move({ x: from.x, y: from.y + dy })
+        .up();
     };
     pull(95); // 3 steps of 30
     expect(stalk.height).toBe(150);

@@ -1,10 +1,27 @@
 // The piece input, the controller's verdict and the verdict view, on a small fixture level that records what
 // its script is told.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Component, instantiate, registerComponent, type Node, type PrefabData, type PrefabNode } from '../../../engine';
+import {
+  Component,
+  instantiate,
+  registerComponent,
+  type Node,
+  type PrefabData,
+  type PrefabNode,
+} from '../../../engine';
 import { GameType, WordGameType, gameConfig } from '../../../framework';
 import type { InteractExtra } from '../index';
-import { WARM_UP_MS, bootLevelWorld, centre, ctrlOf, drag, pieceOf, view, warmUp, type LevelWorld } from '../../../testkit';
+import {
+  WARM_UP_MS,
+  bootLevelWorld,
+  centre,
+  ctrlOf,
+  drag,
+  pieceOf,
+  view,
+  warmUp,
+  type LevelWorld,
+} from '../../../testkit';
 
 // The first level of a file loads every module and picture cold: that time is the file's, not its first test's.
 beforeAll(() => warmUp(GameType.WordGame), WARM_UP_MS);
@@ -109,7 +126,10 @@ describe('move pieces', () => {
     place();
     let homeCalls = 0;
     pieceOf(at('mover')).onSetRecordCall(() => homeCalls++);
-    const finger = w.driver.touch(0).down(centre(at('mover'))).advance(0.25);
+    const finger = w.driver
+      .touch(0)
+      .down(centre(at('mover')))
+      .advance(0.25);
     expect(at('mover').scaleX).toBe(1.2);
     expect(pieceOf(at('mover')).bMove).toBe(true);
     finger.up();

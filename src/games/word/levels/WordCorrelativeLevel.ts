@@ -57,10 +57,7 @@ export abstract class WordCorrelativeLevel extends UICtrl implements WordLevelSc
     second.setPosition(question.x + space2.x, question.y);
     playEffect('click1');
     const land = (w: Node) =>
-      tween(w)
-        .set({ scale: 1.2 })
-        .to(0.15, { scale: 1.5 })
-        .to(1, { scale: 1.2 }, { easing: 'elasticOut' });
+      tween(w).set({ scale: 1.2 }).to(0.15, { scale: 1.5 }).to(1, { scale: 1.2 }, { easing: 'elasticOut' });
     tween(this.node)
       .then(land(first))
       .then(land(second))

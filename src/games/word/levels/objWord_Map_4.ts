@@ -93,7 +93,9 @@ export class objWord_Map_4 extends Component implements WordLevelScript {
       if (this.move <= 0) this.bAdd = true;
     }
     Tween.stopAllByTarget(bird);
-    tween(bird).by(0.5, { x: this.bAdd ? 50 : -50 }).start();
+    tween(bird)
+      .by(0.5, { x: this.bAdd ? 50 : -50 })
+      .start();
   }
 
   private rideBird(climber: Node, bird: Node): void {

@@ -51,7 +51,9 @@ export class objWord_Map_5 extends Component implements WordLevelScript {
     playStoppable('swim');
     const shark = this.find('shayu');
     if (shark) this.patrol(shark, shark.x, shark.x + PATROL_DISTANCE, PATROL_SECONDS);
-    this.find('paizhao')?.getComponent(wordControl)?.onSetRecordCall(() => this.trap());
+    this.find('paizhao')
+      ?.getComponent(wordControl)
+      ?.onSetRecordCall(() => this.trap());
   }
 
   /** Back and forth between `left` and `right` for ever, `seconds` a leg, starting to the right. */
@@ -59,11 +61,7 @@ export class objWord_Map_5 extends Component implements WordLevelScript {
     Tween.stopAllByTarget(shark);
     tween(shark)
       .repeatForever(
-        tween()
-          .set({ angle: FACE_RIGHT })
-          .to(seconds, { x: right })
-          .set({ angle: FACE_LEFT })
-          .to(seconds, { x: left }),
+        tween().set({ angle: FACE_RIGHT }).to(seconds, { x: right }).set({ angle: FACE_LEFT }).to(seconds, { x: left }),
       )
       .start();
   }
@@ -100,7 +98,10 @@ export class objWord_Map_5 extends Component implements WordLevelScript {
   /** 拍照 comes apart into 拍 and 照, each a piece of its own. */
   private splitWord(word: Node): void {
     word.getComponent(wordControl)?.offTouch();
-    const parts: [string, number][] = [['pai', -80], ['zhao', 80]];
+    const parts: [string, number][] = [
+      ['pai', -80],
+      ['zhao', 80],
+    ];
     for (const [name, dx] of parts) {
       const part = word.getChildByName(name);
       if (!part) continue;
@@ -121,7 +122,9 @@ export class objWord_Map_5 extends Component implements WordLevelScript {
     Tween.stopAllByTarget(shark);
     shark.angle = FACE_RIGHT;
     const goal = director.getVisibleSize().width + 150;
-    tween(shark).to(Math.abs(goal - shark.x) / FLEE_SPEED, { x: goal }).start();
+    tween(shark)
+      .to(Math.abs(goal - shark.x) / FLEE_SPEED, { x: goal })
+      .start();
     shark.getComponent(Skeleton)?.setAnimation(0, 'shout', false);
     this.scheduleOnce(() => {
       stopEffect('swim');
@@ -169,7 +172,9 @@ export class objWord_Map_5 extends Component implements WordLevelScript {
     const heart = this.find('shayu/aixin');
     if (heart) {
       heart.active = true;
-      tween(heart).repeatForever(tween().to(0.3, { scale: 1.2 }).to(0.3, { scale: 1 })).start();
+      tween(heart)
+        .repeatForever(tween().to(0.3, { scale: 1.2 }).to(0.3, { scale: 1 }))
+        .start();
     }
     mermaid.getComponent(Skeleton)?.setAnimation(0, 'swim', true);
     Tween.stopAllByTarget(shark);

@@ -164,7 +164,9 @@ export class objWord_Map_6 extends UICtrl implements WordLevelScript {
     this.show('yu', false);
     this.show('yangAni', true);
     playEffect('eat');
-    this.playOnce('yangAni', 'eat', () => this.scheduleOnce(() => this.node.getComponent(gameControl)?.onWinOrFail(false), 1));
+    this.playOnce('yangAni', 'eat', () =>
+      this.scheduleOnce(() => this.node.getComponent(gameControl)?.onWinOrFail(false), 1),
+    );
   }
 
   private dogOnSprout(): void {
@@ -193,7 +195,9 @@ export class objWord_Map_6 extends UICtrl implements WordLevelScript {
     this.playOnce('fqpAni', 'dog', () => {
       this.show('miao', false);
       this.show('miaoAni', true);
-      this.playOnce('miaoAni', 'yellow', () => this.scheduleOnce(() => this.node.getComponent(gameControl)?.onWinOrFail(false), 1));
+      this.playOnce('miaoAni', 'yellow', () =>
+        this.scheduleOnce(() => this.node.getComponent(gameControl)?.onWinOrFail(false), 1),
+      );
     });
   }
 

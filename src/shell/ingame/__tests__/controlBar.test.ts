@@ -25,7 +25,10 @@ describe('the bar', () => {
     [GameType.Stairs, 3, '第3关'],
     [GameType.Sell, 12, '第12关'],
   ])('titles kind %s level %s as "%s"', async (type, level, title) => {
-    ExcelMgr.Instance.AddExcelTable('word', 'ID,Title,Tips,Answer\nnumber,string,string,string\nID,Title,Tips,Answer\n1,一,,\n2,二,,\n3,看图猜成语,,\n');
+    ExcelMgr.Instance.AddExcelTable(
+      'word',
+      'ID,Title,Tips,Answer\nnumber,string,string,string\nID,Title,Tips,Answer\n1,一,,\n2,二,,\n3,看图猜成语,,\n',
+    );
     w.placeLevel(type, level);
     await w.settle();
     expect(w.driver.text(`Canvas/Map_${level}/panel_control/lbl_level`)).toBe(title);
@@ -99,7 +102,7 @@ describe('the hint reminder', () => {
 });
 
 describe('hint', () => {
-  it('buys the hint with a video: one stamina, the badge goes, the kind\'s dialog opens; a second press meanwhile is refused', async () => {
+  it("buys the hint with a video: one stamina, the badge goes, the kind's dialog opens; a second press meanwhile is refused", async () => {
     w.gm.sheepHP = 0;
     w.placeLevel(GameType.Stairs, 1);
     await w.settle();
@@ -229,7 +232,7 @@ describe('restart', () => {
     expect(openViews(w)).toEqual(['Map_90']);
   });
 
-  it('a double tap charges once: the second tap lands on the new level\'s restart and is ignored; a later one counts', async () => {
+  it("a double tap charges once: the second tap lands on the new level's restart and is ignored; a later one counts", async () => {
     w.gm.sheepHP = 5;
     w.placeLevel(GameType.WordGame, 90);
     await w.settle();
@@ -298,7 +301,7 @@ describe('the merchant menu', () => {
 });
 
 describe('the rescue animal buttons', () => {
-  it('jump once per 0.4 s with the current animal\'s strength, move and stop with the move speed, and disarm the reminder', async () => {
+  it("jump once per 0.4 s with the current animal's strength, move and stop with the move speed, and disarm the reminder", async () => {
     gameConfig.jumpDis = [11, 12, 13];
     gameConfig.moveDis = 9;
     const level = w.placeLevel(GameType.THREESHEEP, 1, { rescue: true });

@@ -15,7 +15,10 @@ beforeEach(async () => {
 });
 
 const live = (name: string) => !!w.ui.uiMap[name]?.isValid;
-const liveViews = () => Object.entries(w.ui.uiMap).filter(([, n]) => n?.isValid).map(([k]) => k);
+const liveViews = () =>
+  Object.entries(w.ui.uiMap)
+    .filter(([, n]) => n?.isValid)
+    .map(([k]) => k);
 
 function clickResult(won: boolean): void {
   w.ui.ShowUIView('NextOrReplay');
@@ -29,10 +32,16 @@ describe('a level that fails to load lands the player on a working screen', () =
     ['replay after word level 91 is lost', GameType.WordGame, 91, () => clickResult(false), 'SelectLevel'],
     ['replay after bridge level 91 is lost', GameType.BuildBridge, 91, () => clickResult(false), 'SelectLevel'],
     ['restart on the control bar of a trick game', GameType.Stairs2, 91, () => restartLevel(), 'SelectGame'],
-    ['the launch shortcut', GameType.JumpBridge, 1, () => {
-      expect(applyLaunchShortcut('?inspect=1&game=Tetris&level=91')).toBe(true);
-      w.driver.advance(0.02);
-    }, 'SelectGame'],
+    [
+      'the launch shortcut',
+      GameType.JumpBridge,
+      1,
+      () => {
+        expect(applyLaunchShortcut('?inspect=1&game=Tetris&level=91')).toBe(true);
+        w.driver.advance(0.02);
+      },
+      'SelectGame',
+    ],
   ] as const)('%s: the list with the toast', async (_name, kind, level, act, landing) => {
     w.placeLevel(kind, level);
     act();

@@ -21,9 +21,13 @@ async function openHint(type: GameType, level = 1): Promise<void> {
   w.driver.advance(POP_IN);
 }
 
-const lines = (path: string): string[] => w.driver.text(path)!.split('\n').filter((l) => l !== '');
+const lines = (path: string): string[] =>
+  w.driver
+    .text(path)!
+    .split('\n')
+    .filter((l) => l !== '');
 
-describe('the jump dialog\'s texts', () => {
+describe("the jump dialog's texts", () => {
   it.each([
     [GameType.Stairs2, 1, 4],
     [GameType.Stairs3, 1, 5],
@@ -115,7 +119,10 @@ describe('the two stages', () => {
   });
 
   it('the word dialog hides its hint until it is paid for and reads the word table', async () => {
-    ExcelMgr.Instance.AddExcelTable('word', 'ID,Title,Tips,Answer\nnumber,string,string,string\nID,Title,Tips,Answer\n1,题,先看看左边,答案是七\n');
+    ExcelMgr.Instance.AddExcelTable(
+      'word',
+      'ID,Title,Tips,Answer\nnumber,string,string,string\nID,Title,Tips,Answer\n1,题,先看看左边,答案是七\n',
+    );
     w.placeLevel(GameType.WordGame, 1);
     await w.settle();
     w.ui.ShowUIView('WordGame/prefab/WordGameTip');
@@ -126,7 +133,10 @@ describe('the two stages', () => {
 
   it('a table text of 200,000 characters is cut short where it is shown: the bar title, the hint and the answer', async () => {
     const huge = '长'.repeat(200_000);
-    ExcelMgr.Instance.AddExcelTable('word', `ID,Title,Tips,Answer\nnumber,string,string,string\nID,Title,Tips,Answer\n1,${huge},${huge},${huge}\n`);
+    ExcelMgr.Instance.AddExcelTable(
+      'word',
+      `ID,Title,Tips,Answer\nnumber,string,string,string\nID,Title,Tips,Answer\n1,${huge},${huge},${huge}\n`,
+    );
     w.placeLevel(GameType.WordGame, 1);
     await w.settle();
     w.ui.ShowUIView('WordGame/prefab/WordGameTip');
@@ -140,7 +150,7 @@ describe('the two stages', () => {
 });
 
 describe('pause and close', () => {
-  it('pauses the level after the pop-in and resumes it where it stood on close, then re-arms the bar\'s reminder', async () => {
+  it("pauses the level after the pop-in and resumes it where it stood on close, then re-arms the bar's reminder", async () => {
     await openHint(GameType.Stairs2);
     const ticker = w.driver.requireNode('Canvas/Map_1').getComponent('LevelTicker') as LevelTicker;
     const at = { frames: ticker.frames, ticks: ticker.ticks };
@@ -191,16 +201,32 @@ describe('the one-page hint', () => {
   ])('kind %s shows the level, its text (%s) and only its groups', async (type, column, groups) => {
     await openHint(type, 3);
     expect(w.driver.text('Canvas/SheepTip/grp/lbl_level')).toBe('第3关');
-    if (column) expect(w.driver.text('Canvas/SheepTip/grp/lbl_desc')).toBe(ExcelMgr.Instance.QueryOneFromExcel('item', column, 3));
-    const all = ['grp/lbl_desc', 'grp/zi_shoudao', 'grp/dog', 'grp/ball', 'grp/buildBridge', 'grp/trade', 'grp/cutting'];
+    if (column)
+      expect(w.driver.text('Canvas/SheepTip/grp/lbl_desc')).toBe(
+        ExcelMgr.Instance.QueryOneFromExcel('item', column, 3),
+      );
+    const all = [
+      'grp/lbl_desc',
+      'grp/zi_shoudao',
+      'grp/dog',
+      'grp/ball',
+      'grp/buildBridge',
+      'grp/trade',
+      'grp/cutting',
+    ];
     expect(all.filter((p) => w.driver.node(`Canvas/SheepTip/${p}`)!.active)).toEqual(groups);
-    if (type === GameType.Cutting) expect(w.driver.text('Canvas/SheepTip/grp/cutting/lbl_cutting')).toBe('可以先称一下物品的总量，再根据顾客的需求切。');
+    if (type === GameType.Cutting)
+      expect(w.driver.text('Canvas/SheepTip/grp/cutting/lbl_cutting')).toBe(
+        '可以先称一下物品的总量，再根据顾客的需求切。',
+      );
   });
 
   it('moves the level label up for the picture hints of bridge building and trade; a missing picture stays empty', async () => {
     await openHint(GameType.Trade, 4);
     await w.settle();
     expect(w.driver.node('Canvas/SheepTip/grp/lbl_level')).toMatchObject({ x: 0, y: 180 });
-    expect(w.driver.requireNode('Canvas/SheepTip/grp/trade/trade_ts').getComponent('Sprite')).toMatchObject({ spriteFrame: null });
+    expect(w.driver.requireNode('Canvas/SheepTip/grp/trade/trade_ts').getComponent('Sprite')).toMatchObject({
+      spriteFrame: null,
+    });
   });
 });

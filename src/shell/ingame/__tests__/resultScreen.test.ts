@@ -71,7 +71,11 @@ describe('what the screen shows', () => {
   it('after a win: next, share, no answer, next on the right, the win clip and its sound', () => {
     play(GameType.WordGame, 5, 5);
     endLevel(true);
-    expect([shown('btn_next/img_next'), shown('btn_next/img_replay'), shown('btn_next/img_home')]).toEqual([true, false, false]);
+    expect([shown('btn_next/img_next'), shown('btn_next/img_replay'), shown('btn_next/img_home')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(shown('btn_share')).toBe(false); // "oppo" never shares
     expect(shown('btn_answer')).toBe(false);
     expect(shown('img_more')).toBe(false);
@@ -110,7 +114,14 @@ describe('what the screen shows', () => {
     [GameType.THREESHEEP, 'shengli_sheep'],
     [GameType.THREEDOG, 'shengli_dog'],
   ])('after the last level of kind %s: the "all cleared" picture with %s, and next leads home', (type, mascot) => {
-    const total = w.gm.getGameLocalStorage(type === GameType.WordGame ? 'wordTotalLevel' : type === GameType.THREESHEEP ? 'sheepTotalLevel' : 'dogTotalLevel', false);
+    const total = w.gm.getGameLocalStorage(
+      type === GameType.WordGame
+        ? 'wordTotalLevel'
+        : type === GameType.THREESHEEP
+          ? 'sheepTotalLevel'
+          : 'dogTotalLevel',
+      false,
+    );
     play(type, total, total);
     endLevel(true);
     expect(shown('img_more')).toBe(true);
@@ -194,7 +205,7 @@ describe('next, replay and home', () => {
 });
 
 describe('the answer button', () => {
-  it('buys the hint with a video (one stamina), centres its label and opens the kind\'s hint dialog', () => {
+  it("buys the hint with a video (one stamina), centres its label and opens the kind's hint dialog", () => {
     w.gm.sheepHP = 0;
     play(GameType.Stairs3, 1, 1);
     endLevel(false);

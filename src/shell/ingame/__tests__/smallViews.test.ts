@@ -15,7 +15,9 @@ beforeEach(async () => {
 });
 
 const pairs = (): Record<string, boolean> =>
-  Object.fromEntries(['btn_yx_g', 'btn_yx_k', 'btn_yy_g', 'btn_yy_k'].map((n) => [n, w.driver.node(`${GRP}/${n}`)!.active]));
+  Object.fromEntries(
+    ['btn_yx_g', 'btn_yx_k', 'btn_yy_g', 'btn_yy_k'].map((n) => [n, w.driver.node(`${GRP}/${n}`)!.active]),
+  );
 
 describe('settings', () => {
   it('opens with effects on and music off as "btn_yx_g" and "btn_yy_k"', async () => {

@@ -26,8 +26,20 @@ const TABLES = ['main', 'item', 'word', 'sell', 'cut', 'bridge', 'trade'] as con
 
 /** The views these tests open, preloaded as at start-up. */
 const VIEWS = [
-  'NextOrReplay', 'SheepTip', 'BusinessUI', 'settingUI', 'PlayGuide', 'Pop/LabTips', 'GameLoading', 'SelectLevel',
-  'SelectGame', 'SheepAddHP', 'LoginUI', 'WordGame/prefab/WordGameTip', 'JumpBridge/prefab/JumpBridgeTip', 'Tetris/prefab/TetrisTip',
+  'NextOrReplay',
+  'SheepTip',
+  'BusinessUI',
+  'settingUI',
+  'PlayGuide',
+  'Pop/LabTips',
+  'GameLoading',
+  'SelectLevel',
+  'SelectGame',
+  'SheepAddHP',
+  'LoginUI',
+  'WordGame/prefab/WordGameTip',
+  'JumpBridge/prefab/JumpBridgeTip',
+  'Tetris/prefab/TetrisTip',
 ];
 
 /** Counts the frames and timer ticks of a fixture level, to see whether it is paused. */
@@ -108,7 +120,11 @@ export async function bootWorld(host: HostKey = 'oppo', options: { store?: Memor
 
   if (!fixturesAdded) {
     fixturesAdded = true;
-    assetManager.addFiles(FIXTURE_LEVELS.map(([file, name]) => virtualFile('GUI', file, { module: async () => ({ default: levelData(name) }) })));
+    assetManager.addFiles(
+      FIXTURE_LEVELS.map(([file, name]) =>
+        virtualFile('GUI', file, { module: async () => ({ default: levelData(name) }) }),
+      ),
+    );
   }
 
   const { canvas } = await bootManagers({ tables: TABLES, views: VIEWS });
@@ -167,7 +183,8 @@ export async function bootWorld(host: HostKey = 'oppo', options: { store?: Memor
 class StandIn extends Component {}
 
 function stubMissingComponents(n: PrefabNode): void {
-  for (const c of n.components ?? []) if (!getComponentClass(c.type)) registerComponent(c.type, class extends StandIn {});
+  for (const c of n.components ?? [])
+    if (!getComponentClass(c.type)) registerComponent(c.type, class extends StandIn {});
   n.children?.forEach(stubMissingComponents);
 }
 

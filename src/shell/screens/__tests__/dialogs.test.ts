@@ -320,7 +320,9 @@ describe('stamina dialog banners', () => {
   ])('%s: %s → %i banner', async (_case, cell, banners) => {
     const s = await boot('oppo');
     const query = ExcelMgr.Instance.QueryOneFromExcel.bind(ExcelMgr.Instance);
-    vi.spyOn(ExcelMgr.Instance, 'QueryOneFromExcel').mockImplementation((t, k, r) => (k === 'BtnAdAddHp' ? cell : query(t, k, r)));
+    vi.spyOn(ExcelMgr.Instance, 'QueryOneFromExcel').mockImplementation((t, k, r) =>
+      k === 'BtnAdAddHp' ? cell : query(t, k, r),
+    );
     vi.spyOn(random, 'next').mockReturnValue(0.5);
     let shown = 0;
     s.host.showBanner = () => void shown++;

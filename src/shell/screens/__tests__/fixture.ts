@@ -10,7 +10,17 @@ import { bootManagers, fakeHost, freshWorld, type FakeHost } from '../../../test
 import '../index';
 
 /** The views these tests open. */
-export const VIEWS = ['LoginUI', 'SelectGame', 'SelectGameBusiness', 'SelectLevel', 'SheepAddHP', 'SheepInfiniteHP', 'UnlockAll', 'UrgeMore', 'settingUI'];
+export const VIEWS = [
+  'LoginUI',
+  'SelectGame',
+  'SelectGameBusiness',
+  'SelectLevel',
+  'SheepAddHP',
+  'SheepInfiniteHP',
+  'UnlockAll',
+  'UrgeMore',
+  'settingUI',
+];
 
 /** A fixed "now" for the stored time stamps. */
 export const NOW = Date.UTC(2026, 11, 23, 12, 0, 0);

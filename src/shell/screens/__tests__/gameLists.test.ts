@@ -20,7 +20,12 @@ async function tricks(host: Parameters<typeof boot>[0]): Promise<Shell> {
 }
 const L = (sub: string): string => `Canvas/SelectGame/${sub}`;
 const shownEntries = (s: Shell): string[] =>
-  s.driver.node(L('scrollView/view/content')) ? s.driver.findNode(L('scrollView/view/content'))!.children.filter((c) => c.active).map((c) => c.name) : [];
+  s.driver.node(L('scrollView/view/content'))
+    ? s.driver
+        .findNode(L('scrollView/view/content'))!
+        .children.filter((c) => c.active)
+        .map((c) => c.name)
+    : [];
 const marked = (s: Shell, view = 'SelectGame', masks = TRICKS.map((k) => `${k}/${k}Mask`)): string[] =>
   masks.filter((m) => s.driver.node(`Canvas/${view}/${C}${m}`)!.activeInHierarchy);
 
@@ -77,7 +82,7 @@ describe('all-tricks list', () => {
     expect(gameConfig.gameStart).toBe(true);
   });
 
-  it('with stamina 0 the add-stamina dialog opens over the list, and the list\'s music plays on', async () => {
+  it("with stamina 0 the add-stamina dialog opens over the list, and the list's music plays on", async () => {
     const s = await tricks('win');
     SoundMgr.Instance.play_music('bg01', true);
     s.gm.sheepHP = 0;

@@ -10,7 +10,12 @@ const V = 'Canvas/SelectLevel/';
 const CONTENT = V + 'PageView/view/content';
 
 /** Opens the level list of `type` with stored current level `current` (as a list opened from a menu would). */
-async function levels(host: Parameters<typeof boot>[0], type: GameType, current: number, playing = current): Promise<Shell> {
+async function levels(
+  host: Parameters<typeof boot>[0],
+  type: GameType,
+  current: number,
+  playing = current,
+): Promise<Shell> {
   const s = await boot(host);
   s.gm.GameType = type;
   s.gm.sheepHP = 5;
@@ -33,8 +38,15 @@ function tiles(s: Shell): string[][] {
     }),
   );
 }
-const page = (s: Shell): number => s.driver.findNode(V + 'PageView')!.getComponent(PageView)!.getCurrentPageIndex();
-const arrows = (s: Shell): [boolean, boolean] => [s.driver.node(V + 'btn_L')!.activeInHierarchy, s.driver.node(V + 'btn_R')!.activeInHierarchy];
+const page = (s: Shell): number =>
+  s.driver
+    .findNode(V + 'PageView')!
+    .getComponent(PageView)!
+    .getCurrentPageIndex();
+const arrows = (s: Shell): [boolean, boolean] => [
+  s.driver.node(V + 'btn_L')!.activeInHierarchy,
+  s.driver.node(V + 'btn_R')!.activeInHierarchy,
+];
 
 describe('level list pages and tiles', () => {
   it('word game at level 7 on "tt": three pages, 1–6 passed, 7 current, 8 with the video badge, the rest locked', async () => {
@@ -96,7 +108,7 @@ describe('level list pages and tiles', () => {
     expect(arrows(s)).toEqual([true, false]);
   });
 
-  it('appraisal (71 levels): eight pages, the last holding level 71 alone; the list opens on the current level\'s page', async () => {
+  it("appraisal (71 levels): eight pages, the last holding level 71 alone; the list opens on the current level's page", async () => {
     const s = await levels('tt', GameType.Sell, 35);
     const t = tiles(s);
     expect(t).toHaveLength(8);

@@ -29,7 +29,8 @@ describe('main menu: placement and badges from the shipped table', () => {
     for (const [btn, x, badges] of cards) {
       const n = s.driver.node(M(btn))!;
       expect([btn, n.x, n.y]).toEqual([btn, x, -46]);
-      for (const b of ['hot', 'NEW', 'hsmb', 'jqqd']) expect([btn, b, visible(s, `${btn}/${b}`)]).toEqual([btn, b, badges.includes(b)]);
+      for (const b of ['hot', 'NEW', 'hsmb', 'jqqd'])
+        expect([btn, b, visible(s, `${btn}/${b}`)]).toEqual([btn, b, badges.includes(b)]);
     }
     const before = s.gm.GameType;
     s.driver.tap(M('btn_wbeh'));
@@ -45,7 +46,8 @@ describe('main menu: placement and badges from the shipped table', () => {
     ['oppo', []],
   ] as const)('on "%s" the video-lock marks are %j', async (host, marked) => {
     const s = await menu(host);
-    for (const b of ['btn_ndwz', 'btn_wbeh', 'btn_dqgh']) expect([b, visible(s, `${b}/xgg`)]).toEqual([b, (marked as readonly string[]).includes(b)]);
+    for (const b of ['btn_ndwz', 'btn_wbeh', 'btn_dqgh'])
+      expect([b, visible(s, `${b}/xgg`)]).toEqual([b, (marked as readonly string[]).includes(b)]);
   });
 });
 
@@ -243,7 +245,10 @@ describe('main menu: unlimited dialog opening by itself', () => {
     s = await boot('tt', { store });
     const main = ExcelMgr.Instance.GetExcelArray('main');
     expect(main.find((r) => r.ID === 'tt')!.AutoOpenTiLi).toBe('0');
-    const text = readFileSync(fileURLToPath(new URL('../../../../assets/Datas/main.csv', import.meta.url)), 'utf8').replace(/^tt,5,10,1,1,1,300,0,/m, 'tt,5,10,1,1,1,300,1,');
+    const text = readFileSync(
+      fileURLToPath(new URL('../../../../assets/Datas/main.csv', import.meta.url)),
+      'utf8',
+    ).replace(/^tt,5,10,1,1,1,300,0,/m, 'tt,5,10,1,1,1,300,1,');
     ExcelMgr.Instance.AddExcelTable('main', text);
     s.show('LoginUI');
     expect(s.driver.node('Canvas/SheepInfiniteHP')).not.toBeNull();
@@ -300,14 +305,22 @@ describe('main menu: restore countdown', () => {
 
 describe('main menu: privacy text', () => {
   it('the shipped policy (GUI/texts/privacy) fills the scrolling box of the form, which then scrolls', async () => {
-    const shipped = readFileSync(fileURLToPath(new URL('../../../../assets/GUI/texts/privacy.txt', import.meta.url)), 'utf8');
+    const shipped = readFileSync(
+      fileURLToPath(new URL('../../../../assets/GUI/texts/privacy.txt', import.meta.url)),
+      'utf8',
+    );
     const s = await menu('oppo');
     // The text file is its own chunk: give its load real time (a busy machine needs more than one tick).
     const formText = () => s.driver.findNode(M('PrivacyForm/scrollView/content'))!;
     for (let i = 0; i < 200 && formText().children.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
     s.advance(0.1);
-    const paragraphs = shipped.split(/\r?\n/).map((l) => l.trim().replaceAll('{operator}', BuildSettings.operatorName)).filter(Boolean);
-    const shown = s.driver.findNode(M('PrivacyForm/scrollView/content'))!.children.map((c) => s.driver.text(c.getPath()));
+    const paragraphs = shipped
+      .split(/\r?\n/)
+      .map((l) => l.trim().replaceAll('{operator}', BuildSettings.operatorName))
+      .filter(Boolean);
+    const shown = s.driver
+      .findNode(M('PrivacyForm/scrollView/content'))!
+      .children.map((c) => s.driver.text(c.getPath()));
     expect(shown).toEqual(paragraphs);
     expect(shown[0]).toContain('隐私政策');
     expect(shown.join('')).not.toContain('{operator}');

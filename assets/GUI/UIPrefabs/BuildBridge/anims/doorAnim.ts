@@ -7,10 +7,39 @@ export const doorAnim: AnimSet = {
     name: colour,
     duration: 1,
     tracks: [
-      { path: 'deng_green', prop: 'active' as const, keys: [{ t: 0, v: colour === 'green' }, { t: 1, v: colour === 'green' }] },
-      { path: 'deng_red', prop: 'active' as const, keys: [{ t: 0, v: colour === 'red' }, { t: 1, v: colour === 'red' }] },
-      { path: `deng_${colour}`, prop: 'opacity' as const, keys: [{ t: 0, v: 255, easing: 'sineInOut' as const }, { t: 0.5, v: 110, easing: 'sineInOut' as const }, { t: 1, v: 255 }] },
-      { path: 'xuanwo', prop: 'angle' as const, keys: [{ t: 0, v: 0, easing: 'linear' as const }, { t: 1, v: -360 }] },
+      {
+        path: 'deng_green',
+        prop: 'active' as const,
+        keys: [
+          { t: 0, v: colour === 'green' },
+          { t: 1, v: colour === 'green' },
+        ],
+      },
+      {
+        path: 'deng_red',
+        prop: 'active' as const,
+        keys: [
+          { t: 0, v: colour === 'red' },
+          { t: 1, v: colour === 'red' },
+        ],
+      },
+      {
+        path: `deng_${colour}`,
+        prop: 'opacity' as const,
+        keys: [
+          { t: 0, v: 255, easing: 'sineInOut' as const },
+          { t: 0.5, v: 110, easing: 'sineInOut' as const },
+          { t: 1, v: 255 },
+        ],
+      },
+      {
+        path: 'xuanwo',
+        prop: 'angle' as const,
+        keys: [
+          { t: 0, v: 0, easing: 'linear' as const },
+          { t: 1, v: -360 },
+        ],
+      },
     ],
   })),
 };
@@ -24,9 +53,30 @@ export const dustAnim: AnimSet = {
       duration: 0.5,
       tracks: [
         ...['p1', 'p2', 'p3'].flatMap((p, i) => [
-          { path: p, prop: 'scaleX' as const, keys: [{ t: 0, v: 0.3, easing: 'quadOut' as const }, { t: 0.5, v: 1.2 + 0.2 * i }] },
-          { path: p, prop: 'scaleY' as const, keys: [{ t: 0, v: 0.3, easing: 'quadOut' as const }, { t: 0.5, v: 1.2 + 0.2 * i }] },
-          { path: p, prop: 'opacity' as const, keys: [{ t: 0, v: 230 }, { t: 0.5, v: 0 }] },
+          {
+            path: p,
+            prop: 'scaleX' as const,
+            keys: [
+              { t: 0, v: 0.3, easing: 'quadOut' as const },
+              { t: 0.5, v: 1.2 + 0.2 * i },
+            ],
+          },
+          {
+            path: p,
+            prop: 'scaleY' as const,
+            keys: [
+              { t: 0, v: 0.3, easing: 'quadOut' as const },
+              { t: 0.5, v: 1.2 + 0.2 * i },
+            ],
+          },
+          {
+            path: p,
+            prop: 'opacity' as const,
+            keys: [
+              { t: 0, v: 230 },
+              { t: 0.5, v: 0 },
+            ],
+          },
         ]),
       ],
     },

@@ -79,7 +79,14 @@ export interface LevelLayout {
   decor?: PrefabNode[];
 }
 
-const L = (level: number, column: number, line: number, gx: number, gy: number, f: (g: GridLines) => Omit<LevelLayout, 'level' | 'line' | 'column' | 'gx' | 'gy'>): LevelLayout => ({
+const L = (
+  level: number,
+  column: number,
+  line: number,
+  gx: number,
+  gy: number,
+  f: (g: GridLines) => Omit<LevelLayout, 'level' | 'line' | 'column' | 'gx' | 'gy'>,
+): LevelLayout => ({
   level,
   line,
   column,
@@ -102,7 +109,9 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(2), x1: FAR, top: g.ey(2) + 10 },
     water: g.ey(3),
     bridge: { x0: g.ex(1), x1: g.ex(2), surf: g.ey(2) + 10 },
-    dogX: -430, houseX: -570, treat: { x: 400, surf: g.ey(2) + 10 },
+    dogX: -430,
+    houseX: -570,
+    treat: { x: 400, surf: g.ey(2) + 10 },
     decor: [tree(540, g.ey(2) + 10), bush(-300, g.ey(2) + 10)],
   })),
   L(2, 3, 3, 0, 0, (g) => ({
@@ -110,7 +119,9 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(2), x1: FAR, top: g.ey(1) + 10 },
     water: g.ey(3),
     bridge: { x0: g.ex(1), x1: g.ex(2), surf: g.ey(2) + 10 },
-    dogX: -430, houseX: -570, treat: { x: 400, surf: g.ey(1) + 10 },
+    dogX: -430,
+    houseX: -570,
+    treat: { x: 400, surf: g.ey(1) + 10 },
     decor: [tree(560, g.ey(1) + 10), bush(-300, g.ey(2) + 10)],
   })),
   L(3, 4, 2, 0, -20, (g) => ({
@@ -118,7 +129,9 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(3), x1: FAR, top: g.ey(1) + 10 },
     water: g.ey(2),
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(1) + 10 },
-    dogX: -430, houseX: -570, treat: { x: 440, surf: g.ey(1) + 10 },
+    dogX: -430,
+    houseX: -570,
+    treat: { x: 440, surf: g.ey(1) + 10 },
     decor: [tree(570, g.ey(1) + 10), bush(-260, g.ey(1) + 10)],
   })),
   L(4, 4, 2, 0, -20, (g) => ({
@@ -126,7 +139,9 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(2), x1: FAR, top: g.ey(1) + 10 },
     water: g.ey(2),
     bridge: { x0: g.ex(0), x1: g.ex(2), surf: g.ey(0) + 10 },
-    dogX: -450, houseX: -590, treat: { x: 470, surf: g.ey(1) + 10 },
+    dogX: -450,
+    houseX: -590,
+    treat: { x: 470, surf: g.ey(1) + 10 },
     decor: [tree(590, g.ey(1) + 10), rock(74, g.ey(1) + 40)],
   })),
   L(5, 5, 2, -148, 20, (g) => ({
@@ -134,7 +149,9 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(5), x1: FAR, top: g.ey(2) + 10 },
     water: g.ey(2) - 40,
     bridge: { x0: g.ex(2), x1: g.ex(5), surf: g.ey(2) + 10 },
-    dogX: -430, houseX: -580, treat: { x: 440, surf: g.ey(2) + 10 },
+    dogX: -430,
+    houseX: -580,
+    treat: { x: 440, surf: g.ey(2) + 10 },
     fishX: 150,
     decor: [sprite('chuan', 'boat', { x: -40, y: g.ey(2) - 40 }), bush(-330, g.ey(2) + 10), tree(300, g.ey(2) + 10)],
   })),
@@ -143,8 +160,13 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(3), x1: FAR, top: g.ey(1) + 10 },
     water: g.ey(2),
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(1) + 10 },
-    planks: [{ name: 'ban1', x: g.ex(1) + 74, y: g.ey(1) }, { name: 'ban2', x: g.ex(2) + 74, y: g.ey(1) }],
-    dogX: -430, houseX: -570, treat: { x: 420, surf: g.ey(1) + 10 },
+    planks: [
+      { name: 'ban1', x: g.ex(1) + 74, y: g.ey(1) },
+      { name: 'ban2', x: g.ex(2) + 74, y: g.ey(1) },
+    ],
+    dogX: -430,
+    houseX: -570,
+    treat: { x: 420, surf: g.ey(1) + 10 },
     decor: [tree(570, g.ey(1) + 10)],
   })),
   L(7, 3, 2, -74, 0, (g) => ({
@@ -153,7 +175,9 @@ export const LEVELS: LevelLayout[] = [
     water: g.ey(2) - 70,
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(2) + 10 },
     planks: [{ name: 'ban1', x: g.ex(2) + 74, y: g.ey(1) }],
-    dogX: -430, houseX: -570, treat: { x: 420, surf: g.ey(1) + 10 },
+    dogX: -430,
+    houseX: -570,
+    treat: { x: 420, surf: g.ey(1) + 10 },
     decor: [bush(-222, g.ey(2) + 10), tree(570, g.ey(1) + 10)],
   })),
   L(8, 4, 2, 0, 20, (g) => ({
@@ -161,7 +185,9 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(4), x1: FAR, top: g.ey(2) + 10 },
     water: g.ey(2) - 40,
     bridge: { x0: g.ex(0), x1: g.ex(4), surf: g.ey(2) + 10 },
-    dogX: -430, houseX: -580, treat: { x: 470, surf: g.ey(2) + 10 },
+    dogX: -430,
+    houseX: -580,
+    treat: { x: 470, surf: g.ey(2) + 10 },
     fishX: 160,
     decor: [sprite('chuan', 'boat', { x: -60, y: g.ey(2) - 40 })],
   })),
@@ -170,7 +196,9 @@ export const LEVELS: LevelLayout[] = [
     right: { x0: g.ex(3), x1: FAR, top: g.ey(2) + 10 },
     water: g.ey(2) - 80,
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(1) + 10 },
-    dogX: -430, houseX: -570, treat: { x: 420, surf: g.ey(2) + 10 },
+    dogX: -430,
+    houseX: -570,
+    treat: { x: 420, surf: g.ey(2) + 10 },
     decor: [tree(330, g.ey(2) + 10), bush(-300, g.ey(1) + 10)],
   })),
   L(10, 3, 2, 0, -40, (g) => ({
@@ -179,7 +207,9 @@ export const LEVELS: LevelLayout[] = [
     terrain: [{ name: 'shiya', x0: g.ex(1), x1: g.ex(2), top: g.ey(1) + 10 }],
     water: g.ey(2) - 60,
     bridge: { x0: g.ex(0), x1: g.ex(1), surf: g.ey(1) + 10 },
-    dogX: -450, houseX: -590, treat: { x: 580, surf: g.ey(1) + 20 },
+    dogX: -450,
+    houseX: -590,
+    treat: { x: 580, surf: g.ey(1) + 20 },
     doors: { in: { x: 30, surf: g.ey(1) + 10 }, out: { x: 380, surf: g.ey(1) + 20 } },
     decor: [rock(200, g.ey(2) - 70)],
   })),
@@ -190,7 +220,9 @@ export const LEVELS: LevelLayout[] = [
     water: g.ey(3) - 60,
     bridge: { x0: g.ex(1), x1: g.ex(4), surf: g.ey(1) + 10 },
     planks: [{ name: 'diban', x: 44, y: g.ey(3), width: 88 }],
-    dogX: -430, houseX: -580, treat: { x: 480, surf: g.ey(1) + 10 },
+    dogX: -430,
+    houseX: -580,
+    treat: { x: 480, surf: g.ey(1) + 10 },
     doors: { in: { x: 34, surf: g.ey(3) + 10 }, out: { x: 118, surf: g.ey(1) + 10 } },
     decor: [tree(560, g.ey(1) + 10)],
   })),
@@ -200,7 +232,9 @@ export const LEVELS: LevelLayout[] = [
     terrain: [{ name: 'gaoya', x0: 430, x1: FAR, top: 100 }],
     water: g.ey(3) - 70,
     bridge: { x0: g.ex(2), x1: g.ex(4), surf: g.ey(2) + 10 },
-    dogX: -470, houseX: -590, treat: { x: 630, surf: 100 },
+    dogX: -470,
+    houseX: -590,
+    treat: { x: 630, surf: 100 },
     doors: { in: { x: 370, surf: g.ey(3) + 10 }, out: { x: 450, surf: 100 } },
     decor: [bush(-360, g.ey(2) + 10)],
   })),
@@ -211,7 +245,9 @@ export const LEVELS: LevelLayout[] = [
     water: g.ey(2) - 60,
     bridge: { x0: g.ex(1), x1: g.ex(3), surf: g.ey(1) + 10 },
     planks: [{ name: 'ban1', x: g.ex(2) + 74, y: g.ey(1) }],
-    dogX: -480, houseX: -600, treat: { x: 580, surf: g.ey(1) + 20 },
+    dogX: -480,
+    houseX: -600,
+    treat: { x: 580, surf: g.ey(1) + 20 },
     doors: { in: { x: 110, surf: g.ey(1) + 10 }, out: { x: 380, surf: g.ey(1) + 20 } },
   })),
   L(14, 4, 3, 0, -70, (g) => ({
@@ -224,7 +260,9 @@ export const LEVELS: LevelLayout[] = [
     water: g.ey(3) - 40,
     bridge: { x0: g.ex(0), x1: g.ex(3), surf: g.ey(0) + 10 },
     planks: [{ name: 'pingtai', x: (g.ex(0) + g.ex(2)) / 2, y: g.ey(2), width: g.ex(2) - g.ex(0) }],
-    dogX: -460, houseX: -590, treat: { x: 270, surf: g.ey(3) + 10 },
+    dogX: -460,
+    houseX: -590,
+    treat: { x: 270, surf: g.ey(3) + 10 },
     doors: { in: { x: BESIDE_BAR, surf: g.ey(0) + 10 }, out: { x: -240, surf: g.ey(2) + 10 } },
     pre: [[0, 12]],
   })),
@@ -234,7 +272,9 @@ export const LEVELS: LevelLayout[] = [
     terrain: [{ name: 'didi', x0: g.ex(2), x1: g.ex(3), top: g.ey(3) + 10 }],
     water: g.ey(3) - 40,
     bridge: { x0: g.ex(0), x1: g.ex(2), surf: g.ey(3) + 10 },
-    dogX: -460, houseX: -590, treat: { x: 600, surf: g.ey(0) + 10 },
+    dogX: -460,
+    houseX: -590,
+    treat: { x: 600, surf: g.ey(0) + 10 },
     doors: { in: { x: 16, surf: g.ey(3) + 10 }, out: { x: BESIDE_BAR, surf: g.ey(0) + 10 } },
     decor: [rock(-296, g.ey(3) - 40)],
   })),
@@ -253,19 +293,31 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
     return moveItem('object_moveItem', { x: p.x, y: p.y, type, cell, active: true });
   });
   const group = (name: string, types: (t: number) => boolean): PrefabNode =>
-    node(name, {}, pre.filter((_, i) => types((lv.pre ?? [])[i][0])));
+    node(
+      name,
+      {},
+      pre.filter((_, i) => types((lv.pre ?? [])[i][0])),
+    );
   const dropTop = Math.min(b.surf, farSurf) - 60;
   const children: PrefabNode[] = [
     background(lv.left, lv.right, lv.water),
     node('scenery', {}, lv.decor ?? []),
-    node('terrain', {}, (lv.terrain ?? []).map((t) => (t.bottom !== undefined ? boxBetween(t.name, t, t.bottom) : bankNode(t.name, t, terrainPicture(t))))),
+    node(
+      'terrain',
+      {},
+      (lv.terrain ?? []).map((t) =>
+        t.bottom !== undefined ? boxBetween(t.name, t, t.bottom) : bankNode(t.name, t, terrainPicture(t)),
+      ),
+    ),
     node('qiao', {}, [
       sprite('001_lianjie', 'lianjie', { x: b.x0, y: b.surf - 10 }),
       ...(lv.planks ?? []).map((p) => plank(p.name, p.x, p.y, p.width, p.angle)),
     ]),
     woodChips(b.x0 + 40, b.x1 - 40, b.surf),
     doghouse(lv.houseX, lv.left.top),
-    ...(lv.doors ? [door('object_door', lv.doors.in.x, lv.doors.in.surf), door('object_door2', lv.doors.out.x, lv.doors.out.surf)] : []),
+    ...(lv.doors
+      ? [door('object_door', lv.doors.in.x, lv.doors.in.surf), door('object_door2', lv.doors.out.x, lv.doors.out.surf)]
+      : []),
     treat(lv.treat.x, lv.treat.surf),
     fish(lv.fishX ?? (b.x0 + b.x1) / 2, lv.water),
     group('moveItemFangGrp', (t) => t <= 2),
@@ -275,7 +327,9 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
     trigger('duian', b.x1 + 10, b.x1 + 30, farSurf, farSurf + TRIGGER_H),
     trigger('isFail', b.x0 + 75, b.x0 + 115, lv.water - 80, Math.max(b.surf, farSurf) + 200, false),
     trigger('drop', b.x0, b.x1, lv.water - 40, dropTop, false),
-    node('object_whiteGrid', { x: lv.gx, y: lv.gy }, [stretched('object_singleWhiteGrid', 'white_cell', { width: CELL_W, height: CELL_H })]),
+    node('object_whiteGrid', { x: lv.gx, y: lv.gy }, [
+      stretched('object_singleWhiteGrid', 'white_cell', { width: CELL_W, height: CELL_H }),
+    ]),
     // The dog sleeps in front of the grid: where the grid's first column reaches over its bank, it must not veil its head.
     dog(lv.dogX, lv.left.top),
     node('object_colliderGrid', { x: lv.gx + 74, y: lv.gy - 40 }, [colliderCell()]),
@@ -286,7 +340,9 @@ export function levelPrefab(lv: LevelLayout): PrefabData {
   ];
   return {
     name: `Map_${lv.level}`,
-    root: node(`Map_${lv.level}`, { width: 1334, height: 750 }, children, [comp('buildBridge_Game', { line: lv.line, column: lv.column })]),
+    root: node(`Map_${lv.level}`, { width: 1334, height: 750 }, children, [
+      comp('buildBridge_Game', { line: lv.line, column: lv.column }),
+    ]),
   };
 }
 
@@ -302,10 +358,13 @@ function terrainPicture(t: Bank): string {
 function boxBetween(name: string, t: Bank, bottom: number): PrefabNode {
   const width = t.x1 - t.x0;
   const height = t.top - bottom;
-  return stretched(name, 'xuanya_ledge', { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height }, [], [
-    comp('RigidBody', { type: 'Static' }),
-    comp('PhysicsBoxCollider', { size: { width, height }, friction: 0.6 }),
-  ]);
+  return stretched(
+    name,
+    'xuanya_ledge',
+    { x: (t.x0 + t.x1) / 2, y: (t.top + bottom) / 2, width, height },
+    [],
+    [comp('RigidBody', { type: 'Static' }), comp('PhysicsBoxCollider', { size: { width, height }, friction: 0.6 })],
+  );
 }
 
 /** The layout of level `n`. */

@@ -31,10 +31,20 @@ export function solid(width: number, height: number, friction = 0.6): PrefabComp
 }
 
 /** A collision-manager box (no physics) between the given edges. */
-export function trigger(name: string, x0: number, x1: number, y0: number, y1: number, place: Place = {}, children: PrefabNode[] = []): PrefabNode {
+export function trigger(
+  name: string,
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  place: Place = {},
+  children: PrefabNode[] = [],
+): PrefabNode {
   const width = x1 - x0;
   const height = y1 - y0;
-  return node(name, { x: (x0 + x1) / 2, y: (y0 + y1) / 2, width, height, ...place }, children, [comp('BoxCollider', { size: { width, height } })]);
+  return node(name, { x: (x0 + x1) / 2, y: (y0 + y1) / 2, width, height, ...place }, children, [
+    comp('BoxCollider', { size: { width, height } }),
+  ]);
 }
 
 /** Ground from x0 to x1 whose top is `top`, reaching below the screen. */
@@ -49,7 +59,13 @@ export function ground(name: string, x0: number, x1: number, top: number, pictur
  * The dog, standing with its feet on `feet` at `x`: a fixed-rotation body whose box ends at its feet, the three
  * foot probes just under them, the arrow marker over its head, the collider that meets the traps and the rig.
  */
-export function dogNode(name: string, component: string, x: number, feet: number, opts: { mask?: boolean } = {}): PrefabNode {
+export function dogNode(
+  name: string,
+  component: string,
+  x: number,
+  feet: number,
+  opts: { mask?: boolean } = {},
+): PrefabNode {
   const probes = [-24, 0, 24].map((px, i) => node(`node${i}`, { x: px, y: -DOG_FEET - 4 }));
   const rig = dogRig();
   const body: PrefabNode[] = opts.mask
@@ -57,8 +73,16 @@ export function dogNode(name: string, component: string, x: number, feet: number
     : [rig, ...probes, sprite('jiantou', 'jiantou', { y: 86, active: false })];
   return node(name, { x, y: feet + DOG_FEET, width: DOG_BOX.width, height: DOG_BOX.height }, body, [
     comp('RigidBody', { type: 'Dynamic', fixedRotation: true, allowSleep: false, enabledContactListener: true }),
-    comp('PhysicsBoxCollider', { size: DOG_BOX, offset: { x: 0, y: DOG_BOX.height / 2 - DOG_FEET }, friction: 0.2, density: 1 }),
-    comp('BoxCollider', { size: { width: DOG_BOX.width - 10, height: DOG_BOX.height - 4 }, offset: { x: 0, y: DOG_BOX.height / 2 - DOG_FEET } }),
+    comp('PhysicsBoxCollider', {
+      size: DOG_BOX,
+      offset: { x: 0, y: DOG_BOX.height / 2 - DOG_FEET },
+      friction: 0.2,
+      density: 1,
+    }),
+    comp('BoxCollider', {
+      size: { width: DOG_BOX.width - 10, height: DOG_BOX.height - 4 },
+      offset: { x: 0, y: DOG_BOX.height / 2 - DOG_FEET },
+    }),
     comp(component as 'object_human'),
   ]);
 }
@@ -85,17 +109,39 @@ export function replayOverlay(): PrefabNode {
 
 const puffAnim: AnimSet = {
   name: 'dieAct',
-  clips: [{
-    name: 'puff',
-    duration: 0.8,
-    tracks: [0, 1, 2, 3, 4].flatMap((i) => [track(`p${i}`, 'scaleX', [[0, 0.4], [0.4, 1.2], [0.8, 1]]), track(`p${i}`, 'scaleY', [[0, 0.4], [0.4, 1.2], [0.8, 1]])]),
-  }],
+  clips: [
+    {
+      name: 'puff',
+      duration: 0.8,
+      tracks: [0, 1, 2, 3, 4].flatMap((i) => [
+        track(`p${i}`, 'scaleX', [
+          [0, 0.4],
+          [0.4, 1.2],
+          [0.8, 1],
+        ]),
+        track(`p${i}`, 'scaleY', [
+          [0, 0.4],
+          [0.4, 1.2],
+          [0.8, 1],
+        ]),
+      ]),
+    },
+  ],
 };
 
 /** The death puff, hidden until a failure places it under the dog. */
 export function deathPuff(): PrefabNode {
-  const puffs = [[-50, 30], [0, 60], [50, 30], [-26, 100], [26, 100]].map(([x, y], i) => sprite(`p${i}`, 'puff', { x, y }));
-  return node('dieAct', { active: false, scale: 0 }, [...puffs, sprite('ghost', 'ghost', { y: 150 })], [
-    comp('Armature', { animSet: puffAnim, armatureName: 'dieAct', animationName: 'puff', playTimes: 0 }),
-  ]);
+  const puffs = [
+    [-50, 30],
+    [0, 60],
+    [50, 30],
+    [-26, 100],
+    [26, 100],
+  ].map(([x, y], i) => sprite(`p${i}`, 'puff', { x, y }));
+  return node(
+    'dieAct',
+    { active: false, scale: 0 },
+    [...puffs, sprite('ghost', 'ghost', { y: 150 })],
+    [comp('Armature', { animSet: puffAnim, armatureName: 'dieAct', animationName: 'puff', playTimes: 0 })],
+  );
 }

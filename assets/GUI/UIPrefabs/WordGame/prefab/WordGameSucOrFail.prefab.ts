@@ -7,28 +7,43 @@ import { PALETTE, comp } from '../../kit';
 /** Height of the tick and the cross: below the sentence strip, the question and the second couplet line. */
 const MARK_Y = -195;
 
-const sparkle = (name: string, x: number, y: number, scale: number): PrefabNode => stretched(name, 'spark', { x, y, width: 60, height: 60, scale });
+const sparkle = (name: string, x: number, y: number, scale: number): PrefabNode =>
+  stretched(name, 'spark', { x, y, width: 60, height: 60, scale });
 
 const punchLine: PrefabNode = {
-  ...node('success', { width: 4000, height: 2000, active: false }, [
-    stretched('scroll', 'scroll', { y: 10, width: 820, height: 460 }),
-    label('lbl_title', '恭喜过关', { y: 150 }, { size: 52, color: '#e07a10' }),
-    {
-      name: 'lbl_desc',
-      y: 10,
-      width: 600,
-      height: 200,
-      color: INK,
-      components: [
-        comp('Label', { string: '', fontSize: 36, lineHeight: 48, bold: true, overflow: 'shrink', enableWrapText: true, horizontalAlign: 'center', verticalAlign: 'center' }),
-      ],
-    },
-    label('lbl_close', '点击任意关闭', { y: -150 }, { size: 28, bold: false, color: PALETTE.woodDark }),
-    sparkle('star1', -330, 200, 1),
-    sparkle('star2', 340, 190, 0.8),
-    sparkle('star3', 320, -170, 0.6),
-    sparkle('star4', -320, -160, 0.7),
-  ], [comp('Button', {})]),
+  ...node(
+    'success',
+    { width: 4000, height: 2000, active: false },
+    [
+      stretched('scroll', 'scroll', { y: 10, width: 820, height: 460 }),
+      label('lbl_title', '恭喜过关', { y: 150 }, { size: 52, color: '#e07a10' }),
+      {
+        name: 'lbl_desc',
+        y: 10,
+        width: 600,
+        height: 200,
+        color: INK,
+        components: [
+          comp('Label', {
+            string: '',
+            fontSize: 36,
+            lineHeight: 48,
+            bold: true,
+            overflow: 'shrink',
+            enableWrapText: true,
+            horizontalAlign: 'center',
+            verticalAlign: 'center',
+          }),
+        ],
+      },
+      label('lbl_close', '点击任意关闭', { y: -150 }, { size: 28, bold: false, color: PALETTE.woodDark }),
+      sparkle('star1', -330, 200, 1),
+      sparkle('star2', 340, 190, 0.8),
+      sparkle('star3', 320, -170, 0.6),
+      sparkle('star4', -320, -160, 0.7),
+    ],
+    [comp('Button', {})],
+  ),
 };
 
 const view: PrefabData = {

@@ -29,7 +29,12 @@ class Clip extends Component implements Clipper {
   }
 }
 
-const sprite = (extra: Partial<Extract<RenderData, { kind: 'sprite' }>> = {}): RenderData => ({ kind: 'sprite', texture: 'GUI/pic', mode: 'simple', ...extra });
+const sprite = (extra: Partial<Extract<RenderData, { kind: 'sprite' }>> = {}): RenderData => ({
+  kind: 'sprite',
+  texture: 'GUI/pic',
+  mode: 'simple',
+  ...extra,
+});
 
 // A 667×375 CSS canvas: half a CSS pixel per design unit, world origin at (333.5, 187.5).
 const vp = fitHeight(667, 375);
@@ -215,7 +220,13 @@ describe('sprites', () => {
   it('replaces the drawable when the kind changes and keeps it first', () => {
     const kid = new Node('kid');
     n.addChild(kid);
-    draw.show({ kind: 'graphics', commands: [{ op: 'rect', x: 0, y: 0, w: 10, h: 10 }, { op: 'fill', color: '#ff0000', alpha: 1 }] });
+    draw.show({
+      kind: 'graphics',
+      commands: [
+        { op: 'rect', x: 0, y: 0, w: 10, h: 10 },
+        { op: 'fill', color: '#ff0000', alpha: 1 },
+      ],
+    });
     mirror.sync(scene);
     const c = view(n).container;
     expect(c.children[0]).toBeInstanceOf(Graphics);
@@ -325,7 +336,13 @@ describe('graphics', () => {
     const n = new Node('g');
     scene.addChild(n);
     const d = n.addComponent(Draw);
-    d.data = { kind: 'graphics', commands: [{ op: 'rect', x: 0, y: 10, w: 40, h: 20 }, { op: 'fill', color: '#00ff00', alpha: 1 }] };
+    d.data = {
+      kind: 'graphics',
+      commands: [
+        { op: 'rect', x: 0, y: 10, w: 40, h: 20 },
+        { op: 'fill', color: '#00ff00', alpha: 1 },
+      ],
+    };
     setup(scene);
     const b = view(n).container.children[0].getBounds();
     // The rect spans y 10..30 up the screen: canvas y 172.5..182.5.
@@ -371,11 +388,17 @@ describe('children order and masks', () => {
 describe('backend start-up', () => {
   it('leaves the root empty and new views at rest after preparing Pixi objects for fractional transforms', () => {
     const root = new Container();
-    const backend = new PixiBackend(root, { textures: { get: () => Texture.WHITE }, textResolution: () => 1, meshes: true });
+    const backend = new PixiBackend(root, {
+      textures: { get: () => Texture.WHITE },
+      textResolution: () => 1,
+      meshes: true,
+    });
     expect(root.children).toHaveLength(0);
     const v = backend.create(new Node('fresh'));
     const c = v.container;
-    expect([c.x, c.y, c.rotation, c.scale.x, c.scale.y, c.pivot.x, c.pivot.y, c.alpha]).toEqual([0, 0, 0, 1, 1, 0, 0, 1]);
+    expect([c.x, c.y, c.rotation, c.scale.x, c.scale.y, c.pivot.x, c.pivot.y, c.alpha]).toEqual([
+      0, 0, 0, 1, 1, 0, 0, 1,
+    ]);
     expect(new Sprite().position.x).toBe(0);
     backend.destroy(v);
   });
@@ -422,14 +445,26 @@ describe('a folded leaf in its parent’s container', () => {
   const expectPicOnBox = () => expectPictureOnBox(pic);
 
   it('puts the display where the leaf’s container would be and keeps the sibling order', () => {
-    expect(parentKids()).toEqual([shownBy(parent), view(group).container, shownBy(pic), shownBy(label), view(empty).container]);
+    expect(parentKids()).toEqual([
+      shownBy(parent),
+      view(group).container,
+      shownBy(pic),
+      shownBy(label),
+      view(empty).container,
+    ]);
     expect(view(pic).container.parent).toBeNull();
     expect(view(label).container.parent).toBeNull();
     expectPicOnBox();
     pic.setSiblingIndex(3);
     label.setSiblingIndex(0);
     mirror.sync(scene);
-    expect(parentKids()).toEqual([shownBy(parent), shownBy(label), view(group).container, view(empty).container, shownBy(pic)]);
+    expect(parentKids()).toEqual([
+      shownBy(parent),
+      shownBy(label),
+      view(group).container,
+      view(empty).container,
+      shownBy(pic),
+    ]);
     expectPicOnBox();
     const d = shownBy(pic);
     pic.destroy();
@@ -485,35 +520,38 @@ describe('a folded leaf in its parent’s container', () => {
     expectPicOnBox();
   });
 
-  it.each([0, 1, 3])('gives the slot back to the container when the leaf gains a child, at sibling %i, and takes it again when it leaves', (at) => {
-    pic.setSiblingIndex(at);
-    pic.opacity = 102;
-    pic.active = false;
-    mirror.sync(scene);
-    const slot = at + 1; // after the parent's own picture
-    const d = shownBy(pic);
-    expect(parentKids()[slot]).toBe(d);
-    const kid = new Node('kid');
-    pic.addChild(kid);
-    mirror.sync(scene);
-    const c = view(pic).container;
-    expect(parentKids()[slot]).toBe(c);
-    expect(parentKids()).toHaveLength(5);
-    expect(c.children).toEqual([d, view(kid).container]);
-    // The node's state moves back to the container; the display shows what the drawable decided.
-    expect([c.alpha, c.visible, d.alpha, d.visible]).toEqual([expect.closeTo(0.4, 6), false, 1, true]);
-    pic.active = true;
-    mirror.sync(scene);
-    expectPicOnBox();
-    kid.destroy();
-    mirror.sync(scene);
-    expect(parentKids()[slot]).toBe(d);
-    expect(parentKids()).toHaveLength(5);
-    expect(c.parent).toBeNull();
-    expect(c.children).toHaveLength(0);
-    expect([d.alpha, d.visible]).toEqual([expect.closeTo(0.4, 6), true]);
-    expectPicOnBox();
-  });
+  it.each([0, 1, 3])(
+    'gives the slot back to the container when the leaf gains a child, at sibling %i, and takes it again when it leaves',
+    (at) => {
+      pic.setSiblingIndex(at);
+      pic.opacity = 102;
+      pic.active = false;
+      mirror.sync(scene);
+      const slot = at + 1; // after the parent's own picture
+      const d = shownBy(pic);
+      expect(parentKids()[slot]).toBe(d);
+      const kid = new Node('kid');
+      pic.addChild(kid);
+      mirror.sync(scene);
+      const c = view(pic).container;
+      expect(parentKids()[slot]).toBe(c);
+      expect(parentKids()).toHaveLength(5);
+      expect(c.children).toEqual([d, view(kid).container]);
+      // The node's state moves back to the container; the display shows what the drawable decided.
+      expect([c.alpha, c.visible, d.alpha, d.visible]).toEqual([expect.closeTo(0.4, 6), false, 1, true]);
+      pic.active = true;
+      mirror.sync(scene);
+      expectPicOnBox();
+      kid.destroy();
+      mirror.sync(scene);
+      expect(parentKids()[slot]).toBe(d);
+      expect(parentKids()).toHaveLength(5);
+      expect(c.parent).toBeNull();
+      expect(c.children).toHaveLength(0);
+      expect([d.alpha, d.visible]).toEqual([expect.closeTo(0.4, 6), true]);
+      expectPicOnBox();
+    },
+  );
 
   it('gives the slot back to the container for a clip and takes it again without', () => {
     const clip = pic.addComponent(Clip);
@@ -548,10 +586,22 @@ describe('a folded leaf in its parent’s container', () => {
     mirror.sync(scene);
     const tiled = shownBy(pic);
     expect(tiled).not.toBe(d);
-    expect(parentKids()).toEqual([shownBy(parent), view(group).container, tiled, shownBy(label), view(empty).container]);
+    expect(parentKids()).toEqual([
+      shownBy(parent),
+      view(group).container,
+      tiled,
+      shownBy(label),
+      view(empty).container,
+    ]);
     expect(d.destroyed).toBe(true);
 
-    picDraw.show({ kind: 'graphics', commands: [{ op: 'rect', x: 0, y: 0, w: 10, h: 10 }, { op: 'fill', color: '#ff0000', alpha: 1 }] });
+    picDraw.show({
+      kind: 'graphics',
+      commands: [
+        { op: 'rect', x: 0, y: 0, w: 10, h: 10 },
+        { op: 'fill', color: '#ff0000', alpha: 1 },
+      ],
+    });
     mirror.sync(scene);
     const c = view(pic).container;
     expect(parentKids()[2]).toBe(c);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { clientToScreenPoint, fitDesign, fitHeight, rootTransform, screenToClientPoint, worldToViewScreen } from '../Viewport';
+import {
+  clientToScreenPoint,
+  fitDesign,
+  fitHeight,
+  rootTransform,
+  screenToClientPoint,
+  worldToViewScreen,
+} from '../Viewport';
 
 describe('fitHeight', () => {
   it.each([

@@ -38,7 +38,8 @@ describe('radialFillPolygon', () => {
 
   it('reaches past the corners so the whole picture can show', () => {
     const pts = radialFillPolygon(300, 100, 0.1, 0.8);
-    for (let i = 2; i < pts.length; i += 2) expect(Math.hypot(pts[i] - 150, pts[i + 1] - 50)).toBeGreaterThanOrEqual(Math.hypot(150, 50));
+    for (let i = 2; i < pts.length; i += 2)
+      expect(Math.hypot(pts[i] - 150, pts[i + 1] - 50)).toBeGreaterThanOrEqual(Math.hypot(150, 50));
   });
 });
 
@@ -112,9 +113,18 @@ describe('triangleTextureMatrix', () => {
 
   it.each([
     // vertices, uvs: the cut-goods case (y up, v down), a sheared one, and one mirrored
-    [[-50, -50, 50, -50, 0, 60], [0, 1, 1, 1, 0.5, 0]],
-    [[10, 10, 30, 15, 12, 40], [0.1, 0.2, 0.9, 0.3, 0.4, 0.8]],
-    [[0, 0, -20, 0, 0, 20], [0, 0, 1, 0, 0, 1]],
+    [
+      [-50, -50, 50, -50, 0, 60],
+      [0, 1, 1, 1, 0.5, 0],
+    ],
+    [
+      [10, 10, 30, 15, 12, 40],
+      [0.1, 0.2, 0.9, 0.3, 0.4, 0.8],
+    ],
+    [
+      [0, 0, -20, 0, 0, 20],
+      [0, 0, 1, 0, 0, 1],
+    ],
   ])('puts each texture point on its vertex (%o)', (xy, uv) => {
     const m = triangleTextureMatrix(xy as any, uv as any, 64, 32)!;
     for (let i = 0; i < 3; i++) {

@@ -295,7 +295,14 @@ describe('PageView', () => {
   it.each([
     // [label, finger travel, gaps before each move (ms), lift after the last move (ms), frame interval (ms), page after]
     ['a 200 px flick, moves 30–60 ms apart, at 60 fps', -385, [30, 60, 40, 50, 35], 10, 1000 / 60, 1],
-    ['a 200 px flick when frames take 100 ms, the lift a frame after the last move', -385, [95, 100, 100, 100, 100], 10, 100, 1],
+    [
+      'a 200 px flick when frames take 100 ms, the lift a frame after the last move',
+      -385,
+      [95, 100, 100, 100, 100],
+      10,
+      100,
+      1,
+    ],
     ['a brisk 250 px swipe at 15 fps', -480, [30, 30, 30, 30, 30, 30, 30, 30], 20, 1000 / 15, 1],
     ['a slow drag of 45% of a page, lifted while moving', -450, Array(40).fill(30), 10, 1000 / 60, 0],
     ['a slow drag of 45% of a page at 15 fps', -450, Array(40).fill(30), 10, 1000 / 15, 0],
