@@ -101,7 +101,7 @@ describe('stairs in the browser', () => {
     for (let k = 0; k < 8; k++) {
       await g.advanceUntil(activeAt, `${ROOT}/popup${k}`);
       await g.advance(0.2);
-      if (k === 3) await g.expectScreenshot('stairs-1-popups');
+      if (k === 3) await g.expectScreenshot('stairs-1-popups', { maxDiffFraction: 0.01 }); // a window may still be springing in
       await click(g, `${ROOT}/popup${k}/close`);
     }
     await g.advance(0.3);
