@@ -1,11 +1,13 @@
 import { registerComponent } from '../../engine';
 import { UICtrl } from '../UICtrl';
 import { gameEvents, type GameEventHandler, type GameEventName } from './GameEvents';
+import { levelFrameRate, levelMultiTouch } from './LevelSettings';
 
 /**
  * Base of the controllers of a level and of its views: a `UICtrl` whose bus listeners go with it. What it
  * registers through `listen` is removed when its node (or the component) is destroyed, whether or not a
- * subclass has an `onDestroy` of its own, so a level that is left never answers the next one's events.
+ * subclass has an `onDestroy` of its own, so a level that is left never answers the next one's events. The
+ * screen-wide settings it holds (`holdMultiTouch`, `holdFrameRate`) go back the same way.
  */
 export class LevelCtrl extends UICtrl {
   private busListeners: Array<[GameEventName, GameEventHandler<any, any>]> = [];
@@ -23,12 +25,24 @@ export class LevelCtrl extends UICtrl {
     this.busListeners = this.busListeners.filter(([n, h]) => n !== name || h !== handler);
   }
 
+  /** Several fingers at once while this controller lives (the screens around a level take one). */
+  holdMultiTouch(): void {
+    levelMultiTouch.claim(this, true);
+  }
+
+  /** Runs the director at `fps` while this controller lives. */
+  holdFrameRate(fps: number): void {
+    levelFrameRate.claim(this, fps);
+  }
+
   // The engine's destroy step, rather than onDestroy, so that an override that forgets `super` cannot keep
-  // a listener of a dead controller on the bus.
+  // a listener of a dead controller on the bus, nor its level's settings on the next screen.
   _destroyNow(): void {
     super._destroyNow();
     for (const [name, handler] of this.busListeners) gameEvents.off(name, this, handler);
     this.busListeners = [];
+    levelMultiTouch.release(this);
+    levelFrameRate.release(this);
   }
 }
 

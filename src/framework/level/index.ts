@@ -4,3 +4,4 @@ export type { GameEvents, GameEventName, GameEventHandler } from './GameEvents';
 export { LevelEnd, endLevel, showLevelResult, RESULT_VIEW, RESULT_EVENT } from './LevelEnd';
 export type { LevelEndOptions } from './LevelEnd';
 export { LevelCtrl } from './LevelCtrl';
+export { ClaimedSetting, levelFrameRate, levelMultiTouch } from './LevelSettings';

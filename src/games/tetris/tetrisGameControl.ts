@@ -1,4 +1,4 @@
-import { director, registerComponent } from '../../engine';
+import { registerComponent } from '../../engine';
 import { AdComponent } from '../../ads';
 import { gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
@@ -14,12 +14,10 @@ export const TETRIS_FRAME_RATE = 59;
  */
 export class tetrisGameControl extends LevelCtrl {
   private ending = new LevelEnd(this);
-  private frameRateBefore = 60;
 
   onLoad(): void {
     super.onLoad();
-    this.frameRateBefore = director.getFrameRate();
-    director.setFrameRate(TETRIS_FRAME_RATE);
+    this.holdFrameRate(TETRIS_FRAME_RATE);
     gameConfig.bOver = false;
     this.AddButtonListener('btn_L', this, () => this.press(TETRIS_EVENTS.left, TETRIS_SOUNDS.click));
     this.AddButtonListener('btn_R', this, () => this.press(TETRIS_EVENTS.right, TETRIS_SOUNDS.click));
@@ -31,11 +29,6 @@ export class tetrisGameControl extends LevelCtrl {
     super.start();
     AdComponent.onSatrtRecord();
     SoundMgr.Instance?.play_music(TETRIS_SOUNDS.music, true);
-  }
-
-  onDestroy(): void {
-    // The next screen runs at the game's usual rate again.
-    director.setFrameRate(this.frameRateBefore);
   }
 
   private press(event: 'leftBox' | 'rightBox' | 'downBox' | 'changeBox', sound: string): void {

@@ -40,15 +40,12 @@ export class WrongGame extends LevelCtrl {
   /** The hint's words, shown under the answered copy. */
   tipText = '';
 
-  /** Levels alive: a replay may build the next before the last is gone, and multi-touch stays on for it. */
-  private static live = 0;
   private ending = new LevelEnd(this);
   private picture: Node | null = null;
 
   onLoad(): void {
     super.onLoad();
-    WrongGame.live++;
-    input.setMultiTouch(true);
+    this.holdMultiTouch();
     gameConfig.bOver = false;
     this.listen('SHOGAMETISPS', this.onShowTips);
   }
@@ -69,11 +66,6 @@ export class WrongGame extends LevelCtrl {
       const control = mask.getComponent(MapControl);
       if (control) control.gestureCall = () => this.cancelPress();
     }
-  }
-
-  onDestroy(): void {
-    WrongGame.live = Math.max(0, WrongGame.live - 1);
-    if (WrongGame.live === 0) input.setMultiTouch(false);
   }
 
   private onShowTips(_event: string, tipView: Node): void {
