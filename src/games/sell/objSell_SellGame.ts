@@ -13,6 +13,7 @@ import {
 import { AdComponent } from '../../ads';
 import { ExcelMgr, GConfiguration, GameMgr, Utils, gameConfig, type TableRow } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
+import { loadSounds } from '../../framework/sounds';
 import { LevelCtrl, LevelEnd, gameEvents } from '../../framework/level';
 import { Buyer, BUYER_CLIPS } from './Buyer';
 import {
@@ -45,19 +46,6 @@ const ABOVE_EXHIBIT = 5;
 
 /** The shop's own clips: not among the ones preloaded at start-up, so the shop loads them as it opens. */
 const OWN_SOUNDS = [SELL_SOUNDS.bid, SELL_SOUNDS.sold, SELL_MUSIC];
-
-/** Loads the shop's clips (a clip that fails is logged, and the shop goes on without it). */
-function loadOwnSounds(): Promise<unknown> {
-  const bundle = assetManager.getBundle('Sounds');
-  if (!bundle) return Promise.resolve();
-  return Promise.all(
-    OWN_SOUNDS.map((name) =>
-      bundle.get(name)
-        ? null
-        : bundle.load(name, 'AudioClip').catch((e: Error) => console.warn(`sell: no clip "${name}":`, e.message)),
-    ),
-  );
-}
 
 /**
  * The appraisal game: polish a mysterious object layer by layer while the buyer bids, and sell when his bid
@@ -103,7 +91,7 @@ export class objSell_SellGame extends LevelCtrl {
     this.data = ExcelMgr.Instance?.GetExcelArray('sell')[level - 1] ?? null;
     if (!this.data)
       console.error(`objSell_SellGame: the sell table has no row for level ${level}; the buyer will bid 0`);
-    Promise.all([assetManager.load(OBJECT_FOLDER + level, 'Prefab'), loadOwnSounds()]).then(
+    Promise.all([assetManager.load(OBJECT_FOLDER + level, 'Prefab'), loadSounds(OWN_SOUNDS, 'sell')]).then(
       ([prefab]) => {
         if (!this.isValid) return;
         if (prefab instanceof Prefab) this.placeObject(prefab);

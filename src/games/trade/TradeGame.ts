@@ -15,6 +15,7 @@ import { AdComponent } from '../../ads';
 import { ExcelMgr, GConfiguration, GameMgr, gameConfig } from '../../framework';
 import { LevelCtrl, LevelEnd } from '../../framework/level';
 import { SoundMgr } from '../../framework/SoundMgr';
+import { loadSounds, playLevelMusic } from '../../framework/sounds';
 import type { TradeBuyer } from './TradeBuyer';
 import { TradeGoods } from './TradeGoods';
 import {
@@ -107,19 +108,8 @@ export class TradeGame extends LevelCtrl {
     this.player = (this.view['buyer']?.getComponent('TradeBuyer') as TradeBuyer | null) ?? null;
     const mask = this.view['reMask'];
     if (mask) mask.active = false;
-    const sounds = assetManager.getBundle('Sounds');
-    for (const name of TRADE_SOUNDS) {
-      if (!sounds?.get(name)) void assetManager.load(`Sounds/${name}`, 'AudioClip').catch(() => null);
-    }
-    if (sounds?.get(LEVEL_MUSIC)) SoundMgr.Instance?.play_music(LEVEL_MUSIC, true);
-    else {
-      assetManager.load(`Sounds/${LEVEL_MUSIC}`, 'AudioClip').then(
-        (clip) => {
-          if (clip && this.isValid) SoundMgr.Instance?.play_music(LEVEL_MUSIC, true);
-        },
-        () => null,
-      );
-    }
+    void loadSounds(TRADE_SOUNDS, 'trade');
+    playLevelMusic(this, LEVEL_MUSIC, 'trade');
   }
 
   start(): void {
