@@ -1,5 +1,6 @@
 // Jump bridge 2's only level: a long road under "moveScene" that scrolls past the dog. In order along the road:
-// grass over a pit (jump it), a hidden block with spikes (do not jump under it), the portal, three stones
+// grass over a pit (jump it), a crate (jump onto it) and a hidden block past it with spikes under it and on
+// top (walk off the crate and under the block without jumping), the portal, three stones
 // rolling up from behind (only the third one hurts: jump it) before an invisible wall that goes 7 s later, the
 // archer on the signpost (jump the flower, then the arrow from behind), the boss with the spear, the bomb and the
 // bone (throw the bone), a second hidden block, and thin ice over the river: take the change in the air above
@@ -26,7 +27,9 @@ export const GROUND_TOP = -100;
 /** Where the road's parts lie, in the space of "moveScene". */
 export const LAYOUT = Object.freeze({
   pit: { x0: 240, x1: 480, grass: 342 },
-  block2: { a: 715, x: 820 },
+  // The crate's top is a comfortable jump from the road; from it a running jump lands on the block's top, and a
+  // dog walking off it has dropped below the block before it gets there.
+  block2: { crate: { x0: 600, x1: 700, top: -40 }, a: 625, x: 885 },
   portal: { show: 1115, door: 1250, exit: 2130 },
   stones: { trigger: 2245, wall: 2780 },
   archer: { flower: 2962, post: 3120, right: 3315 },
@@ -55,12 +58,28 @@ function road(name: string, x0: number, x1: number, edges: { left?: boolean; rig
   return node(name, { x: (x0 + x1) / 2, y: (GROUND_TOP + bottom) / 2, width, height }, tiles, solid(width, height));
 }
 
-/** A block hanging at `x` with a spiky underside, hidden until the box trigger before it. */
+/** The hanging blocks: a dog walks under one without touching it, and cannot jump onto one from the road. */
+export const BLOCK = Object.freeze({ bottom: -14, height: 36 });
+
+/** A block hanging at `x` with a spiky underside, hidden until the box trigger before it; the first has spikes on top too. */
 function spikyBlock(event: 'event2' | 'event9', x: number, withTop: boolean): PrefabNode[] {
-  const blocks: PrefabNode[] = [sprite('zangaiwu1', 'block_spiky', { active: false, y: 9 }, [], solid(70, 56))];
-  if (withTop) blocks.push(sprite('zangaiwu2', 'spikes_up', { active: false, y: 49 }, [], solid(70, 10)));
-  const out = [node(`${event}_boxB`, { x, y: 10 }, blocks), trigger(`${event}_trap1`, x - 35, x + 35, -19, -14)];
-  if (withTop) out.push(trigger('event2_trap2', x - 35, x + 35, 42, 48));
+  const mid = BLOCK.bottom + BLOCK.height / 2;
+  const top = BLOCK.bottom + BLOCK.height;
+  // The picture's box sits 9 above its middle; the spikes under it hang below.
+  const blocks: PrefabNode[] = [
+    node(
+      'zangaiwu1',
+      { active: false, width: 70, height: BLOCK.height },
+      [sprite('pic', 'block_spiky_thin', { y: -9 })],
+      solid(70, BLOCK.height),
+    ),
+  ];
+  if (withTop) blocks.push(sprite('zangaiwu2', 'spikes_up', { active: false, y: top - mid + 10 }, [], solid(70, 10)));
+  const out = [
+    node(`${event}_boxB`, { x, y: mid }, blocks),
+    trigger(`${event}_trap1`, x - 35, x + 35, BLOCK.bottom - 5, BLOCK.bottom),
+  ];
+  if (withTop) out.push(trigger('event2_trap2', x - 35, x + 35, top, top + 6));
   return out;
 }
 
@@ -311,6 +330,18 @@ function scene(): PrefabNode {
       sprite('tuft', 'grass_tuft', { y: 12 }),
     ]),
     road('ground1', L.pit.x1, L.lake.x0, { right: true }),
+    stretched(
+      'crate',
+      'crate',
+      {
+        x: (L.block2.crate.x0 + L.block2.crate.x1) / 2,
+        y: (GROUND_TOP + L.block2.crate.top) / 2,
+        width: L.block2.crate.x1 - L.block2.crate.x0,
+        height: L.block2.crate.top - GROUND_TOP,
+      },
+      [],
+      solid(L.block2.crate.x1 - L.block2.crate.x0, L.block2.crate.top - GROUND_TOP),
+    ),
     trigger('event2_boxA', L.block2.a - 15, L.block2.a + 15, GROUND_TOP, GROUND_TOP + 400),
     ...spikyBlock('event2', L.block2.x, true),
     trigger('event3_showDoor', L.portal.show - 15, L.portal.show + 15, GROUND_TOP, GROUND_TOP + 400),
