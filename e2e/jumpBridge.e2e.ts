@@ -27,41 +27,54 @@ async function click(g: GamePage, path: string): Promise<void> {
 
 const active = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 
-/** Steps the clock until the dog's x passes `x` (in the direction of the held button). */
+/**
+ * Steps the clock `step` seconds at a time inside the page, without a round trip per step, until `check(arg)`
+ * holds (the level's own work is loaded by then, so nothing waits on real time). Returns the game seconds it
+ * stepped, or null when `maxSeconds` went by first.
+ */
+async function rollFor<A>(
+  g: GamePage,
+  check: (arg: A) => boolean,
+  arg: A,
+  maxSeconds: number,
+  step = 1 / 60,
+): Promise<number | null> {
+  return g.page.evaluate(
+    ([src, a, max, dt]) => {
+      const f = new Function(`return (${src})`)() as (x: unknown) => boolean;
+      let t = 0;
+      for (; t < max; t += dt) {
+        if (f(a)) return t;
+        window.__game!.advance!(dt);
+      }
+      return f(a) ? t : null;
+    },
+    [check.toString(), arg as unknown, maxSeconds, step] as const,
+  );
+}
+
+/** As `rollFor`, failing (with a screenshot) when the time runs out. */
+async function roll<A>(g: GamePage, check: (arg: A) => boolean, arg: A, maxSeconds = 12, step = 1 / 60): Promise<void> {
+  if ((await rollFor(g, check, arg, maxSeconds, step)) !== null) return;
+  const shot = await g.screenshot('jump-roll-failed');
+  throw new Error(`roll: ${check.toString()} (${JSON.stringify(arg)}) still false after ${maxSeconds} s; see ${shot}`);
+}
+
+/** Steps the clock 1/30 s at a time until the dog's x passes `x` (in the direction of the held button). */
 async function until(g: GamePage, dog: string, cmp: '>' | '<', x: number, maxSeconds = 12): Promise<void> {
-  await g.advanceUntil(
-    (arg) => {
-      const [path, root, op, v] = JSON.parse(arg) as [string, string, string, number];
+  await roll(
+    g,
+    ([path, root, op, v]) => {
       const d = window.__game!.node(path);
       const r = window.__game!.node(root);
       if (!d || !r) return false;
       const at = d.worldX - r.worldX;
       return op === '>' ? at > v : at < v;
     },
-    JSON.stringify([`${MAP}/${dog}`, MAP, cmp, x]),
-    { step: 1 / 30, maxSeconds },
+    [`${MAP}/${dog}`, MAP, cmp, x] as [string, string, string, number],
+    maxSeconds,
+    1 / 30,
   );
-}
-
-/**
- * Steps the clock a frame at a time inside the page, without a round trip per frame, until `check(arg)` holds
- * (the level's own work is loaded by then, so nothing waits on real time).
- */
-async function roll<A>(g: GamePage, check: (arg: A) => boolean, arg: A, maxSeconds = 12): Promise<void> {
-  const ok = await g.page.evaluate(
-    ([src, a, max]) => {
-      const f = new Function(`return (${src})`)() as (x: unknown) => boolean;
-      for (let t = 0; t < max; t += 1 / 60) {
-        if (f(a)) return true;
-        window.__game!.advance!(1 / 60);
-      }
-      return f(a);
-    },
-    [check.toString(), arg as unknown, maxSeconds] as const,
-  );
-  if (ok) return;
-  const shot = await g.screenshot('jump-roll-failed');
-  throw new Error(`roll: ${check.toString()} (${JSON.stringify(arg)}) still false after ${maxSeconds} s; see ${shot}`);
 }
 
 async function closeGuide(g: GamePage): Promise<void> {
@@ -119,23 +132,22 @@ describe('the jump games in the browser', () => {
     await release(g);
     // The aliens walk left out of the rocket: jump each one as it comes.
     let shot = false;
-    for (let t = 0; t < 16; t += 1 / 30) {
-      const snap = await g.page.evaluate(() => window.__game!.snapshot());
-      const dog = snap.find((r) => r.path === `${MAP}/object_human`)!;
-      const near = snap.some(
-        (r) =>
-          r.path === `${MAP}/object_alines` &&
-          r.activeInHierarchy &&
-          r.worldX > dog.worldX &&
-          r.worldX < dog.worldX + 100,
+    const alienNear = ([dogPath, alienPath]: [string, string]) => {
+      const snap = window.__game!.snapshot();
+      const dog = snap.find((r) => r.path === dogPath)!;
+      return snap.some(
+        (r) => r.path === alienPath && r.activeInHierarchy && r.worldX > dog.worldX && r.worldX < dog.worldX + 100,
       );
-      if (near) {
-        if (!shot) {
-          await g.expectScreenshot('jump-1-aliens');
-          shot = true;
-        }
-        await click(g, `${MAP}/top/btn_jump`);
-      } else await g.advance(1 / 30);
+    };
+    for (let left = 16; left > 0;) {
+      const spent = await rollFor(g, alienNear, [`${MAP}/object_human`, `${MAP}/object_alines`], left, 1 / 30);
+      if (spent === null) break;
+      if (!shot) {
+        await g.expectScreenshot('jump-1-aliens');
+        shot = true;
+      }
+      await click(g, `${MAP}/top/btn_jump`);
+      left -= spent + 2 / 30;
     }
     expect(await g.node('Canvas/NextOrReplay')).toBeNull();
     await g.advanceUntil(active, `${MAP}/huojian/closeDoor`);
