@@ -237,19 +237,22 @@ describe('the jump games in the browser', () => {
     await walk(267);
     await click(g, JUMP);
     await press(g, R);
-    // On to the crate, jumped onto the same way; the block shows over the road beyond it.
-    await roadAt(520);
+    // Up the two crates, each jumped onto the same way; the block shows over the road beyond them.
+    await roadAt(470);
     await release(g);
-    await click(g, JUMP);
-    await press(g, R);
-    await roadAt(660);
-    await release(g);
-    await g.advance(0.6);
+    await g.advance(0.2);
+    for (const top of [590, 700]) {
+      await click(g, JUMP);
+      await press(g, R);
+      await roadAt(top);
+      await release(g);
+      await g.advance(0.6);
+    }
     expect(await g.node(`${SCENE}/event2_boxB/zangaiwu1`)).toMatchObject({ activeInHierarchy: true });
     expect(await g.node(`${SCENE}/event1_keng`)).toMatchObject({ activeInHierarchy: false });
     await g.expectScreenshot('jump-2-block');
-    // Off the crate without a jump and under the block.
-    await walk(965);
+    // Off the crates without a jump and under the block.
+    await walk(1020);
     expect(await g.node(`${SCENE}/event2_boxB/zangaiwu2`)).toMatchObject({ activeInHierarchy: false });
     await noVerdict();
 
@@ -279,7 +282,8 @@ describe('the jump games in the browser', () => {
     await walk(2887);
     await click(g, JUMP);
     await press(g, R);
-    await roadAt(3340);
+    // Walking on well clear of the post, so that the arrow is seen coming and jumped as it closes in.
+    await roadAt(3470);
     await release(g);
     await near('event7_arrow', -330, 0, 4);
     await click(g, JUMP);

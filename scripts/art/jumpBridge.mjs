@@ -99,21 +99,21 @@ put(
   `<rect x="2" y="2" width="80" height="56" rx="8" fill="#f0a43a" ${line()}/><path d="M14 14 h10 M60 14 h10 M14 46 h10 M60 46 h10" ${line(3)}/>
 <text x="42" y="44" font-family="Arial Black,Arial" font-weight="900" font-size="34" text-anchor="middle" fill="#fff" ${line(2)}>?</text>`,
 );
-// Jump bridge 2's blocks are thinner, so that a jump from the crate before the first one reaches its top.
+// Jump bridge 2's blocks are thinner, so that a jump from the crates before the first one reaches its top.
 put(
   'block_spiky_thin',
   84,
-  58,
-  `<rect x="2" y="2" width="80" height="36" rx="8" fill="#f0a43a" ${line()}/><path d="M14 12 h10 M60 12 h10 M14 28 h10 M60 28 h10" ${line(3)}/>
-<text x="42" y="33" font-family="Arial Black,Arial" font-weight="900" font-size="28" text-anchor="middle" fill="#fff" ${line(2)}>?</text>
-<path d="M4 38 ${Array.from({ length: 6 }, (_, i) => `L${10 + i * 13} 56 L${17 + i * 13} 38`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`,
+  44,
+  `<rect x="2" y="2" width="80" height="28" rx="7" fill="#f0a43a" ${line()}/><path d="M12 10 h9 M63 10 h9 M12 22 h9 M63 22 h9" ${line(3)}/>
+<text x="42" y="26" font-family="Arial Black,Arial" font-weight="900" font-size="24" text-anchor="middle" fill="#fff" ${line(2)}>?</text>
+<path d="M4 30 ${Array.from({ length: 6 }, (_, i) => `L${10 + i * 13} 42 L${17 + i * 13} 30`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`,
 );
 put(
   'crate',
   100,
   60,
   `<rect x="2" y="2" width="96" height="56" rx="6" fill="${P.wood}" ${line()}/><rect x="10" y="10" width="80" height="40" rx="3" fill="none" stroke="${P.woodDark}" stroke-width="4"/>
-<path d="M12 48 L88 12" stroke="${P.woodDark}" stroke-width="7" stroke-linecap="round"/><path d="M12 48 L88 12" ${line(2)} fill="none"/>
+<path d="M12 48 L88 12" stroke="${P.woodDark}" stroke-width="7" stroke-linecap="round"/>
 ${[10, 90].flatMap((x) => [10, 50].map((y) => `<circle cx="${x}" cy="${y}" r="2.5" fill="${INK}"/>`)).join('')}`,
 );
 put(

@@ -57,13 +57,14 @@ function hop(r: Road, x: number): void {
   stepUntil(() => r.at() > x + 60 && r.ctrl.human()!.walker.state !== 2, 3);
 }
 
-/** Walks up to the crate before the first block and jumps onto it; ends standing on it, right held. */
-function climbCrate(r: Road): void {
-  const C = LAYOUT.block2.crate;
-  expect(r.walkOn(C.x0 - 70, { stop: false })).toBe(true);
-  r.pad.jump();
-  expect(stepUntil(() => r.at() > C.x0 + 20 && r.ctrl.human()!.walker.state !== 2, 2)).toBe(true);
-  expect(r.pad.dog.y - DOG_FEET).toBeCloseTo(C.top, 0);
+/** Climbs the two crates before the first block, a jump each; ends standing on the high one, right held. */
+function climbCrates(r: Road): void {
+  for (const c of LAYOUT.block2.crates) {
+    expect(r.walkOn(c.x0 - 70, { stop: false })).toBe(true);
+    r.pad.jump();
+    expect(stepUntil(() => r.at() > c.x0 + 20 && r.ctrl.human()!.walker.state !== 2, 2)).toBe(true);
+    expect(r.pad.dog.y - DOG_FEET).toBeCloseTo(c.top, 0);
+  }
 }
 
 /** Stands still and jumps when `near` says a danger is close, until `done`. */
@@ -86,8 +87,8 @@ describe('jump bridge 2, played through its buttons', () => {
 
     hop(r, L.pit.grass);
     expect(m(r, 'event1_keng').active).toBe(false);
-    // Up onto the crate, off its far end without a jump, and under the block.
-    climbCrate(r);
+    // Up the crates, off the far end without a jump, and under the block.
+    climbCrates(r);
     expect(m(r, 'event2_boxB/zangaiwu1').active).toBe(true);
     expect(r.walkOn(L.block2.x + 80)).toBe(true);
     expect(m(r, 'event2_boxB/zangaiwu2').active).toBe(false);
@@ -180,10 +181,11 @@ describe('jump bridge 2 traps', () => {
       },
     ],
     [
-      '2: a running jump from the crate onto the block',
+      '2: a running jump from the high crate onto the block',
       (r) => {
-        warp(r, L.block2.crate.x0 + 20, L.block2.crate.top);
-        expect(r.walkOn(L.block2.crate.x1 - 30, { stop: false, max: 2 })).toBe(true);
+        const high = L.block2.crates[1];
+        warp(r, high.x0 + 20, high.top);
+        expect(r.walkOn(high.x1, { stop: false, max: 2 })).toBe(true);
         r.pad.jump();
         stepUntil(() => gameConfig.bOver, 2);
         expect(m(r, 'event2_boxB/zangaiwu2').active).toBe(true);
@@ -193,7 +195,7 @@ describe('jump bridge 2 traps', () => {
     [
       '2: a jump under the block',
       (r) => {
-        warp(r, L.block2.crate.x1 + 40);
+        warp(r, L.block2.crates[1].x1 + 40);
         r.walkOn(L.block2.x, { stop: true, max: 4 });
         r.pad.jump();
         stepUntil(() => gameConfig.bOver, 2);

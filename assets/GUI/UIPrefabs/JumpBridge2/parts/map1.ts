@@ -1,6 +1,6 @@
 // Jump bridge 2's only level: a long road under "moveScene" that scrolls past the dog. In order along the road:
-// grass over a pit (jump it), a crate (jump onto it) and a hidden block past it with spikes under it and on
-// top (walk off the crate and under the block without jumping), the portal, three stones
+// grass over a pit (jump it), two crates (climb them) and a hidden block past them with spikes under it and on
+// top (walk off the crates and under the block without jumping), the portal, three stones
 // rolling up from behind (only the third one hurts: jump it) before an invisible wall that goes 7 s later, the
 // archer on the signpost (jump the flower, then the arrow from behind), the boss with the spear, the bomb and the
 // bone (throw the bone), a second hidden block, and thin ice over the river: take the change in the air above
@@ -27,9 +27,16 @@ export const GROUND_TOP = -100;
 /** Where the road's parts lie, in the space of "moveScene". */
 export const LAYOUT = Object.freeze({
   pit: { x0: 240, x1: 480, grass: 342 },
-  // The crate's top is a comfortable jump from the road; from it a running jump lands on the block's top, and a
-  // dog walking off it has dropped below the block before it gets there.
-  block2: { crate: { x0: 600, x1: 700, top: -40 }, a: 625, x: 885 },
+  // Two crates, a step each, climb to where a running jump lands on the block's top; a dog walking off the
+  // high one has dropped below the block before it gets there.
+  block2: {
+    crates: [
+      { x0: 560, x1: 640, top: -50 },
+      { x0: 640, x1: 740, top: 0 },
+    ],
+    a: 600,
+    x: 940,
+  },
   portal: { show: 1115, door: 1250, exit: 2130 },
   stones: { trigger: 2245, wall: 2780 },
   archer: { flower: 2962, post: 3120, right: 3315 },
@@ -58,21 +65,18 @@ function road(name: string, x0: number, x1: number, edges: { left?: boolean; rig
   return node(name, { x: (x0 + x1) / 2, y: (GROUND_TOP + bottom) / 2, width, height }, tiles, solid(width, height));
 }
 
-/** The hanging blocks: a dog walks under one without touching it, and cannot jump onto one from the road. */
-export const BLOCK = Object.freeze({ bottom: -14, height: 36 });
+/**
+ * The hanging blocks, spikes included: their spikes clear the dog's ears as it walks under; a jump from the road
+ * meets them but cannot reach their top.
+ */
+export const BLOCK = Object.freeze({ bottom: 22, height: 40 });
 
 /** A block hanging at `x` with a spiky underside, hidden until the box trigger before it; the first has spikes on top too. */
 function spikyBlock(event: 'event2' | 'event9', x: number, withTop: boolean): PrefabNode[] {
   const mid = BLOCK.bottom + BLOCK.height / 2;
   const top = BLOCK.bottom + BLOCK.height;
-  // The picture's box sits 9 above its middle; the spikes under it hang below.
   const blocks: PrefabNode[] = [
-    node(
-      'zangaiwu1',
-      { active: false, width: 70, height: BLOCK.height },
-      [sprite('pic', 'block_spiky_thin', { y: -9 })],
-      solid(70, BLOCK.height),
-    ),
+    sprite('zangaiwu1', 'block_spiky_thin', { active: false }, [], solid(70, BLOCK.height)),
   ];
   if (withTop) blocks.push(sprite('zangaiwu2', 'spikes_up', { active: false, y: top - mid + 10 }, [], solid(70, 10)));
   const out = [
@@ -330,17 +334,14 @@ function scene(): PrefabNode {
       sprite('tuft', 'grass_tuft', { y: 12 }),
     ]),
     road('ground1', L.pit.x1, L.lake.x0, { right: true }),
-    stretched(
-      'crate',
-      'crate',
-      {
-        x: (L.block2.crate.x0 + L.block2.crate.x1) / 2,
-        y: (GROUND_TOP + L.block2.crate.top) / 2,
-        width: L.block2.crate.x1 - L.block2.crate.x0,
-        height: L.block2.crate.top - GROUND_TOP,
-      },
-      [],
-      solid(L.block2.crate.x1 - L.block2.crate.x0, L.block2.crate.top - GROUND_TOP),
+    ...L.block2.crates.map((c, i) =>
+      stretched(
+        `crate${i}`,
+        'crate',
+        { x: (c.x0 + c.x1) / 2, y: (GROUND_TOP + c.top) / 2, width: c.x1 - c.x0, height: c.top - GROUND_TOP },
+        [],
+        solid(c.x1 - c.x0, c.top - GROUND_TOP),
+      ),
     ),
     trigger('event2_boxA', L.block2.a - 15, L.block2.a + 15, GROUND_TOP, GROUND_TOP + 400),
     ...spikyBlock('event2', L.block2.x, true),
