@@ -283,7 +283,7 @@ describe('the jump games in the browser', () => {
     await click(g, JUMP);
     await press(g, R);
     // Walking on well clear of the post, so that the arrow is seen coming and jumped as it closes in.
-    await roadAt(3470);
+    await roadAt(3675);
     await release(g);
     await near('event7_arrow', -330, 0, 4);
     await click(g, JUMP);
@@ -293,9 +293,9 @@ describe('the jump games in the browser', () => {
     await noVerdict();
 
     // The boss: past the spear and the bomb to the bone, take it and throw it.
-    await walk(3595);
+    await walk(3795);
     await g.advance(2.2);
-    await walk(3850);
+    await walk(4050);
     await g.advance(0.4);
     expect(await g.node(`${MAP}/btn_take`)).toMatchObject({ activeInHierarchy: true });
     await click(g, `${MAP}/btn_take`);
@@ -308,7 +308,7 @@ describe('the jump games in the browser', () => {
     expect(await g.node(`${MAP}/btn_launch`)).toMatchObject({ activeInHierarchy: false });
 
     // Under the second block, then up from the shore into the change over the thin ice, and down into the river.
-    await walk(4535);
+    await walk(4735);
     await click(g, JUMP);
     await press(g, R);
     await roll(g, (p) => Math.round(window.__game!.node(p)?.angle ?? 0) === -90, DOG, 2);

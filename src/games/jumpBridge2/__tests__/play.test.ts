@@ -346,6 +346,20 @@ describe('jump bridge 2 rules', () => {
     expect(s.lv.results).toEqual([]);
   });
 
+  it('a dog that stops past the trap on the right sees the arrow leave the post and jumps it in time', async () => {
+    const r = await open();
+    warp(r, LAYOUT.archer.right - 60);
+    r.walkOn(LAYOUT.archer.right + 20);
+    const arrow = m(r, 'event7_arrow');
+    expect(stepUntil(() => arrow.active, 2)).toBe(true);
+    // A player's reaction: a fifth of a second after the arrow shows.
+    driver.advance(0.2);
+    r.pad.jump();
+    expect(stepUntil(() => !arrow.active, 2)).toBe(true);
+    expect(gameConfig.bOver).toBe(false);
+    expect(r.lv.results).toEqual([]);
+  });
+
   it('after the pass no trap, timer or tween of the level ends it lost', async () => {
     const r = await open();
     // The stones start their timers; the dog is carried off to the river before they come.

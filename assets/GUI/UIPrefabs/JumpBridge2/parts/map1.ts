@@ -39,10 +39,12 @@ export const LAYOUT = Object.freeze({
   },
   portal: { show: 1115, door: 1250, exit: 2130 },
   stones: { trigger: 2245, wall: 2780 },
-  archer: { flower: 2962, post: 3120, right: 3315 },
-  boss: { show: 3565, spear: 3660, bomb: 3760, bone: 3860, boss: 4040 },
-  block9: { a: 4265, x: 4370 },
-  lake: { x0: 4560, x1: 5200, change: { x: 4650, y: 10 } },
+  // The trap on the right lies 400 past the post: a dog that stops there sees the arrow leave the post and has a
+  // quarter of a second to jump it, rather than having to jump on the archer's twang before the arrow is in the air.
+  archer: { flower: 2962, post: 3120, right: 3520 },
+  boss: { show: 3765, spear: 3860, bomb: 3960, bone: 4060, boss: 4240 },
+  block9: { a: 4465, x: 4570 },
+  lake: { x0: 4760, x1: 5400, change: { x: 4850, y: 10 } },
 });
 const DOG_X = -500;
 const bb = picturesIn('GUI/pictures/buildBridge/');
