@@ -84,20 +84,29 @@ put(
   `<path d="M4 196 ${Array.from({ length: 5 }, (_, i) => `L${14 + i * 28} 8 L${28 + i * 28} 196`).join(' ')}Z" fill="${P.stone}" ${line()}/>
 ${Array.from({ length: 5 }, (_, i) => `<path d="M${14 + i * 28} 8 L${18 + i * 28} 60" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`).join('')}`,
 );
+// The "?" block: its box `h` high (marks, rounding and "?" sized to it), and the spikes hanging `spikes` below it.
+const qBlock = (h, rx, marks, textY, font) =>
+  `<rect x="2" y="2" width="80" height="${h}" rx="${rx}" fill="#f0a43a" ${line()}/><path d="${marks}" ${line(3)}/>
+<text x="42" y="${textY}" font-family="Arial Black,Arial" font-weight="900" font-size="${font}" text-anchor="middle" fill="#fff" ${line(2)}>?</text>`;
+const spikesUnder = (y, len) =>
+  `<path d="M4 ${y} ${Array.from({ length: 6 }, (_, i) => `L${10 + i * 13} ${y + len} L${17 + i * 13} ${y}`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`;
+const bigBlock = qBlock(56, 8, 'M14 14 h10 M60 14 h10 M14 46 h10 M60 46 h10', 44, 34);
+put('block_spiky', 84, 78, `${bigBlock}\n${spikesUnder(58, 18)}`);
+put('block', 84, 60, bigBlock);
+// Jump bridge 2's blocks are thinner, so that a jump from the crates before the first one reaches its top.
 put(
-  'block_spiky',
+  'block_spiky_thin',
   84,
-  78,
-  `<rect x="2" y="2" width="80" height="56" rx="8" fill="#f0a43a" ${line()}/><path d="M14 14 h10 M60 14 h10 M14 46 h10 M60 46 h10" ${line(3)}/>
-<text x="42" y="44" font-family="Arial Black,Arial" font-weight="900" font-size="34" text-anchor="middle" fill="#fff" ${line(2)}>?</text>
-<path d="M4 58 ${Array.from({ length: 6 }, (_, i) => `L${10 + i * 13} 76 L${17 + i * 13} 58`).join(' ')}Z" fill="${P.stone}" ${line(3)}/>`,
+  44,
+  `${qBlock(28, 7, 'M12 10 h9 M63 10 h9 M12 22 h9 M63 22 h9', 26, 24)}\n${spikesUnder(30, 12)}`,
 );
 put(
-  'block',
-  84,
+  'crate',
+  100,
   60,
-  `<rect x="2" y="2" width="80" height="56" rx="8" fill="#f0a43a" ${line()}/><path d="M14 14 h10 M60 14 h10 M14 46 h10 M60 46 h10" ${line(3)}/>
-<text x="42" y="44" font-family="Arial Black,Arial" font-weight="900" font-size="34" text-anchor="middle" fill="#fff" ${line(2)}>?</text>`,
+  `<rect x="2" y="2" width="96" height="56" rx="6" fill="${P.wood}" ${line()}/><rect x="10" y="10" width="80" height="40" rx="3" fill="none" stroke="${P.woodDark}" stroke-width="4"/>
+<path d="M12 48 L88 12" stroke="${P.woodDark}" stroke-width="7" stroke-linecap="round"/>
+${[10, 90].flatMap((x) => [10, 50].map((y) => `<circle cx="${x}" cy="${y}" r="2.5" fill="${INK}"/>`)).join('')}`,
 );
 put(
   'spikes_up',

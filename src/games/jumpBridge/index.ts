@@ -1,6 +1,6 @@
 // Jump bridge: importing this module registers every component its level prefab names.
-export { bridgeGameControl, bridgeValue, JUMP_FRAME_RATE, DEATH_RESULT_DELAY } from './bridgeGameControl';
-export { object_human, LANDING_FALLBACK } from './object_human';
-export { objBridge_touch, JUMP_DEBOUNCE } from './objBridge_touch';
+export { bridgeGameControl } from './bridgeGameControl';
+export { object_human } from './object_human';
+export { objBridge_touch } from './objBridge_touch';
 export { objBridge_Map_1, DOG_START, FAIL_DELAY, CLOSE_DOOR_AFTER, FISH_JUMPS, ALIEN_COUNT } from './objBridge_Map_1';
 export { JB_EVENTS, JB_TRIGGERS, ALIEN_NAME, SPIKES_NAME } from './jumpBridgeEvents';

@@ -2,7 +2,8 @@ import { Armature, Skeleton, instantiate, registerComponent, tween, type Collide
 import { GameMgr, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { LevelCtrl } from '../../framework/level';
-import { bridgeGameControl, bridgeValue } from './bridgeGameControl';
+import { bridgeValue } from '../../framework/kit';
+import { bridgeGameControl } from './bridgeGameControl';
 import { ALIEN_NAME, JB_EVENTS } from './jumpBridgeEvents';
 
 /** Where the replay puts the dog. */

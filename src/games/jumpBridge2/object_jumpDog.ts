@@ -1,10 +1,7 @@
-import { registerComponent, type Collider, type Node } from '../../engine';
-import { physics, type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
+import { registerComponent, type Collider, type Component, type Node } from '../../engine';
+import { physics } from '../../engine/physics/index';
 import { EventMgr, gameConfig } from '../../framework';
-import { SoundMgr } from '../../framework/SoundMgr';
-import { UICtrl } from '../../framework/UICtrl';
-import { Walker, type WalkState, type WalkerOptions } from '../../framework/kit';
-import type { Component } from '../../engine';
+import { JumpDog, Walker, type WalkerOptions } from '../../framework/kit';
 import { EXIT_ITEM_EVENT, ITEM_NAMES, JB2_TRIGGERS } from './bridge2Events';
 
 const PROBES = ['node0', 'node1', 'node2'];
@@ -31,48 +28,8 @@ class MaskedWalker extends Walker {
   }
 }
 
-/** What the dog tells the controller that moves it. */
-interface DogDriver extends Component {
-  setDogState(): void;
-  onWalkState(state: WalkState): void;
-}
-
 /** The dog of jump bridge 2: its walking and landings, and the events of the traps it runs into or leaves. */
-export class object_jumpDog extends UICtrl {
-  private _walker: Walker | null = null;
-
-  get walker(): Walker {
-    this._walker ??= new MaskedWalker(
-      this,
-      {
-        speed: gameConfig.moveDis,
-        faces: this.node.getChildByName('mask') ?? undefined,
-        onState: (s) => this.driver()?.onWalkState(s),
-        onLand: () => {
-          SoundMgr.Instance?.play_effect('land');
-          this.driver()?.setDogState();
-        },
-      },
-      () => this.node.getChildByName('mask'),
-    );
-    return this._walker;
-  }
-
-  get state(): WalkState {
-    return this.walker.state;
-  }
-  set state(s: WalkState) {
-    this.walker.state = s;
-  }
-
-  onDestroy(): void {
-    this._walker?.destroy();
-  }
-
-  onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
-    this.walker.onBeginContact(contact, self, other);
-  }
-
+export class object_jumpDog extends JumpDog {
   onCollisionEnter(other: Collider): void {
     if (gameConfig.bOver) return;
     const event = JB2_TRIGGERS[other.node.name];
@@ -83,8 +40,13 @@ export class object_jumpDog extends UICtrl {
     if (ITEM_NAMES.includes(other.node.name)) EventMgr.Instance?.Emit(EXIT_ITEM_EVENT, other.node.name);
   }
 
-  private driver(): DogDriver | null {
-    return (this.node.parent?.getComponent('bridge2GameControl') as DogDriver | null) ?? null;
+  /** The rig and its probes are under the mask that hides the dog in the portal. */
+  protected facePath(): string {
+    return 'mask';
+  }
+
+  protected createWalker(options: WalkerOptions): Walker {
+    return new MaskedWalker(this, options, () => this.node.getChildByName('mask'));
   }
 }
 

@@ -3,7 +3,8 @@ import { Skeleton, type Node } from '../../../engine';
 import { RigidBody, RigidBodyType } from '../../../engine/physics/index';
 import { GameMgr, GameType, gameConfig } from '../../../framework';
 import { JumpPad, driver, openLevel, stepUntil, type Level } from '../../../testkit';
-import { LAYOUT } from '../../../../assets/GUI/UIPrefabs/JumpBridge2/parts/map1';
+import { BLOCK, LAYOUT } from '../../../../assets/GUI/UIPrefabs/JumpBridge2/parts/map1';
+import { DOG_FEET } from '../../../../assets/GUI/UIPrefabs/JumpBridge/parts/jbParts';
 import { bridge2GameControl } from '../bridge2GameControl';
 import { objBridge2_Map_1 } from '../objBridge2_Map_1';
 
@@ -56,6 +57,16 @@ function hop(r: Road, x: number): void {
   stepUntil(() => r.at() > x + 60 && r.ctrl.human()!.walker.state !== 2, 3);
 }
 
+/** Climbs the two crates before the first block, a jump each; ends standing on the high one, right held. */
+function climbCrates(r: Road): void {
+  for (const c of LAYOUT.block2.crates) {
+    expect(r.walkOn(c.x0 - 70, { stop: false })).toBe(true);
+    r.pad.jump();
+    expect(stepUntil(() => r.at() > c.x0 + 20 && r.ctrl.human()!.walker.state !== 2, 2)).toBe(true);
+    expect(r.pad.dog.y - DOG_FEET).toBeCloseTo(c.top, 0);
+  }
+}
+
 /** Stands still and jumps when `near` says a danger is close, until `done`. */
 function jumpWhen(r: Road, near: () => boolean, done: () => boolean, max = 12): void {
   stepUntil(() => {
@@ -76,9 +87,11 @@ describe('jump bridge 2, played through its buttons', () => {
 
     hop(r, L.pit.grass);
     expect(m(r, 'event1_keng').active).toBe(false);
-    // Under the block, not into it.
-    expect(r.walkOn(L.block2.x + 80)).toBe(true);
+    // Up the crates, off the far end without a jump, and under the block.
+    climbCrates(r);
     expect(m(r, 'event2_boxB/zangaiwu1').active).toBe(true);
+    expect(r.walkOn(L.block2.x + 80)).toBe(true);
+    expect(m(r, 'event2_boxB/zangaiwu2').active).toBe(false);
     // Through the portal: the world moves on 1000 and the dog comes out at x = -162.
     pad.hold('btn_R');
     expect(stepUntil(() => ctrl.frozen, 8)).toBe(true);
@@ -92,7 +105,8 @@ describe('jump bridge 2, played through its buttons', () => {
     const stone3 = m(r, 'event4_stone3');
     jumpWhen(
       r,
-      () => stone3.active && stone3.x > r.at() - 110 && stone3.x < r.at(),
+      // The stone rolls at about 270 a second: jumping when it is 150 behind clears it with room on both sides.
+      () => stone3.active && stone3.x > r.at() - 150 && stone3.x < r.at(),
       () => !stone3.active,
       12,
     );
@@ -137,9 +151,9 @@ describe('jump bridge 2, played through its buttons', () => {
   });
 });
 
-/** Moves the world so that the dog stands at `x` on the road, just right of the scroll line. */
-function warp(r: Road, x: number): void {
-  r.pad.dog.setPosition(-60, -51);
+/** Moves the world so that the dog stands at `x` on the road (feet at `feet`), just right of the scroll line. */
+function warp(r: Road, x: number, feet = -100): void {
+  r.pad.dog.setPosition(-60, feet + DOG_FEET + 1);
   r.scene.x = -60 - x;
   r.pad.dog.getComponent(RigidBody)!.linearVelocity = { x: 0, y: 0 };
   driver.advance(0.2);
@@ -167,9 +181,21 @@ describe('jump bridge 2 traps', () => {
       },
     ],
     [
-      '2: a jump under the hidden block',
+      '2: a running jump from the high crate onto the block',
       (r) => {
-        warp(r, L.block2.a - 60);
+        const high = L.block2.crates[1];
+        warp(r, high.x0 + 20, high.top);
+        expect(r.walkOn(high.x1, { stop: false, max: 2 })).toBe(true);
+        r.pad.jump();
+        stepUntil(() => gameConfig.bOver, 2);
+        expect(m(r, 'event2_boxB/zangaiwu2').active).toBe(true);
+        expect(r.pad.dog.y - DOG_FEET).toBeGreaterThan(BLOCK.bottom + BLOCK.height - 10);
+      },
+    ],
+    [
+      '2: a jump under the block',
+      (r) => {
+        warp(r, L.block2.crates[1].x1 + 40);
         r.walkOn(L.block2.x, { stop: true, max: 4 });
         r.pad.jump();
         stepUntil(() => gameConfig.bOver, 2);
@@ -318,6 +344,20 @@ describe('jump bridge 2 rules', () => {
     s.pad.release();
     expect(m(s, 'event6_boss').active).toBe(false);
     expect(s.lv.results).toEqual([]);
+  });
+
+  it('a dog that stops past the trap on the right sees the arrow leave the post and jumps it in time', async () => {
+    const r = await open();
+    warp(r, LAYOUT.archer.right - 60);
+    r.walkOn(LAYOUT.archer.right + 20);
+    const arrow = m(r, 'event7_arrow');
+    expect(stepUntil(() => arrow.active, 2)).toBe(true);
+    // A player's reaction: a fifth of a second after the arrow shows.
+    driver.advance(0.2);
+    r.pad.jump();
+    expect(stepUntil(() => !arrow.active, 2)).toBe(true);
+    expect(gameConfig.bOver).toBe(false);
+    expect(r.lv.results).toEqual([]);
   });
 
   it('after the pass no trap, timer or tween of the level ends it lost', async () => {

@@ -284,7 +284,8 @@ export function jumpBridgeMap1(): PrefabData {
       sprite('flowers', 'flowers', { y: 14 }),
     ]),
     trigger('box', BLOCK_X - 110, BLOCK_X - 80, GROUND_TOP, GROUND_TOP + 70),
-    node('box2', { x: BLOCK_X, y: 30 }, [
+    // High enough that its spikes clear the dog's back and ears as it walks under; a jump under it meets them.
+    node('box2', { x: BLOCK_X, y: 59 }, [
       sprite('zangaiwu', 'block_spiky', { active: false }),
       node('daoci', { y: -32, width: 80, height: 12 }, [], solid(80, 12)),
     ]),

@@ -1,5 +1,6 @@
 // Jump bridge 2's only level: a long road under "moveScene" that scrolls past the dog. In order along the road:
-// grass over a pit (jump it), a hidden block with spikes (do not jump under it), the portal, three stones
+// grass over a pit (jump it), two crates (climb them) and a hidden block past them with spikes under it and on
+// top (walk off the crates and under the block without jumping), the portal, three stones
 // rolling up from behind (only the third one hurts: jump it) before an invisible wall that goes 7 s later, the
 // archer on the signpost (jump the flower, then the arrow from behind), the boss with the spear, the bomb and the
 // bone (throw the bone), a second hidden block, and thin ice over the river: take the change in the air above
@@ -26,13 +27,24 @@ export const GROUND_TOP = -100;
 /** Where the road's parts lie, in the space of "moveScene". */
 export const LAYOUT = Object.freeze({
   pit: { x0: 240, x1: 480, grass: 342 },
-  block2: { a: 715, x: 820 },
+  // Two crates, a step each, climb to where a running jump lands on the block's top; a dog walking off the
+  // high one has dropped below the block before it gets there.
+  block2: {
+    crates: [
+      { x0: 560, x1: 640, top: -50 },
+      { x0: 640, x1: 740, top: 0 },
+    ],
+    a: 600,
+    x: 940,
+  },
   portal: { show: 1115, door: 1250, exit: 2130 },
   stones: { trigger: 2245, wall: 2780 },
-  archer: { flower: 2962, post: 3120, right: 3315 },
-  boss: { show: 3565, spear: 3660, bomb: 3760, bone: 3860, boss: 4040 },
-  block9: { a: 4265, x: 4370 },
-  lake: { x0: 4560, x1: 5200, change: { x: 4650, y: 10 } },
+  // The trap on the right lies 400 past the post: a dog that stops there sees the arrow leave the post and has a
+  // quarter of a second to jump it, rather than having to jump on the archer's twang before the arrow is in the air.
+  archer: { flower: 2962, post: 3120, right: 3520 },
+  boss: { show: 3765, spear: 3860, bomb: 3960, bone: 4060, boss: 4240 },
+  block9: { a: 4465, x: 4570 },
+  lake: { x0: 4760, x1: 5400, change: { x: 4850, y: 10 } },
 });
 const DOG_X = -500;
 const bb = picturesIn('GUI/pictures/buildBridge/');
@@ -55,12 +67,25 @@ function road(name: string, x0: number, x1: number, edges: { left?: boolean; rig
   return node(name, { x: (x0 + x1) / 2, y: (GROUND_TOP + bottom) / 2, width, height }, tiles, solid(width, height));
 }
 
-/** A block hanging at `x` with a spiky underside, hidden until the box trigger before it. */
+/**
+ * The hanging blocks, spikes included: their spikes clear the dog's ears as it walks under; a jump from the road
+ * meets them but cannot reach their top.
+ */
+export const BLOCK = Object.freeze({ bottom: 22, height: 40 });
+
+/** A block hanging at `x` with a spiky underside, hidden until the box trigger before it; the first has spikes on top too. */
 function spikyBlock(event: 'event2' | 'event9', x: number, withTop: boolean): PrefabNode[] {
-  const blocks: PrefabNode[] = [sprite('zangaiwu1', 'block_spiky', { active: false, y: 9 }, [], solid(70, 56))];
-  if (withTop) blocks.push(sprite('zangaiwu2', 'spikes_up', { active: false, y: 49 }, [], solid(70, 10)));
-  const out = [node(`${event}_boxB`, { x, y: 10 }, blocks), trigger(`${event}_trap1`, x - 35, x + 35, -19, -14)];
-  if (withTop) out.push(trigger('event2_trap2', x - 35, x + 35, 42, 48));
+  const mid = BLOCK.bottom + BLOCK.height / 2;
+  const top = BLOCK.bottom + BLOCK.height;
+  const blocks: PrefabNode[] = [
+    sprite('zangaiwu1', 'block_spiky_thin', { active: false }, [], solid(70, BLOCK.height)),
+  ];
+  if (withTop) blocks.push(sprite('zangaiwu2', 'spikes_up', { active: false, y: top - mid + 10 }, [], solid(70, 10)));
+  const out = [
+    node(`${event}_boxB`, { x, y: mid }, blocks),
+    trigger(`${event}_trap1`, x - 35, x + 35, BLOCK.bottom - 5, BLOCK.bottom),
+  ];
+  if (withTop) out.push(trigger('event2_trap2', x - 35, x + 35, top, top + 6));
   return out;
 }
 
@@ -311,6 +336,15 @@ function scene(): PrefabNode {
       sprite('tuft', 'grass_tuft', { y: 12 }),
     ]),
     road('ground1', L.pit.x1, L.lake.x0, { right: true }),
+    ...L.block2.crates.map((c, i) =>
+      stretched(
+        `crate${i}`,
+        'crate',
+        { x: (c.x0 + c.x1) / 2, y: (GROUND_TOP + c.top) / 2, width: c.x1 - c.x0, height: c.top - GROUND_TOP },
+        [],
+        solid(c.x1 - c.x0, c.top - GROUND_TOP),
+      ),
+    ),
     trigger('event2_boxA', L.block2.a - 15, L.block2.a + 15, GROUND_TOP, GROUND_TOP + 400),
     ...spikyBlock('event2', L.block2.x, true),
     trigger('event3_showDoor', L.portal.show - 15, L.portal.show + 15, GROUND_TOP, GROUND_TOP + 400),
