@@ -1,10 +1,14 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType } from '../../../framework';
 import { WARM_UP_MS, drag, driver, warmUp } from '../../../testkit';
-import { BONE_STEP, ESCALATOR_FISH, FREEZE_TIME } from '../objStairs3_Map_1';
+import { Sprite } from '../../../engine';
+import { BONE_STEP, DOG_AT, ESCALATOR_FISH, ESCALATOR_STEP, FREEZE_TIME } from '../objStairs3_Map_1';
 import { at, climbTo, dodge, gm, openStairs, other, press, stepSide, type StairsLevel } from './play';
 
 beforeAll(() => warmUp(GameType.Stairs3), WARM_UP_MS);
+
+/** Longer than what was left of the ride when the fish stopped it. */
+const ESCALATOR_TIME_LEFT = 15;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -94,6 +98,40 @@ describe('stairs 3', () => {
       }
     }
     expect(seen.size).toBe(2);
+    expect(lv.results).toEqual([]);
+  });
+
+  it('the escalator refused still comes after 3 s: metal steps carry the dog up, five fish stop it and bring it back', async () => {
+    const lv = await openStairs(GameType.Stairs3);
+    gm().stairsDogIndex = ESCALATOR_STEP - 1;
+    stepSide(lv, other(gm().stairsDogState));
+    const dogX = lv.ctrl.dogNode!.convertToWorldSpaceAR().x;
+    const step = at(lv, 'taijieGrp').children.find((c) => Math.abs(c.convertToWorldSpaceAR().x - dogX) < 1)!;
+    const stone = step.getComponent(Sprite)!.spriteFrame;
+    press(lv, 'win2/btn_close');
+    expect(at(lv, 'win3').active).toBe(true);
+    driver.advance(2.9);
+    expect(at(lv, 'dianti').active).toBe(false);
+    driver.advance(0.2);
+    expect(at(lv, 'win3').active).toBe(false);
+    expect(at(lv, 'dianti').active).toBe(true);
+    expect(step.getComponent(Sprite)!.spriteFrame).toBe(at(lv, 'dianti/stepLook').getComponent(Sprite)!.spriteFrame);
+    driver.advance(4);
+    // The dog rides its step: both have gone the same way up the stairs.
+    const dog = lv.ctrl.dogNode!;
+    const [d, s] = [dog.convertToWorldSpaceAR(), step.convertToWorldSpaceAR()];
+    expect(dog.x).toBeLessThan(DOG_AT.x - 250);
+    expect(d.x - s.x).toBeCloseTo(0, 0);
+    press(lv, 'btn_L');
+    press(lv, 'btn_R');
+    expect(gm().stairsDogIndex).toBe(ESCALATOR_STEP);
+    for (let i = 0; i < ESCALATOR_FISH; i++) press(lv, `allEvent/fishGrp/fish${i}`);
+    driver.advance(1.1);
+    expect([dog.x, dog.y]).toEqual([DOG_AT.x, DOG_AT.y]);
+    expect(gm().stairsDogAtLang).toBe(true);
+    expect(at(lv, 'dianti').active).toBe(false);
+    expect(step.getComponent(Sprite)!.spriteFrame).toBe(stone);
+    driver.advance(ESCALATOR_TIME_LEFT);
     expect(lv.results).toEqual([]);
   });
 
