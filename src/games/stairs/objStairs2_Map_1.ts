@@ -20,8 +20,12 @@ const DOG_GROUP = 'stairsDog';
 /** Where the dog stands, and where it hangs while the stairs are upside down. */
 export const DOG_AT = { x: -195, y: -75 };
 const DOG_FLIPPED = { x: -195, y: -135 };
-/** The steps from this child on fall away at step 64 (and come back). */
-const COLLAPSE_FROM = 57;
+/**
+ * The steps from this child on fall away at step 64 (and come back): the first step ahead of the dog, which
+ * stands on child 64 then (the staircase is laid from the dog's first step). The dog's own step stays, so that
+ * the scare never leaves it standing on air.
+ */
+const COLLAPSE_FROM = 65;
 
 /**
  * Stairs 2: 79 steps up against balls, a rising flood, a biting fish, a storm, stairs turned upside down,

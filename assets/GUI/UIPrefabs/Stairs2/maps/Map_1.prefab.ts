@@ -49,7 +49,8 @@ export default {
         fish(-150, -450),
         animated('sWind', 'wind', { x: 500, y: 80, opacity: 0 }),
         animated('bWind', 'wind', { x: 500, y: 0, scale: 1.6, opacity: 0, active: false }),
-        animated('baimu', 'cloud_dark', { x: 0, y: 300, scale: 2.2, active: false }),
+        // Low enough to show under the control bar.
+        animated('baimu', 'cloud_dark', { x: 0, y: 215, scale: 2.2, active: false }),
         animated('shandian1', 'lightning', { x: -300, y: 120, active: false }),
         animated('shandian2', 'lightning', { x: 150, y: 160, active: false, scale: 0.8 }),
         animated('shandian3', 'lightning', { x: 480, y: 100, active: false }),

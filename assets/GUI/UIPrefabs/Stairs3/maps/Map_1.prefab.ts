@@ -53,6 +53,8 @@ export default {
       node('moveBg', {}, [
         ...clouds,
         sprite('hills', 'hills', { x: 200, y: -750, scale: 1.4 }),
+        // The bottom brings the scenery 675 to the left: the hills go on past the right edge there.
+        sprite('hills2', 'hills', { x: 200 + 1400 * 1.4 - 10, y: -750, scale: 1.4 }),
         sprite('shan', 'mountain', { x: 500, y: -355, active: false }),
         sprite('dimian_zuo', 'ground', { x: 500, y: -605, active: false }),
         stretched(
