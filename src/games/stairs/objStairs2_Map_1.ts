@@ -1,4 +1,4 @@
-import { Armature, Node, ParticleSystem, Sprite, random, registerComponent, tween } from '../../engine';
+import { Armature, Node, ParticleSystem, Sprite, Tween, random, registerComponent, tween } from '../../engine';
 import { RigidBody } from '../../engine/physics/index';
 import { collisionMatrix } from '../../engine/collision/index';
 import { gameConfig } from '../../framework';
@@ -255,7 +255,10 @@ export class objStairs2_Map_1 extends HazardScript {
     });
     this.scheduleOnce(() => {
       const bone = this.view['allEvent/bone'];
-      bone?.setPosition(960, 550);
+      if (!bone) return;
+      // The step's own move of the bone may still be on its last frame: it would put the bone back after this.
+      Tween.stopAllByTarget(bone);
+      bone.setPosition(960, 550);
     }, 0.3);
   }
 

@@ -27,9 +27,14 @@ describe('stairs 2', () => {
         const steps = at(lv, 'taijieGrp').children;
         expect(steps.find((c) => Math.abs(c.convertToWorldSpaceAR().x - dogX) < 1)?.opacity).toBe(255);
         expect(steps.some((c) => c.opacity === 0)).toBe(true);
+      } else if (moment === 'top') {
+        // The bone waits on the last step, one step up from the dog.
+        const [bone, dog] = [at(lv, 'allEvent/bone'), lv.ctrl.dogNode!];
+        expect(bone.x - dog.x).toBeCloseTo(105, 0);
+        expect(bone.y - dog.y).toBeCloseTo(37, 0);
       }
     });
-    expect(seen).toEqual(['start', 'ball', 'flood', 'storm', 'upside-down', 'collapse']);
+    expect(seen).toEqual(['start', 'ball', 'flood', 'storm', 'upside-down', 'collapse', 'top']);
     expect(lv.results).toEqual([true]);
     expect(lv.sounds()).toEqual(
       expect.arrayContaining(['zhangshui01', 'baojing01', 'feng01', 'shandian01', 'feng02', 'rocket', 'eat']),

@@ -90,6 +90,8 @@ const STAIRS_2: readonly StairsMove[] = [
   climb(64),
   wait(1),
   moment('collapse'),
+  climb(78),
+  moment('top'),
   climb(79),
   wait(2.2),
 ];

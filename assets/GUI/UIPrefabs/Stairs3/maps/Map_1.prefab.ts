@@ -83,9 +83,10 @@ export default {
         roller('head', 'head', -710, 430, 32),
         sprite('huojian', 'rocket', { x: -900, y: 80, active: false }),
         sprite('dici2', 'spikes', { x: 0, y: 600, active: false }),
-        sprite('gongjian1', 'arrow', { x: 900, y: 180, active: false }),
-        sprite('gongjian2', 'arrow', { x: 900, y: 80, active: false }),
-        sprite('gongjian3', 'arrow', { x: 900, y: 250, active: false }),
+        // They fly to the left: the heads point that way.
+        sprite('gongjian1', 'arrow', { x: 900, y: 180, angle: 180, active: false }),
+        sprite('gongjian2', 'arrow', { x: 900, y: 80, angle: 180, active: false }),
+        sprite('gongjian3', 'arrow', { x: 900, y: 250, angle: 180, active: false }),
         text('touchCD', '00:15', { x: 0, y: 245, active: false }, { size: 56, bold: true, light: true }),
         stretched('img_black', 'black', { width: 4000, height: 2000, active: false }),
         eyesInDark(DOG.x + 10, DOG.y + 14),
