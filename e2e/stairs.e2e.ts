@@ -1,8 +1,10 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { startHarness, type Harness, type GamePage } from './browser';
+import { STAIRS_SOLUTIONS, type StairsKindName } from '../assets/GUI/UIPrefabs/Stairs/parts/solutions';
 
-// The stairs games in a real Chromium on the hand-stepped clock: stairs 1 climbed from the all-tricks list
-// with real clicks, and each level checked against its baseline pictures at its start and at two staged events.
+// The stairs games in a real Chromium on the hand-stepped clock, each won by its solution with real clicks
+// (stairs 1 opened from the all-tricks list) and checked against a baseline picture at every moment the
+// solution names.
 
 const activeAt = (path: string) => window.__game!.node(path)?.activeInHierarchy === true;
 const ROOT = 'Canvas/Map_1';
@@ -31,6 +33,48 @@ async function nextButton(g: GamePage): Promise<string> {
 async function step(g: GamePage): Promise<void> {
   await click(g, `${ROOT}/${await nextButton(g)}`);
   await g.advance(0.4);
+}
+
+/** Drags the node at `path` with the mouse until it lies on the dog (it follows the finger 60 units above it). */
+async function feed(g: GamePage, path: string): Promise<void> {
+  const [from, to] = [await g.screenPoint(path), await g.screenPoint(`${ROOT}/objStairs_Dog`)];
+  const [a, b] = [(await g.node(path))!, (await g.node(`${ROOT}/objStairs_Dog`))!];
+  const pxPerUnit = Math.hypot(from.x - to.x, from.y - to.y) / Math.hypot(a.worldX - b.worldX, a.worldY - b.worldY);
+  const goal = { x: to.x, y: to.y + 60 * pxPerUnit };
+  await g.page.mouse.move(from.x, from.y);
+  await g.page.mouse.down();
+  await g.advance(0.05);
+  for (let i = 1; i <= 8; i++) {
+    await g.page.mouse.move(from.x + ((goal.x - from.x) * i) / 8, from.y + ((goal.y - from.y) * i) / 8);
+    await g.advance(1 / 60);
+  }
+  await g.page.mouse.up();
+  await g.advance(0.05);
+}
+
+/** Plays the solution of `kind` with real clicks, checking the baseline `stairs-<n>-<moment>` at each moment. */
+async function playSolution(g: GamePage, kind: StairsKindName, n: number): Promise<void> {
+  let count = 0;
+  for (const move of STAIRS_SOLUTIONS[kind]) {
+    if ('climb' in move) {
+      for (; count < move.climb; count++) await step(g);
+    } else if ('dodge' in move) await dodge(g, `${ROOT}/${move.dodge}`, move.reach, move.lead, move.last);
+    else if ('appear' in move) {
+      await g.untilActive(`${ROOT}/${move.appear}`, 10, 1 / 30);
+      await g.advance(0.2);
+    } else if ('press' in move) await click(g, `${ROOT}/${move.press}`);
+    else if ('wait' in move) await g.advance(move.wait);
+    else if ('feed' in move) await feed(g, `${ROOT}/${move.feed}`);
+    // A pop-up of the storm may still be springing in at its moment.
+    else
+      await g.expectScreenshot(`stairs-${n}-${move.moment}`, move.moment === 'popups' ? { maxDiffFraction: 0.01 } : {});
+  }
+  await g.advanceUntil(activeAt, 'Canvas/NextOrReplay');
+  // Won: the dog ate the bone, and nothing threw, bit or dropped it on the way.
+  const sounds = await g.playedSounds();
+  expect(sounds).toContain('eat');
+  expect(sounds).not.toEqual(expect.arrayContaining(['dog_fall']));
+  expect(sounds).not.toContain('eat01');
 }
 
 async function distanceToDog(g: GamePage, path: string, last = false): Promise<number> {
@@ -76,7 +120,7 @@ describe('stairs in the browser', () => {
     await h?.close();
   });
 
-  it('stairs 1 from the all-tricks list: climbed with clicks past the ball, the windows and the swapped buttons to the win', async () => {
+  it('stairs 1 from the all-tricks list: won with clicks past the ball, the windows and the swapped buttons', async () => {
     const g = await h.open('inspect=1&manualTime=1');
     await g.advanceUntil(activeAt, 'Canvas/LoginUI/btn_qstl', { maxSeconds: 30 });
     await g.advance(1);
@@ -87,39 +131,17 @@ describe('stairs in the browser', () => {
     await g.advanceUntil(activeAt, `${ROOT}/btn_jump`, { maxSeconds: 30 });
     await g.advance(0.5);
     await closeGuide(g);
-    await g.expectScreenshot('stairs-1-start');
-    for (let n = 0; n < 10; n++) await step(g);
-    await dodge(g, `${ROOT}/ball`);
-    for (let n = 10; n < 15; n++) await step(g);
-    expect(await g.node(`${ROOT}/win10`)).toMatchObject({ activeInHierarchy: true });
-    await g.expectScreenshot('stairs-1-window');
-    await click(g, `${ROOT}/win10/close10`);
-    await g.advance(0.2);
-    await click(g, `${ROOT}/win10/close10`);
-    await g.advance(0.4);
-    for (let n = 15; n < 26; n++) await step(g);
-    for (let k = 0; k < 8; k++) {
-      await g.advanceUntil(activeAt, `${ROOT}/popup${k}`);
-      await g.advance(0.2);
-      if (k === 3) await g.expectScreenshot('stairs-1-popups', { maxDiffFraction: 0.01 }); // a window may still be springing in
-      await click(g, `${ROOT}/popup${k}/close`);
-    }
-    await g.advance(0.3);
-    for (let n = 26; n < 30; n++) await step(g);
-    await g.advance(3.2);
-    // The buttons have traded places; the mark still names the side by its meaning.
+    await playSolution(g, 'Stairs', 1);
+    // The buttons traded places on the way; the mark named the sides by their meaning all along.
     const [l, r] = [(await g.node(`${ROOT}/btn_L`))!, (await g.node(`${ROOT}/btn_R`))!];
     expect(l.worldX).toBeGreaterThan(r.worldX);
-    for (let n = 30; n < 35; n++) await step(g);
-    await g.advanceUntil(activeAt, 'Canvas/NextOrReplay');
     expect(await g.playedSounds()).toEqual(expect.arrayContaining(['eat', 'jump', 'land', 'rocket']));
     expect(g.errors).toEqual([]);
     await g.close();
   }, 90_000);
 
-  it('stairs 2 at its start, under the spikes of a dog idle from the start, and with the first ball rolling', async () => {
+  it('stairs 2: spikes on a dog idle from the start; won through the flood, the storm and the upside-down stairs', async () => {
     let g = await openLevel(h, 'Stairs2');
-    await g.expectScreenshot('stairs-2-start');
     // After a fresh launch the idle guard is off: the first look for an idle dog finds one.
     await g.advanceUntil(activeAt, `${ROOT}/allEvent/dici`, { step: 1 / 30, maxSeconds: 4 });
     await g.advance(0.15);
@@ -127,26 +149,16 @@ describe('stairs in the browser', () => {
     await g.advanceUntil(activeAt, 'Canvas/NextOrReplay');
     await g.close();
     g = await openLevel(h, 'Stairs2');
-    for (let n = 0; n < 5; n++) await step(g);
-    await g.advance(1.2);
-    await g.expectScreenshot('stairs-2-ball');
+    await playSolution(g, 'Stairs2', 2);
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 60_000);
+  }, 90_000);
 
-  it('stairs 3 at its start, with the ball rolling from behind, and with the head after it', async () => {
+  it('stairs 3: won through the fake failure, the escalator, the dark and the locks, the bone fed by hand', async () => {
     const g = await openLevel(h, 'Stairs3');
-    await g.expectScreenshot('stairs-3-start');
-    for (let n = 0; n < 8; n++) await step(g);
-    await g.advance(0.8);
-    await g.expectScreenshot('stairs-3-ball');
-    await dodge(g, `${ROOT}/allEvent/ball`);
-    for (let n = 8; n < 13; n++) await step(g);
-    await g.advance(1.2);
-    await g.expectScreenshot('stairs-3-head');
-    await dodge(g, `${ROOT}/allEvent/head`, 62);
-    expect((await g.node('Canvas/NextOrReplay'))?.activeInHierarchy ?? false).toBe(false);
+    await playSolution(g, 'Stairs3', 3);
+    expect(await g.playedSounds()).toEqual(expect.arrayContaining(['shibai01', 'gongjian', 'polishing', 'eat']));
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 60_000);
+  }, 90_000);
 });

@@ -270,12 +270,31 @@ put(
   48,
   `<path d="M24 3 L30 18 L46 18 L33 28 L38 44 L24 34 L10 44 L15 28 L2 18 L18 18Z" fill="#ffd23b" ${line(3)}/>`,
 );
-// The escalator's sign: a board on a post with arrows that point back up the stairs.
+// The escalator that carries the dog back up at step 35, drawn along the staircase (the level turns it to the
+// stairs' slope): a glass balustrade under a black rubber handrail, over a steel skirt the steps run in front
+// of. The handrail's light marks are separate pictures, so that they can run along it.
+const RAIL_LEN = 2200;
 put(
-  'escalator_sign',
-  440,
-  120,
-  `<rect x="4" y="4" width="432" height="84" rx="20" fill="${P.confirmTop}" ${line()}/><path d="M18 46 L40 26 V37 H60 V55 H40 V66Z M422 46 L400 26 V37 H380 V55 H400 V66Z" fill="${P.white}" ${line(3)}/><rect x="210" y="88" width="20" height="30" fill="${P.woodDark}" ${line(3)}/>`,
+  'escalator',
+  RAIL_LEN,
+  130,
+  `<rect x="2" y="96" width="${RAIL_LEN - 4}" height="32" fill="#c3cad1" ${line(3)}/><path d="M2 104 H${RAIL_LEN - 2}" stroke="#e6eaee" stroke-width="4"/>` +
+    `<rect x="2" y="22" width="${RAIL_LEN - 4}" height="76" fill="${P.skyBottom}" fill-opacity="0.55" ${line(3)}/>` +
+    Array.from(
+      { length: 15 },
+      (_, i) =>
+        `<path d="M${60 + i * 150} 90 L${96 + i * 150} 30 M${84 + i * 150} 90 L${104 + i * 150} 56" stroke="${P.white}" stroke-width="6" stroke-linecap="round" opacity="0.8"/>`,
+    ).join('') +
+    `<rect x="2" y="4" width="${RAIL_LEN - 4}" height="22" rx="11" fill="#4a4f57" ${line(3)}/><path d="M14 10 H${RAIL_LEN - 14}" stroke="#6c737d" stroke-width="3" stroke-linecap="round"/>`,
+);
+put('escalator_mark', 40, 10, `<rect x="1" y="1" width="38" height="8" rx="4" fill="#e9edf1"/>`);
+// A moving step: a grooved aluminium tread with the yellow safety edge, on a steel riser.
+put(
+  'escalator_step',
+  54,
+  150,
+  `<rect x="2" y="10" width="50" height="136" rx="4" fill="#8a939c" ${line(3)}/>${[30, 44, 58].map((y) => `<path d="M8 ${y} H46" stroke="#6f7780" stroke-width="3" stroke-linecap="round"/>`).join('')}` +
+    `<rect x="2" y="2" width="50" height="14" rx="5" fill="#d5dbe0" ${line(3)}/><path d="M12 6 V12 M20 6 V12 M28 6 V12 M36 6 V12 M44 6 V12" stroke="#9aa3ab" stroke-width="2"/><path d="M4 4 H10 M44 4 H50" stroke="#ffd23b" stroke-width="4" stroke-linecap="round"/>`,
 );
 put(
   'fish_small',

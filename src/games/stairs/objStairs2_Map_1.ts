@@ -1,4 +1,4 @@
-import { Armature, Node, ParticleSystem, Sprite, random, registerComponent, tween } from '../../engine';
+import { Armature, Node, ParticleSystem, Sprite, Tween, random, registerComponent, tween } from '../../engine';
 import { RigidBody } from '../../engine/physics/index';
 import { collisionMatrix } from '../../engine/collision/index';
 import { gameConfig } from '../../framework';
@@ -20,8 +20,12 @@ const DOG_GROUP = 'stairsDog';
 /** Where the dog stands, and where it hangs while the stairs are upside down. */
 export const DOG_AT = { x: -195, y: -75 };
 const DOG_FLIPPED = { x: -195, y: -135 };
-/** The steps from this child on fall away at step 64 (and come back). */
-const COLLAPSE_FROM = 57;
+/**
+ * The steps from this child on fall away at step 64 (and come back): the first step ahead of the dog, which
+ * stands on child 64 then (the staircase is laid from the dog's first step). The dog's own step stays, so that
+ * the scare never leaves it standing on air.
+ */
+const COLLAPSE_FROM = 65;
 
 /**
  * Stairs 2: 79 steps up against balls, a rising flood, a biting fish, a storm, stairs turned upside down,
@@ -251,7 +255,10 @@ export class objStairs2_Map_1 extends HazardScript {
     });
     this.scheduleOnce(() => {
       const bone = this.view['allEvent/bone'];
-      bone?.setPosition(960, 550);
+      if (!bone) return;
+      // The step's own move of the bone may still be on its last frame: it would put the bone back after this.
+      Tween.stopAllByTarget(bone);
+      bone.setPosition(960, 550);
     }, 0.3);
   }
 

@@ -1,4 +1,15 @@
-import { Armature, Label, Tween, random, registerComponent, tween, type EventTouch, type Node } from '../../engine';
+import {
+  Armature,
+  Label,
+  Sprite,
+  Tween,
+  random,
+  registerComponent,
+  tween,
+  type EventTouch,
+  type Node,
+  type SpriteFrame,
+} from '../../engine';
 import { Utils, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
 import { HazardScript } from './HazardScript';
@@ -32,6 +43,8 @@ export class objStairs3_Map_1 extends HazardScript {
   protected readonly hitForward = false;
   protected readonly spikeX = -100;
   private escalatorTweens: Tween<Node>[] = [];
+  /** The steps' own pictures while they wear the escalator's. */
+  private stonePictures = new Map<Node, SpriteFrame | null>();
   private fishLeft = ESCALATOR_FISH;
   private escalatorStopped = false;
 
@@ -63,6 +76,8 @@ export class objStairs3_Map_1 extends HazardScript {
     const bone = this.view['allEvent/bone'];
     bone?.on('touchmove', this.dragBone, this);
     this.onPress('btn_fail', () => this.giveUp());
+    // The fake failure's "restart" is one more thing not to touch: it gives up like "btn_fail".
+    this.onPress('win1/btn_again', () => this.giveUp());
     this.onPress('win2/btn_open', () => {
       SoundMgr.Instance?.play_effect('dianji');
       this.show('win2', false);
@@ -259,7 +274,9 @@ export class objStairs3_Map_1 extends HazardScript {
 
   private escalator(): void {
     this.show('allEvent/fishGrp');
-    this.showSign(true);
+    for (const fish of this.view['allEvent/fishGrp']?.children ?? [])
+      fish.getComponent(Armature)?.playAnimation('bob', 0);
+    this.escalatorLook(true);
     this.gm.stairsDogAtLang = false;
     const dog = this.ctrl.dogNode;
     this.escalatorTweens = [];
@@ -272,17 +289,38 @@ export class objStairs3_Map_1 extends HazardScript {
           .by(ESCALATOR_TIME, { x: -1500, y: 840 })
           // Carried off the top without the fish pressed: the dog is gone and the level with it.
           .call(() => {
-            if (!this.escalatorStopped) this.ctrl.onWinOrFail(false);
+            if (this.escalatorStopped) return;
+            this.railRuns(false);
+            this.ctrl.onWinOrFail(false);
           })
           .start(),
       );
     }
   }
 
-  /** The sign that says the escalator runs, swaying while it does. */
-  private showSign(on: boolean): void {
-    this.show('allEvent/dianti', on);
-    if (on) this.play('allEvent/dianti', 'xiao', 0);
+  /**
+   * The staircase as an escalator (`on`): the balustrade behind it shows, its handrail runs, and the steps wear
+   * grooved metal; off, the stone steps come back.
+   */
+  private escalatorLook(on: boolean): void {
+    this.show('dianti', on);
+    this.railRuns(on);
+    const metal = this.view['dianti/stepLook']?.getComponent(Sprite)?.spriteFrame ?? null;
+    for (const step of this.view['taijieGrp']?.children ?? []) {
+      const sprite = step.getComponent(Sprite);
+      if (!sprite) continue;
+      if (on) {
+        this.stonePictures.set(step, sprite.spriteFrame);
+        if (metal) sprite.spriteFrame = metal;
+      } else if (this.stonePictures.has(step)) sprite.spriteFrame = this.stonePictures.get(step) ?? null;
+    }
+    if (!on) this.stonePictures.clear();
+  }
+
+  private railRuns(on: boolean): void {
+    const belt = this.view['dianti/belt']?.getComponent(Armature);
+    if (on) belt?.playAnimation('dianti', 0);
+    else belt?.stop();
   }
 
   private pressFish(fish: Node): void {
@@ -292,7 +330,8 @@ export class objStairs3_Map_1 extends HazardScript {
     this.fishLeft--;
     if (this.fishLeft > 0) return;
     this.escalatorStopped = true;
-    this.showSign(false);
+    // The escalator stops dead and hands the dog back down; once it stands, the stone stairs return.
+    this.railRuns(false);
     for (const t of this.escalatorTweens) t.stop();
     this.escalatorTweens = [];
     const dog = this.ctrl.dogNode;
@@ -304,7 +343,10 @@ export class objStairs3_Map_1 extends HazardScript {
       tween(step)
         .by(1, { x: dx / 1.5, y: -dy / 1.5 })
         .start();
-    this.scheduleOnce(() => void (this.gm.stairsDogAtLang = true), 1);
+    this.scheduleOnce(() => {
+      this.gm.stairsDogAtLang = true;
+      this.escalatorLook(false);
+    }, 1);
   }
 
   // ---- the bottom --------------------------------------------------------------------------

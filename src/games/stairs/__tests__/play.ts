@@ -2,7 +2,12 @@
 // dog's mark points to (the other side from the last step).
 import { expect } from 'vitest';
 import { GameMgr, GameType, gameConfig } from '../../../framework';
-import { driver, openLevel, type Level, type OpenLevelOptions } from '../../../testkit';
+import { drag, driver, openLevel, type Level, type OpenLevelOptions } from '../../../testkit';
+import {
+  STAIRS_SOLUTIONS,
+  type StairsKindName,
+  type StairsMove,
+} from '../../../../assets/GUI/UIPrefabs/Stairs/parts/solutions';
 import type { Node } from '../../../engine';
 import { stairsGameControl } from '../stairsGameControl';
 import { STEP_TIME } from '../stairsEvents';
@@ -93,7 +98,38 @@ export function waitUntilNear(lv: StairsLevel, n: Node, dist: number, max = 5): 
 export const JUMP_LEAD = 0.5;
 
 /** Waits for `thing` to close in on the dog and jumps over it; `reach` is where their bodies touch. */
-export function dodge(lv: StairsLevel, thing: Node, reach = 55, lead = JUMP_LEAD): void {
+export function dodge(lv: StairsLevel, thing: Node, reach = 55, lead: number = JUMP_LEAD): void {
   expect(waitUntilArriving(lv, thing, lead, reach), `${thing.name} never came at the dog`).toBe(true);
   jumpAndLand(lv);
+}
+
+/** The active node at `path` under the level root; with `last`, the last of the nodes of that path. */
+export function active(lv: StairsLevel, path: string, last = false): Node | undefined {
+  const cut = path.lastIndexOf('/');
+  const parent = cut < 0 ? lv.root : lv.root.getChildByPath(path.slice(0, cut));
+  const name = path.slice(cut + 1);
+  const all = (parent?.children ?? []).filter((c) => c.name === name && c.isValid && c.activeInHierarchy);
+  return last ? all[all.length - 1] : all[0];
+}
+
+/** Plays one move of a solution; `onMoment` is told the moments it passes. */
+function playMove(lv: StairsLevel, move: StairsMove, onMoment: (name: string) => void): void {
+  if ('climb' in move) climbTo(lv, move.climb);
+  else if ('dodge' in move) {
+    const thing = active(lv, move.dodge, move.last);
+    expect(thing, `${move.dodge} is out`).toBeDefined();
+    dodge(lv, thing!, move.reach, move.lead);
+  } else if ('appear' in move) {
+    for (let t = 0; t < 10 && !active(lv, move.appear); t += 0.05) driver.advance(0.05);
+    expect(active(lv, move.appear), `${move.appear} never showed`).toBeDefined();
+    driver.advance(0.2);
+  } else if ('press' in move) press(lv, move.press);
+  else if ('wait' in move) driver.advance(move.wait);
+  else if ('feed' in move) drag(lv, at(lv, move.feed), lv.ctrl.dogNode!, { hold: 0.05, offsetY: -60 });
+  else onMoment(move.moment);
+}
+
+/** Plays the winning moves of `kind` from its solutions, telling `onMoment` of each moment on the way. */
+export function playSolution(lv: StairsLevel, kind: StairsKindName, onMoment: (name: string) => void = () => {}): void {
+  for (const move of STAIRS_SOLUTIONS[kind]) playMove(lv, move, onMoment);
 }

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
-import { GameType } from '../../../framework';
+import { GAME_KINDS, GameType } from '../../../framework';
+import { STAIRS_SOLVED_KINDS } from '../../../../assets/GUI/UIPrefabs/Stairs/parts/solutions';
 import { WARM_UP_MS, driver, warmUp } from '../../../testkit';
 import { BONE_STEP, ESCALATOR_STEP, ESCALATOR_TIME } from '../objStairs3_Map_1';
 import { climbTo, gm, openStairs, press, stepSide, type StairsKind } from './play';
@@ -9,6 +10,14 @@ beforeAll(() => warmUp(GameType.Stairs), WARM_UP_MS);
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+it('every stairs game has its winning moves', () => {
+  const stairsKinds = GAME_KINDS.filter((k) => k.level?.folder.startsWith('UIPrefabs/Stairs')).map(
+    (k) => GameType[k.type],
+  );
+  expect(stairsKinds).toHaveLength(3);
+  expect([...STAIRS_SOLVED_KINDS].sort()).toEqual(stairsKinds.sort());
 });
 
 describe('the same side twice tumbles the dog', () => {

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
-import { GameType, gameConfig } from '../../../framework';
+import { GameType } from '../../../framework';
 import { WARM_UP_MS, driver, warmUp } from '../../../testkit';
-import { at, climbTo, dodge, gm, jumpAndLand, openStairs, other, press, stepSide } from './play';
+import { at, climbTo, gm, jumpAndLand, openStairs, other, playSolution, press, stepSide } from './play';
 
 beforeAll(() => warmUp(GameType.Stairs2), WARM_UP_MS);
 
@@ -14,34 +14,31 @@ describe('stairs 2', () => {
   it('is won at step 79: balls and the fish jumped, the windows closed, the planes waited out', async () => {
     const lv = await openStairs(GameType.Stairs2);
     expect(lv.root.getChildByName('taijieGrp')!.children.length).toBe(85);
-    climbTo(lv, 5);
-    dodge(lv, at(lv, 'allEvent/ball'));
-    climbTo(lv, 15);
-    const ball = lv.root.children.find((c) => c.name === 'ball')!;
-    // The copy comes down fast and bouncing: the jump goes early.
-    dodge(lv, ball, 55, 0.8);
-    climbTo(lv, 21);
-    expect(lv.root.isLogicPaused()).toBe(true);
-    press(lv, 'win0/close');
-    driver.advance(0.35);
-    climbTo(lv, 32);
-    dodge(lv, at(lv, 'allEvent/fish'), 95);
-    climbTo(lv, 40);
-    press(lv, 'win2/close');
-    driver.advance(0.35);
-    climbTo(lv, 50);
-    press(lv, 'win3/close');
-    expect(lv.root.getChildByName('taijieGrp')!.angle).toBe(180);
-    driver.advance(0.35);
-    climbTo(lv, 61);
-    for (let n = 61; n <= 63; n++) {
-      expect(gameConfig.bOver).toBe(true);
-      driver.advance(3.05);
-      if (n < 63) climbTo(lv, n + 1);
-    }
-    climbTo(lv, 79);
-    driver.advance(2.1);
+    const seen: string[] = [];
+    playSolution(lv, 'Stairs2', (moment) => {
+      seen.push(moment);
+      if (moment === 'flood') expect(at(lv, 'allEvent/object_water').active).toBe(true);
+      else if (moment === 'storm') expect(at(lv, 'allEvent/shandian1').active).toBe(true);
+      else if (moment === 'upside-down') expect(lv.root.getChildByName('taijieGrp')!.angle).toBe(180);
+      else if (moment === 'collapse') {
+        // The steps ahead are falling; the one the dog stands on stays.
+        expect(at(lv, 'allEvent').children.some((c) => c.name === 'fallingStep')).toBe(true);
+        const dogX = lv.ctrl.dogNode!.convertToWorldSpaceAR().x;
+        const steps = at(lv, 'taijieGrp').children;
+        expect(steps.find((c) => Math.abs(c.convertToWorldSpaceAR().x - dogX) < 1)?.opacity).toBe(255);
+        expect(steps.some((c) => c.opacity === 0)).toBe(true);
+      } else if (moment === 'top') {
+        // The bone waits on the last step, one step up from the dog.
+        const [bone, dog] = [at(lv, 'allEvent/bone'), lv.ctrl.dogNode!];
+        expect(bone.x - dog.x).toBeCloseTo(105, 0);
+        expect(bone.y - dog.y).toBeCloseTo(37, 0);
+      }
+    });
+    expect(seen).toEqual(['start', 'ball', 'flood', 'storm', 'upside-down', 'collapse', 'top']);
     expect(lv.results).toEqual([true]);
+    expect(lv.sounds()).toEqual(
+      expect.arrayContaining(['zhangshui01', 'baojing01', 'feng01', 'shandian01', 'feng02', 'rocket', 'eat']),
+    );
   });
 
   it.each([

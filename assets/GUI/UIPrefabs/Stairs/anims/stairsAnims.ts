@@ -325,7 +325,11 @@ export const eyesAnim: AnimSet = {
   ],
 };
 
-/** The laughing lady, the flashes, the dark cloud, the gusts and the leaping fish. */
+/** Spacing of the marks on the escalator's handrail, and the seconds the rail takes to run that far. */
+export const RAIL_MARK_GAP = 120;
+const RAIL_MARK_TIME = 1.25;
+
+/** The laughing lady, the flashes, the dark cloud, the gusts, the leaping fish, the fish that bob to be pressed and the running handrail. */
 export const propAnim: AnimSet = {
   name: 'stairsProps',
   clips: [
@@ -379,6 +383,26 @@ export const propAnim: AnimSet = {
         [0.8, 255],
         [1, 0],
       ]),
+    ]),
+    // Only the angle: the fish are buttons, whose press owns their scale.
+    clip('bob', 1.4, [
+      t('', 'angle', [
+        [0, -10],
+        [0.7, 10],
+        [1.4, -10],
+      ]),
+    ]),
+    // The marks move back by one gap and start over: the handrail seems to run up the stairs without end.
+    clip('dianti', RAIL_MARK_TIME, [
+      t(
+        '',
+        'x',
+        [
+          [0, 0],
+          [RAIL_MARK_TIME, -RAIL_MARK_GAP],
+        ],
+        'linear',
+      ),
     ]),
     clip(
       'tiao_wan',

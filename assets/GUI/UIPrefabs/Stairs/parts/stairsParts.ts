@@ -3,7 +3,7 @@
 import type { PrefabComponent, PrefabNode } from '@engine/assets';
 import { comp, node, picturesIn, type Place } from '../../kit';
 import { captionButton, dimmer, pressable, text } from '../../parts/ingameKit';
-import { dogAnim, eyesAnim, propAnim } from '../anims/stairsAnims';
+import { RAIL_MARK_GAP, dogAnim, eyesAnim, propAnim } from '../anims/stairsAnims';
 
 const pictures = picturesIn('GUI/pictures/stairs/');
 export const sprite = pictures.sprite;
@@ -156,6 +156,41 @@ export function fish(x: number, y: number): PrefabNode {
 /** A picture with one of the props' loops. */
 export function animated(name: string, picture: string, place: Place, children: PrefabNode[] = []): PrefabNode {
   return sprite(name, picture, place, children, [comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' })]);
+}
+
+/** Length of the escalator along the stairs: past both ends of the widest screen. */
+const ESCALATOR_LEN = 2200;
+/** How far above the line of the treads (square to it) the handrail runs: about the dog's back. */
+const RAIL_HEIGHT = 75;
+
+/**
+ * The escalator "dianti" along a staircase that runs (dx, dy) per step on screen, centred where the line of the
+ * treads crosses x = 0, which passes through the tread a dog at (dogX, dogY) stands on. It stands behind the
+ * steps: the steps run up in front of its balustrade while its handrail's marks run along. "stepLook" holds the
+ * picture the steps take while they move.
+ */
+export function escalator(dogX: number, dogY: number, dx: number, dy: number): PrefabNode {
+  const tread = dogY - DOG_RADIUS - DOG_GAP;
+  const slope = dy / dx;
+  const angle = (Math.atan(slope) * 180) / Math.PI;
+  const marks = Math.ceil(ESCALATOR_LEN / RAIL_MARK_GAP) + 2;
+  return sprite(
+    'dianti',
+    'escalator',
+    // The picture is 130 tall with its handrail 15 below the top: anchored so that the rail runs at RAIL_HEIGHT.
+    { x: 0, y: tread - slope * dogX, angle, anchorY: (130 - 15 - RAIL_HEIGHT) / 130, active: false },
+    [
+      node(
+        'belt',
+        { y: RAIL_HEIGHT },
+        Array.from({ length: marks }, (_, i) =>
+          sprite('mark' + i, 'escalator_mark', { x: -ESCALATOR_LEN / 2 + i * RAIL_MARK_GAP }),
+        ),
+        [comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' })],
+      ),
+      sprite('stepLook', 'escalator_step', { active: false }),
+    ],
+  );
 }
 
 /** The eyes that stay in the dark. */

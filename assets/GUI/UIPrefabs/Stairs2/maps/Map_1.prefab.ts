@@ -45,11 +45,21 @@ export default {
         sprite('bone1', 'bone', { x: DOG.x + 5.5 * 75, y: DOG.y + 5.5 * 42 + 20 }),
         sprite('bone', 'bone', { x: 2000, y: 1200 }),
         roller('ball', 'ball', 485, 328, 25),
-        stretched('object_water', 'water', { x: 0, y: -900, width: 2400, height: 700, active: false, opacity: 220 }),
+        // Its surface rides 120 above the node: raised to y −300 the flood laps just under the dog's step.
+        stretched('object_water', 'water', {
+          x: 0,
+          y: -900,
+          width: 2400,
+          height: 700,
+          anchorY: 580 / 700,
+          active: false,
+          opacity: 220,
+        }),
         fish(-150, -450),
         animated('sWind', 'wind', { x: 500, y: 80, opacity: 0 }),
         animated('bWind', 'wind', { x: 500, y: 0, scale: 1.6, opacity: 0, active: false }),
-        animated('baimu', 'cloud_dark', { x: 0, y: 300, scale: 2.2, active: false }),
+        // Low enough to show under the control bar.
+        animated('baimu', 'cloud_dark', { x: 0, y: 215, scale: 2.2, active: false }),
         animated('shandian1', 'lightning', { x: -300, y: 120, active: false }),
         animated('shandian2', 'lightning', { x: 150, y: 160, active: false, scale: 0.8 }),
         animated('shandian3', 'lightning', { x: 480, y: 100, active: false }),
@@ -82,7 +92,8 @@ export default {
       ]),
       dieAct(),
       win('win0', '温馨提示', '前方楼梯很长，请保持节奏，一左一右交替按！', {}, [closeButton('close', 620, 380)]),
-      win('win1', '警报', '洪水来了！快往上爬！', { small: true }, [
+      // The alarm does not hold the level: it stands up the stairs, clear of the dog and of the fish that follows.
+      win('win1', '警报', '洪水来了！快往上爬！', { small: true, x: 380, y: 100, scale: 0.8 }, [
         sprite('win1', 'star', { y: -90, scale: 2, opacity: 0 }),
         text('tip', '别停下，停下会有倒刺！', { y: -130 }, { size: 26 }),
       ]),

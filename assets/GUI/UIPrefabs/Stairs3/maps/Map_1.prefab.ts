@@ -1,9 +1,9 @@
 // Stairs 3: down the stairs to the bone, through spinning jumps, a window that forbids moving, an escalator
 // back up, the dark, traded and locked buttons, and a bone the player feeds the dog by hand.
 import { controlBar } from '../../parts/controlBar';
+import { propAnim } from '../../Stairs/anims/stairsAnims';
 import { comp, node } from '../../kit';
 import {
-  animated,
   BTN_JUMP_X,
   BTN_L_X,
   BTN_R_X,
@@ -12,6 +12,7 @@ import {
   closeButton,
   dieAct,
   dog,
+  escalator,
   eyesInDark,
   roller,
   sprite,
@@ -52,6 +53,8 @@ export default {
       node('moveBg', {}, [
         ...clouds,
         sprite('hills', 'hills', { x: 200, y: -750, scale: 1.4 }),
+        // The bottom brings the scenery 675 to the left: the hills go on past the right edge there.
+        sprite('hills2', 'hills', { x: 200 + 1400 * 1.4 - 10, y: -750, scale: 1.4 }),
         sprite('shan', 'mountain', { x: 500, y: -355, active: false }),
         sprite('dimian_zuo', 'ground', { x: 500, y: -605, active: false }),
         stretched(
@@ -62,6 +65,7 @@ export default {
           [comp('RigidBody', { type: 'Static' }), comp('PhysicsBoxCollider', { size: { width: 900, height: 100 } })],
         ),
       ]),
+      escalator(DOG.x, DOG.y, 75, -42),
       staircase(DOG.x, DOG.y, 1, 50, -28),
       dog(DOG.x, DOG.y),
       node('allEvent', {}, [
@@ -79,20 +83,27 @@ export default {
         roller('head', 'head', -710, 430, 32),
         sprite('huojian', 'rocket', { x: -900, y: 80, active: false }),
         sprite('dici2', 'spikes', { x: 0, y: 600, active: false }),
-        sprite('gongjian1', 'arrow', { x: 900, y: 180, active: false }),
-        sprite('gongjian2', 'arrow', { x: 900, y: 80, active: false }),
-        sprite('gongjian3', 'arrow', { x: 900, y: 250, active: false }),
-        text('touchCD', '00:15', { x: 0, y: 200, active: false }, { size: 56, bold: true, light: true }),
+        // They fly to the left: the heads point that way.
+        sprite('gongjian1', 'arrow', { x: 900, y: 180, angle: 180, active: false }),
+        sprite('gongjian2', 'arrow', { x: 900, y: 80, angle: 180, active: false }),
+        sprite('gongjian3', 'arrow', { x: 900, y: 250, angle: 180, active: false }),
+        text('touchCD', '00:15', { x: 0, y: 245, active: false }, { size: 56, bold: true, light: true }),
         stretched('img_black', 'black', { width: 4000, height: 2000, active: false }),
         eyesInDark(DOG.x + 10, DOG.y + 14),
-        animated('dianti', 'escalator_sign', { x: 0, y: 140, active: false }, [
-          text('lbl', '自动电梯运行中', { y: 14 }, { size: 32, bold: true, light: true }),
-        ]),
         node(
           'fishGrp',
           { active: false },
           fishAt.map(([x, y], i) =>
-            sprite('fish' + i, 'fish_small', { x, y }, [], [comp('Button', { transition: 'scale', zoomScale: 0.9 })]),
+            sprite(
+              'fish' + i,
+              'fish_small',
+              { x, y },
+              [],
+              [
+                comp('Button', { transition: 'scale', zoomScale: 0.9 }),
+                comp('Armature', { animSet: propAnim, armatureName: 'stairsProps' }),
+              ],
+            ),
           ),
         ),
         sprite('img_20', 'lock_body', { x: 0, y: -60, scale: 1.6, active: false }),
