@@ -161,6 +161,9 @@ describe('the cutting game in the browser', () => {
     await swipe(g, toPage(grab), toPage({ x: grab.x + scale.x - capAt.x, y: grab.y + scale.y - capAt.y }));
     expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('300克');
     expect((await g.node(`${VIEW}/dui`))?.activeInHierarchy).toBe(true);
+    // The level's own tune under it all, and the chime of the stars over the made amount.
+    expect(await g.playedSounds()).toEqual(expect.arrayContaining(['bg_cut', 'cut', 'correct_green']));
+    await g.advance(0.4);
     await g.screenshot('cutting-1-weighed');
     await g.advanceUntil(active, 'Canvas/NextOrReplay', { step: 0.1 });
     await g.advance(1);
