@@ -361,7 +361,12 @@ export class CutControl extends Component implements TexturePlusHost {
 
   /** A drag ended: on the scale it is weighed, elsewhere on the board it is taken off, off the board it goes back. */
   setWeight(piece: TexturePlus, bWeight: boolean, restore: () => void): void {
-    if (gameConfig.bOver || !piece.node.isValid) return;
+    if (!piece.node.isValid) return;
+    if (gameConfig.bOver) {
+      // The amount is made (or the level ended otherwise): a piece moved now goes back, so what was weighed stays.
+      restore();
+      return;
+    }
     const scale = this.node.getChildByName('cheng');
     const c = centreOf(piece.polygon).add(new Vec2(piece.node.x, piece.node.y));
     if (scale && Math.abs(scale.x - c.x) <= scale.width / 2 && Math.abs(scale.y - c.y) <= scale.height / 2) {

@@ -119,6 +119,11 @@ describe('a cutting level', () => {
     expect(label(lv)).toBe('300克');
     expect(TALK_B.heshi[20]).toBe(speech(lv));
     expect(lv.root.getChildByName('dui')!.active).toBe(true);
+    // Once made, the amount stays: a piece taken off the scale now goes back onto it.
+    const at = [whole.node.x, whole.node.y];
+    dragPiece(lv, whole, { x: -200, y: -100 });
+    expect([whole.node.x, whole.node.y]).toEqual(at);
+    expect(label(lv)).toBe('300克');
   });
 
   it('may win when a piece comes off a scale that reads too much, never when it reads too little', async () => {
