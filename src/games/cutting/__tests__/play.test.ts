@@ -90,6 +90,11 @@ describe('a cutting level', () => {
     // It follows the finger's moves; letting go does not move it.
     expect([beef.node.x, beef.node.y]).toEqual([0, -100]);
     expect(lv.control.line!.active).toBe(false);
+    // A piece taken up is drawn above the others it is carried over.
+    const two = await openCutLevel(1);
+    const [first] = two.control.textures;
+    dragPiece(two, first, { x: 0, y: 0 });
+    expect(first.node.getSiblingIndex()).toBe(two.board.children.length - 1);
   });
 
   it('cuts each of three goods once along one stroke, pushing the parts 10 apart across it', async () => {
