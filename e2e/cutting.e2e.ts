@@ -24,11 +24,17 @@ async function atRest(g: GamePage): Promise<void> {
         ?.path ?? '',
     `${VIEW}/player/figure_`,
   );
-  // The sway is slow at its turns: a step of 1/30 s cannot jump over the pose.
-  await g.advanceUntil((p) => Math.abs((window.__game!.node(p)?.angle ?? 0) + 3) < 0.03, head, {
-    step: 1 / 30,
-    maxSeconds: 5,
-  });
+  // The sway is slow at its turns: a step of 1/30 s cannot jump over the pose. Nothing loads any more, so the
+  // steps run in the page at once rather than one round trip each.
+  const posed = await g.page.evaluate((p) => {
+    const game = window.__game!;
+    for (let t = 0; t <= 5; t += 1 / 30) {
+      if (Math.abs((game.node(p)?.angle ?? 0) + 3) < 0.03) return true;
+      game.advance!(1 / 30);
+    }
+    return false;
+  }, head);
+  expect(posed, `${head} never came to its waiting pose`).toBe(true);
 }
 
 /** Maps board points to page pixels, from where the board and the scale are drawn. */
@@ -161,6 +167,9 @@ describe('the cutting game in the browser', () => {
     await swipe(g, toPage(grab), toPage({ x: grab.x + scale.x - capAt.x, y: grab.y + scale.y - capAt.y }));
     expect((await g.node(`${VIEW}/cheng_display/labWeight`))?.text).toBe('300克');
     expect((await g.node(`${VIEW}/dui`))?.activeInHierarchy).toBe(true);
+    // The level's own tune under it all, and the chime of the stars over the made amount.
+    expect(await g.playedSounds()).toEqual(expect.arrayContaining(['bg_cut', 'cut', 'correct_green']));
+    await g.advance(0.4);
     await g.screenshot('cutting-1-weighed');
     await g.advanceUntil(active, 'Canvas/NextOrReplay', { step: 0.1 });
     await g.advance(1);

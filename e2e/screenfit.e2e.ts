@@ -14,8 +14,12 @@ const DESIGN = { width: 1334, height: 750 };
 
 type Box = { path: string; left: number; top: number; right: number; bottom: number };
 
-/** The page boxes of the active buttons under `root`, at rest (the camera at zoom 1). */
-async function buttonBoxes(g: GamePage, root: string): Promise<Box[]> {
+/** The page boxes of the active buttons under `root` (or of the nodes `pick` takes), at rest (the camera at zoom 1). */
+async function buttonBoxes(
+  g: GamePage,
+  root: string,
+  pick = (r: NodeRecord) => r.components.includes('Button'),
+): Promise<Box[]> {
   const records: NodeRecord[] = await g.page.evaluate(() => window.__game!.snapshot());
   const vp = g.page.viewportSize()!;
   const k = Math.min(vp.width / DESIGN.width, vp.height / DESIGN.height);
@@ -27,7 +31,7 @@ async function buttonBoxes(g: GamePage, root: string): Promise<Box[]> {
   };
   const out: Box[] = [];
   for (const r of records) {
-    if (!r.activeInHierarchy || !r.components.includes('Button') || !r.path.startsWith(root)) continue;
+    if (!r.activeInHierarchy || !pick(r) || !r.path.startsWith(root)) continue;
     const c = await g.screenPoint(r.path);
     const s = worldScale(r.path) * k;
     out.push({
@@ -124,6 +128,24 @@ describe('every screen fits the window from 4:3 to wide phones', () => {
       await g.screenshot(`fit-${size.name}-bridge-5`);
       expect(bridge.some((b) => b.path.endsWith('object_gouwu/bullet'))).toBe(true);
       expect(outside(g, bridge)).toEqual([]);
+      expect(g.errors).toEqual([]);
+      await g.close();
+    }, 90_000);
+
+    it(`${size.name}: a cutting level`, async () => {
+      const view = 'Canvas/CuttingGame';
+      const g = await h.open('inspect=1&manualTime=1&game=Cutting&level=12', { viewport });
+      await g.advanceUntil(activeCheck, `${view}/kuang/chengziz`, { maxSeconds: 30 });
+      await g.advance(1);
+      // The landlord stands furthest out; the board, the scale and its readout, his bubble and the task all show.
+      const parts = ['kuang/bg', 'kuang/cheng/img', 'cheng_display', 'img_term', 'player/kuang/bg']
+        .concat(['player/figure_6/body', 'player/figure_6/head'])
+        .map((p) => `${view}/${p}`);
+      const boxes = await buttonBoxes(g, view, (r) => r.components.includes('Button') || parts.includes(r.path));
+      await g.screenshot(`fit-${size.name}-cutting-12`);
+      expect(parts.filter((p) => !boxes.some((b) => b.path === p))).toEqual([]);
+      expect(boxes.filter((b) => b.path.includes('/panel_control/')).length).toBe(4);
+      expect(outside(g, boxes)).toEqual([]);
       expect(g.errors).toEqual([]);
       await g.close();
     }, 90_000);

@@ -275,24 +275,44 @@ files.set(OUTLINES, await prettier.format(JSON.stringify(outlines), { ...prettie
 
 // ---- the shop ------------------------------------------------------------------------------------------
 
+// The stall: 1800 wide so that the widest phones see no edge; the design screen is its middle 1334.
+const BG_W = 1800;
+const BG_X = (BG_W - 1334) / 2;
 put(
   'shop/bg',
-  1334,
+  BG_W,
   750,
   [
     `<defs><linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe7c2"/><stop offset="1" stop-color="#ffd49a"/></linearGradient></defs>`,
-    `<rect width="1334" height="750" fill="url(#wall)"/>`,
-    // Awning stripes across the top.
+    `<rect width="${BG_W}" height="750" fill="url(#wall)"/>`,
+    // Awning stripes across the top, placed as on the design screen.
+    ...Array.from({ length: 20 }, (_, k) => {
+      const i = k - 3;
+      const x = BG_X + i * 100 - 10;
+      return `<path d="M${x} 0 h100 v70 q-50 30 -100 0 z" fill="${i % 2 ? '#ffffff' : '#ff7a5a'}" stroke="${INK}" stroke-width="4"/>`;
+    }),
+    `<rect x="0" y="560" width="${BG_W}" height="190" fill="${P.wood}"/>`,
+    `<rect x="0" y="560" width="${BG_W}" height="18" fill="${P.woodDark}"/>`,
     ...Array.from(
-      { length: 14 },
-      (_, i) =>
-        `<path d="M${i * 100 - 10} 0 h100 v70 q-50 30 -100 0 z" fill="${i % 2 ? '#ffffff' : '#ff7a5a'}" stroke="${INK}" stroke-width="4"/>`,
+      { length: 10 },
+      (_, k) =>
+        `<rect x="${BG_X + (k - 2) * 200 + 30}" y="600" width="150" height="8" rx="4" fill="${P.woodDark}" opacity="0.5"/>`,
     ),
-    `<rect x="0" y="560" width="1334" height="190" fill="${P.wood}"/>`,
-    `<rect x="0" y="560" width="1334" height="18" fill="${P.woodDark}"/>`,
+  ].join('\n'),
+);
+
+// The counter's front, drawn before the customer so that the half-figure stands behind it.
+put(
+  'shop/counter',
+  BG_W,
+  300,
+  [
+    `<rect x="-10" y="14" width="${BG_W + 20}" height="300" fill="${darker(P.wood)}" stroke="${INK}" stroke-width="4"/>`,
+    `<rect x="-10" y="4" width="${BG_W + 20}" height="22" rx="8" fill="${P.wood}" stroke="${INK}" stroke-width="4"/>`,
     ...Array.from(
-      { length: 7 },
-      (_, i) => `<rect x="${i * 200 + 30}" y="600" width="150" height="8" rx="4" fill="${P.woodDark}" opacity="0.5"/>`,
+      { length: 9 },
+      (_, k) =>
+        `<rect x="${BG_X + (k - 2) * 240 + 40}" y="50" width="200" height="70" rx="14" fill="none" stroke="${P.woodDark}" stroke-width="5" opacity="0.6"/>`,
     ),
   ].join('\n'),
 );
@@ -354,6 +374,16 @@ put(
   [
     `<path d="M14 76 L60 122 L146 22" stroke="${INK}" stroke-width="34" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
     `<path d="M14 76 L60 122 L146 22" stroke="${P.confirmTop}" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ].join('\n'),
+);
+// A star of the burst over a made amount.
+put(
+  'shop/star',
+  48,
+  48,
+  [
+    `<path d="M24 3 L30 17 L45 18 L33 28 L37 44 L24 35 L11 44 L15 28 L3 18 L18 17Z" fill="#ffd23f" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+    `<path d="M24 11 L27 19 L22 20Z" fill="#fff4b8"/>`,
   ].join('\n'),
 );
 put(

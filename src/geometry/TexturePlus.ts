@@ -141,6 +141,9 @@ export class TexturePlus extends Component implements Renderable {
     e.stopPropagation();
     this.pos = new Vec2(this.node.x, this.node.y);
     this._lastTouch = e.getWorldLocation();
+    // The piece in the hand is drawn above the others it passes over.
+    const parent = this.node.parent;
+    if (parent) this.node.setSiblingIndex(parent.children.length - 1);
     const h = this.host();
     if (h) h.isTouch = true;
   }

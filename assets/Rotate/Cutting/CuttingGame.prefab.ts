@@ -10,8 +10,13 @@ const { sprite, stretched } = CUT_PICS;
 
 /** Board size and place; the goods are laid out round its centre. */
 export const BOARD = { x: 130, y: -60, width: 660, height: 440 };
-/** The scale, a child of the board, off its top right corner. */
-export const SCALE = { x: 330, y: 250, width: 220, height: 150 };
+/**
+ * The scale, a child of the board, on its top right corner; low enough that a piece on its tray stays clear of
+ * the control bar's buttons above it.
+ */
+export const SCALE = { x: 330, y: 200, width: 220, height: 150 };
+/** Stars of the burst over a made amount. */
+const STARS = 14;
 /** Where each figure stands (its row's place); its parts are drawn so that all stand alike on screen. */
 const FIGURE_Y = [-150, -200, -250, -350, -300, -150, -600];
 
@@ -78,8 +83,11 @@ const prefab: PrefabData = {
     'CuttingGame',
     { width: 1334, height: 750 },
     [
-      sprite('bg', 'shop/bg'),
+      // Wide enough for the widest phones, scaled up to cover a 4:3 tablet's extra height.
+      sprite('bg', 'shop/bg', {}, [], [{ type: 'ScreenCover' }]),
       customer,
+      // The counter's front hides where the half-figure ends; tall enough for a 4:3 tablet's lower edge.
+      sprite('counter', 'shop/counter', { y: -285 - 150 }),
       stretched('img_term', 'shop/task', { x: BOARD.x, y: -330, width: 520, height: 70 }),
       label(
         'lab_term',
@@ -112,6 +120,11 @@ const prefab: PrefabData = {
         ),
       ]),
       sprite('dui', 'shop/tick', { x: BOARD.x, y: BOARD.y, active: false }),
+      node(
+        'stars',
+        { x: BOARD.x, y: BOARD.y },
+        Array.from({ length: STARS }, (_, i) => sprite(`star${i}`, 'shop/star', { opacity: 0 })),
+      ),
       controlBar(),
     ],
     [comp('CutGame')],

@@ -25,6 +25,12 @@ export const GOODS_FOLDER = 'Rotate/Cutting/goods/';
 export const MIN_STROKE = 60;
 /** How far the pieces of a cut are pushed apart, each to its side of the stroke. */
 export const CUT_PUSH = 10;
+/**
+ * Where a laid-down piece may lie, in the view's coordinates (centred, y up): inside the design screen with a
+ * margin of 8, and below the control bar's buttons (their lower edge is at 260), so that no piece hides a
+ * button or hangs off the screen, whatever its size.
+ */
+export const REST_AREA = { left: -659, right: 659, bottom: -367, top: 250 };
 const INK_BLACK = new Color(0, 0, 0, 255);
 const OUTSIDE_RED = new Color(233, 0, 0, 250);
 
@@ -336,12 +342,14 @@ export class CutControl extends Component implements TexturePlusHost {
       this.setMass(copy.node, poly);
       const s = sideOf(poly);
       copy.node.setPosition(x0 + s * CUT_PUSH * nx, y0 + s * CUT_PUSH * ny);
+      this.keepInView(copy);
       this.textures.push(copy);
       // A piece cut on the scale is weighed as it lies: its parts are still on it.
       if (wasOnScale) copy.bWeight = true;
     }
     const s = sideOf(polygons[0]);
     node.setPosition(x0 + s * CUT_PUSH * nx, y0 + s * CUT_PUSH * ny);
+    this.keepInView(piece);
     if (wasOnScale) {
       const after = this.textures.filter((t) => t.bWeight).reduce((sum, t) => sum + this.massOf(t), 0);
       this.GoodsMass = after;
@@ -353,7 +361,12 @@ export class CutControl extends Component implements TexturePlusHost {
 
   /** A drag ended: on the scale it is weighed, elsewhere on the board it is taken off, off the board it goes back. */
   setWeight(piece: TexturePlus, bWeight: boolean, restore: () => void): void {
-    if (gameConfig.bOver || !piece.node.isValid) return;
+    if (!piece.node.isValid) return;
+    if (gameConfig.bOver) {
+      // The amount is made (or the level ended otherwise): a piece moved now goes back, so what was weighed stays.
+      restore();
+      return;
+    }
     const scale = this.node.getChildByName('cheng');
     const c = centreOf(piece.polygon).add(new Vec2(piece.node.x, piece.node.y));
     if (scale && Math.abs(scale.x - c.x) <= scale.width / 2 && Math.abs(scale.y - c.y) <= scale.height / 2) {
@@ -375,8 +388,31 @@ export class CutControl extends Component implements TexturePlusHost {
       }
     } else {
       restore();
+      this.showWeight();
+      return;
     }
+    this.keepInView(piece);
     this.showWeight();
+  }
+
+  /** Moves a piece the least so that its outline lies within `REST_AREA` (its top kept when it is too tall). */
+  keepInView(piece: TexturePlus): void {
+    const n = piece.node;
+    // The board and its pieces are neither scaled nor turned: view = board position + piece position + corner.
+    const ox = this.node.x + n.x;
+    const oy = this.node.y + n.y;
+    const xs = piece.polygon.map((p) => p.x + ox);
+    const ys = piece.polygon.map((p) => p.y + oy);
+    if (!xs.length) return;
+    const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    const a = REST_AREA;
+    let dx = 0;
+    if (minX < a.left || maxX - minX > a.right - a.left) dx = a.left - minX;
+    else if (maxX > a.right) dx = a.right - maxX;
+    let dy = 0;
+    if (maxY > a.top || maxY - minY > a.top - a.bottom) dy = a.top - maxY;
+    else if (minY < a.bottom) dy = a.bottom - minY;
+    if (dx || dy) n.setPosition(n.x + dx, n.y + dy);
   }
 
   /** Within the tolerance the scale shows exactly the requested amount and the customer is pleased. */

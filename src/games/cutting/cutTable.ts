@@ -48,5 +48,7 @@ export function cutRow(index: number): CutRow | null {
 
 /** A stored amount as shown: floor(m / 10) / 100 in its shortest decimal form ("300", "2", "12.5", "0.25"). */
 export function shownAmount(m: number): string {
-  return String(Math.floor(m / 10) / 100);
+  // Masses come from areas times densities: a whole good may add up a hair under its row's mass, which must not
+  // show a hundredth less ("4999.99" for 5000).
+  return String(Math.floor(m / 10 + 1e-6) / 100);
 }

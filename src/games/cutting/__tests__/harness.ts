@@ -167,3 +167,25 @@ export function solve(lv: CutLevel): void {
   const index = lv.control.textures.indexOf(laid[sol.cut]);
   for (const part of cutOff(lv, index, rest)) onScale(lv, part);
 }
+
+/**
+ * What is wrong with where a piece lies, as the player sees it: corners off the design screen, or its box over a
+ * button of the control bar. Empty when it lies well.
+ */
+export function misplaced(lv: CutLevel, piece: TexturePlus): string[] {
+  const corners = piece.polygon.map((p) => piece.node.convertToWorldSpaceAR(p));
+  const centreOfScreen = lv.root.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const xs = corners.map((p) => p.x - centreOfScreen.x);
+  const ys = corners.map((p) => p.y - centreOfScreen.y);
+  const box = { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) };
+  const out: string[] = [];
+  if (box.xMin < -667 || box.xMax > 667 || box.yMin < -375 || box.yMax > 375) out.push('off the screen');
+  const bar = lv.root.getChildByName('panel_control')!;
+  for (const b of bar.children.filter((c) => c.name.startsWith('btn_') && c.activeInHierarchy)) {
+    const r = b.getBoundingBoxToWorld();
+    const [x0, y0] = [r.xMin - centreOfScreen.x, r.yMin - centreOfScreen.y];
+    if (box.xMax > x0 && box.xMin < x0 + r.width && box.yMax > y0 && box.yMin < y0 + r.height)
+      out.push(`over ${b.name}`);
+  }
+  return out.map((m) => `${piece.node.name} at (${piece.node.x}, ${piece.node.y}) ${m}`);
+}

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi, beforeAll } from 'vitest';
 import { WARM_UP_MS, freshWorld } from '../../../testkit';
 import { WIN_DELAY } from '../CutGame';
-import { label, openCutLevel, solve } from './harness';
+import { label, misplaced, openCutLevel, solve } from './harness';
 
 // The first level of the file loads every module and picture cold.
 beforeAll(async () => {
@@ -21,6 +21,8 @@ describe('every cutting level', () => {
     expect(Math.abs(lv.control.GoodsMass - row.PassMass)).toBe(0);
     expect(label(lv)).toBe(`${Math.floor(row.PassMass / 10) / 100}${row.Unit}`);
     expect(lv.root.getChildByName('dui')!.active).toBe(true);
+    // What lies on the scale and on the board stays on the screen and clear of the control bar.
+    expect(lv.control.textures.flatMap((t) => misplaced(lv, t))).toEqual([]);
     expect(lv.results).toEqual([]);
     lv.driver.advance(WIN_DELAY + 0.1);
     expect(lv.results).toEqual([true]);

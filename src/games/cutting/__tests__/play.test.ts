@@ -2,12 +2,16 @@ import { describe, it, expect, beforeEach, vi, beforeAll } from 'vitest';
 import { Label } from '../../../engine';
 import { polygonArea } from '../../../geometry';
 import { WARM_UP_MS, freshWorld } from '../../../testkit';
+import { SoundMgr } from '../../../framework/SoundMgr';
+import { pumpUntil } from '../../../testkit';
+import { CUT_MUSIC, WIN_SOUND } from '../CutGame';
 import { TALK_A, TALK_B } from '../customerTalk';
 import {
   centre,
   cutOff,
   dragPiece,
   label,
+  misplaced,
   onScale,
   openCutLevel,
   scaleAt,
@@ -86,6 +90,11 @@ describe('a cutting level', () => {
     // It follows the finger's moves; letting go does not move it.
     expect([beef.node.x, beef.node.y]).toEqual([0, -100]);
     expect(lv.control.line!.active).toBe(false);
+    // A piece taken up is drawn above the others it is carried over.
+    const two = await openCutLevel(1);
+    const [first] = two.control.textures;
+    dragPiece(two, first, { x: 0, y: 0 });
+    expect(first.node.getSiblingIndex()).toBe(two.board.children.length - 1);
   });
 
   it('cuts each of three goods once along one stroke, pushing the parts 10 apart across it', async () => {
@@ -115,6 +124,11 @@ describe('a cutting level', () => {
     expect(label(lv)).toBe('300克');
     expect(TALK_B.heshi[20]).toBe(speech(lv));
     expect(lv.root.getChildByName('dui')!.active).toBe(true);
+    // Once made, the amount stays: a piece taken off the scale now goes back onto it.
+    const at = [whole.node.x, whole.node.y];
+    dragPiece(lv, whole, { x: -200, y: -100 });
+    expect([whole.node.x, whole.node.y]).toEqual(at);
+    expect(label(lv)).toBe('300克');
   });
 
   it('may win when a piece comes off a scale that reads too much, never when it reads too little', async () => {
@@ -196,5 +210,53 @@ describe('a cutting level', () => {
     expect(lv.control.textures).toHaveLength(2);
     expect(lv.control.textures.every((t) => t.bWeight)).toBe(true);
     expect(lv.control.GoodsMass).toBeCloseTo(480000, 0);
+  });
+
+  it('keeps a piece dropped at any edge of the board, or on the scale, on the screen and clear of the control bar', async () => {
+    // The pork belly is the widest good; its whole slab goes to the corners of the board (the top right one is
+    // the scale's) and the middle of its top edge, then onto the scale.
+    const lv = await openCutLevel(9);
+    const [belly] = lv.control.textures;
+    for (const corner of [
+      { x: -330, y: 220 },
+      { x: 0, y: 220 },
+      { x: 330, y: -220 },
+      { x: -330, y: -220 },
+    ]) {
+      dragPiece(lv, belly, corner);
+      expect(misplaced(lv, belly), `dropped at (${corner.x}, ${corner.y})`).toEqual([]);
+      expect(belly.bWeight).toBe(false);
+    }
+    onScale(lv, belly);
+    expect(misplaced(lv, belly)).toEqual([]);
+    expect(belly.bWeight).toBe(true);
+    expect(label(lv)).toBe('5000克');
+  });
+
+  it('plays its own tune while the level is up and brings back what played before when it is left', async () => {
+    const lv = await openCutLevel(2);
+    const sound = SoundMgr.Instance;
+    const before = 'bg01';
+    await pumpUntil(() => sound.get_playing_music() === CUT_MUSIC, 'the cutting tune to play');
+    lv.ui.ClearAll();
+    lv.driver.advance(1 / 60);
+    expect(sound.get_playing_music()).toBe(before);
+  });
+
+  it('bursts stars from the tick with a chime when the amount is made', async () => {
+    const lv = await openCutLevel(1);
+    const stars = lv.root.getChildByName('stars')!.children;
+    expect(stars.length).toBeGreaterThan(8);
+    expect(stars.every((s) => s.opacity === 0)).toBe(true);
+    onScale(lv, lv.control.textures[0]);
+    for (const p of cutOff(lv, 1, 57000)) onScale(lv, p);
+    expect(lv.sounds()).toContain(WIN_SOUND);
+    lv.driver.advance(0.4);
+    // Out in a ring round the tick, all shown, each in a place of its own.
+    const at = stars.map((s) => `${Math.round(s.x)},${Math.round(s.y)}`);
+    expect(new Set(at).size).toBe(stars.length);
+    expect(stars.every((s) => s.opacity === 255 && Math.hypot(s.x, s.y) > 80)).toBe(true);
+    lv.driver.advance(1);
+    expect(stars.every((s) => s.opacity === 0)).toBe(true);
   });
 });
