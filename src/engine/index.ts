@@ -48,3 +48,5 @@ export { physicsSwitch } from './physics/physicsSwitch';
 export * from './collision/index';
 export { SpriteFrame, registerTextureSource, getTextureSource } from './render/SpriteFrame';
 export type { TextureSource } from './render/SpriteFrame';
+export { prewarm, canPrewarm } from './render/prewarm';
+export type { WarmRelease } from './render/prewarm';

@@ -1,5 +1,15 @@
 import { AdComponent, AdData } from '../ads';
-import { AudioClip, Component, audio, instantiate, Prefab, registerComponent, type Node } from '../engine';
+import {
+  AudioClip,
+  Component,
+  audio,
+  canPrewarm,
+  instantiate,
+  prewarm,
+  Prefab,
+  registerComponent,
+  type Node,
+} from '../engine';
 import {
   ExcelMgr,
   GameMgr,
@@ -16,7 +26,7 @@ import {
 import { PkgConfiguration, SOUND_CLIP_NAMES } from '../framework/PkgConfiguration';
 import { ResMgr } from '../framework/ResMgr';
 import { SoundMgr, SOUND_BUNDLE } from '../framework/SoundMgr';
-import { GUI_BUNDLE, UIMgr } from '../framework/UIMgr';
+import { GUI_BUNDLE, UIMgr, VIEW_FOLDER } from '../framework/UIMgr';
 import { gameEvents } from '../framework/level';
 import { GameLanch, markStartup } from './GameLanch';
 import { TipAlert } from './TipAlert';
@@ -267,8 +277,17 @@ export class GameApp extends Component {
     if (this.preloaded) return;
     this.preloaded = true;
     markStartup('preloaded');
-    if (!this.renderClips) {
+    // The menu's pictures and texts are rasterised and uploaded behind the loading view, from a copy of
+    // the menu drawn off screen, so that its first frame only draws.
+    const menu = ResMgr.Instance.getAsset<unknown>(GUI_BUNDLE, VIEW_FOLDER + 'LoginUI');
+    const warming = prewarm(() => (menu instanceof Prefab ? instantiate(menu) : null));
+    const show = (): void => {
       this.EnterLoadingScene();
+      void warming.then((release) => release());
+    };
+    if (!this.renderClips) {
+      if (canPrewarm()) void warming.then(() => this.isValid && show());
+      else show();
       return;
     }
     const clips = SOUND_CLIP_NAMES.map((n) => ResMgr.Instance.getAsset<unknown>(SOUND_BUNDLE, n)).filter(
@@ -277,11 +296,11 @@ export class GameApp extends Component {
     // Only the menu's click is waited for. Rendering all 120 clips (the music loops most of all) held the
     // loading view up for seconds; the rest render in the background after the menu, shortest first, and
     // a clip asked for before its turn is rendered at once (short) or jumps the queue and starts when ready.
-    const menu = clips.filter((c) => MENU_EFFECTS.includes(c.name));
-    const later = clips.filter((c) => !menu.includes(c)).sort((a, b) => a.duration - b.duration);
+    const effects = clips.filter((c) => MENU_EFFECTS.includes(c.name));
+    const later = clips.filter((c) => !effects.includes(c)).sort((a, b) => a.duration - b.duration);
     const enter = (): void => {
       if (!this.isValid) return;
-      this.EnterLoadingScene();
+      show();
       markStartup('menu');
       audio
         .prepareClips(later)
@@ -289,17 +308,26 @@ export class GameApp extends Component {
           console.error('rendering the sounds in the background failed; they render when first played:', e),
         );
     };
-    audio
+    // The last part of the bar: half the click's rendering, half the menu's warm-up.
+    let clipPart = 0;
+    let warmPart = 0;
+    const progress = (): void =>
+      gameEvents.emit('loadProgress', Math.floor(100 * (share + ((1 - share) * (clipPart + warmPart)) / 2)));
+    const warmed = warming.then(() => {
+      warmPart = 1;
+      progress();
+    });
+    const rendered = audio
       .prepareClips(
-        menu,
-        (_done, _total, fraction) =>
-          gameEvents.emit('loadProgress', Math.floor(100 * (share + (1 - share) * fraction))),
+        effects,
+        (_done, _total, fraction) => {
+          clipPart = fraction;
+          progress();
+        },
         { urgent: true },
       )
-      .then(enter, (e) => {
-        console.error('rendering the sounds failed; going on without them:', e);
-        enter();
-      });
+      .catch((e) => console.error('rendering the sounds failed; going on without them:', e));
+    void Promise.all([rendered, warmed]).then(enter);
   }
 }
 

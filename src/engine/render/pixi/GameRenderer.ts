@@ -1,8 +1,9 @@
-import { autoDetectRenderer, Container, WebGLRenderer, type ICanvas, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, RenderTexture, WebGLRenderer, type ICanvas, type Renderer } from 'pixi.js';
 import { director as defaultDirector, Director } from '../../core/Director';
 import type { Point } from '../../core/math';
 import { Dirty, Node } from '../../core/Node';
 import type { ViewCamera } from '../RenderData';
+import { removePrewarmer, setPrewarmer, type Prewarmer, type WarmRelease } from '../prewarm';
 export { MAX_RESOLUTION } from './Viewport';
 import type { DrawContext } from './Drawable';
 import { cameraStillValid, findViewCamera } from './findViewCamera';
@@ -166,6 +167,9 @@ class PixiGameRenderer implements GameRenderer {
   private textBase = 1;
   private offDirector: (() => void) | null = null;
   private ctx: DrawContext;
+  /** Run once after the next drawn frame (what warm-ups kept for views now on screen). */
+  private afterFrame: (() => void)[] = [];
+  private prewarmer: Prewarmer | null = null;
 
   constructor(
     private parent: HTMLElement | null,
@@ -215,6 +219,8 @@ class PixiGameRenderer implements GameRenderer {
     }
     if (this.vp.scale > 0) this.dir.setVisibleSize(this.vp.visibleWidth, this.vp.visibleHeight);
     this.mirror.install();
+    this.prewarmer = (root) => this.prewarmView(root);
+    setPrewarmer(this.prewarmer);
     if (this.opts.autoRender !== false) {
       const onDraw = () => this.queueRender();
       this.dir.on('after-draw', onDraw);
@@ -290,6 +296,46 @@ class PixiGameRenderer implements GameRenderer {
     this.frames++;
     this.lastUpdates = report.updates;
     this.needsFrame = false;
+    if (this.afterFrame.length > 0) for (const fn of this.afterFrame.splice(0)) fn();
+  }
+
+  /**
+   * Draws the subtree of `root` once into a small texture off screen: its pictures load, rasterise and
+   * upload, its texts rasterise and Pixi compiles the programs it needs, so the real view's first frame
+   * finds them all ready. Pixi shares a rasterised text between texts of the same string, style and
+   * density while one of them is alive, so the warm copy stays until the real view has drawn.
+   */
+  private async prewarmView(root: Node): Promise<WarmRelease> {
+    const holder = new Container();
+    // A first pass asks for every picture; the second, once they are in, shows them.
+    const asking = new SceneMirror(new PixiBackend(holder, this.ctx));
+    asking.sync(root);
+    asking.dispose();
+    await this.textures.whenIdle();
+    if (this.destroyed || root._destroyed) {
+      holder.destroy();
+      return () => {};
+    }
+    const mirror = new SceneMirror(new PixiBackend(holder, this.ctx));
+    mirror.sync(root);
+    const target = RenderTexture.create({ width: 4, height: 4 });
+    this.app.renderer.render({ container: holder, target, clear: true });
+    let kept = true;
+    const free = (): void => {
+      if (!kept) return;
+      kept = false;
+      mirror.dispose();
+      holder.destroy();
+      target.destroy(true);
+    };
+    return () => {
+      if (!kept) return;
+      if (this.destroyed) free();
+      else {
+        this.afterFrame.push(free);
+        this.needsFrame = true;
+      }
+    };
   }
 
   renderIfNeeded(): boolean {
@@ -337,6 +383,8 @@ class PixiGameRenderer implements GameRenderer {
     if (this.destroyed) return;
     this.destroyed = true;
     this.offDirector?.();
+    if (this.prewarmer) removePrewarmer(this.prewarmer);
+    for (const fn of this.afterFrame.splice(0)) fn();
     this.mirror.dispose();
     this.textures.destroy();
     this.app.destroy();

@@ -72,14 +72,20 @@ const view = (n: Node) => mirror.viewOf(n)!;
 /** What the node's drawable shows, wherever it sits: in the node's container or, folded, in its parent's. */
 const shownBy = (n: Node) => view(n).drawable!.display;
 
-/** The picture (Texture.WHITE) of `n` covers its node box: its corners (0,0) and (1,1) on the box's top-left and bottom-right. */
+/** Where the point (u, v) of a shown picture lands on the canvas: (0, 0) its top-left corner, (1, 1) its bottom-right, wherever its anchor puts them. */
+function pictureToGlobal(d: Container, u: number, v: number): { x: number; y: number } {
+  const b = d.getLocalBounds();
+  return d.toGlobal({ x: b.minX + u * (b.maxX - b.minX), y: b.minY + v * (b.maxY - b.minY) });
+}
+
+/** The picture (Texture.WHITE) of `n` covers its node box: its top-left and bottom-right corners on the box's. */
 function expectPictureOnBox(n: Node): void {
   const m = n.getWorldMatrix();
   const b = n.getLocalBounds();
   const tl = m.apply({ x: b.xMin, y: b.yMax });
   const br = m.apply({ x: b.xMax, y: b.yMin });
-  expectNear(shownBy(n).toGlobal({ x: 0, y: 0 }), onCanvas(tl.x, tl.y));
-  expectNear(shownBy(n).toGlobal({ x: 1, y: 1 }), onCanvas(br.x, br.y));
+  expectNear(pictureToGlobal(shownBy(n), 0, 0), onCanvas(tl.x, tl.y));
+  expectNear(pictureToGlobal(shownBy(n), 1, 1), onCanvas(br.x, br.y));
 }
 
 afterEach(() => mirror?.dispose());
@@ -159,15 +165,14 @@ describe('sprites', () => {
     draw.show(sprite(flips));
     mirror.sync(scene);
     const s = picture();
-    // Texture.WHITE is 1×1: its corners are (0,0) and (1,1) in sprite space.
-    expectNear(s.toGlobal({ x: 0, y: 0 }), onCanvas(20 + tl[0], 30 + tl[1]));
-    expectNear(s.toGlobal({ x: 1, y: 1 }), onCanvas(20 + br[0], 30 + br[1]));
+    expectNear(pictureToGlobal(s, 0, 0), onCanvas(20 + tl[0], 30 + tl[1]));
+    expectNear(pictureToGlobal(s, 1, 1), onCanvas(20 + br[0], 30 + br[1]));
   });
 
   it('respects the anchor', () => {
     n.setAnchorPoint(0.5, 1);
     mirror.sync(scene);
-    expectNear(picture().toGlobal({ x: 0, y: 0 }), onCanvas(20 - 50, 30));
+    expectNear(pictureToGlobal(picture(), 0, 0), onCanvas(20 - 50, 30));
   });
 
   it('tints with the node colour', () => {
@@ -626,5 +631,43 @@ describe('a folded leaf in its parent’s container', () => {
     expect(old.map((o) => o.destroyed)).toEqual([true, true]);
     expect(world.children).toEqual([view(next).container]);
     expect(view(next).container.children).toEqual([shownBy(leaf)]);
+  });
+
+  it('marks in Pixi only what a frame changed: nothing for an unchanged scene, the moved leaf alone for one move', () => {
+    // Pixi walks every changed container and everything under it each frame; a write of an unchanged
+    // value, or a container above the leaves marked every frame, makes the whole tree cost that walk.
+    const all: Container[] = [];
+    const collect = (c: Container): void => {
+      all.push(c);
+      for (const k of c.children) collect(k);
+    };
+    collect(world);
+    const ticks = () => all.map((c) => c._didContainerChangeTick);
+    const before = ticks();
+    mirror.sync(scene);
+    expect(ticks()).toEqual(before);
+    pic.x += 3;
+    label.angle = 10;
+    mirror.sync(scene);
+    const changed = all.filter((c, i) => c._didContainerChangeTick !== before[i]);
+    expect(changed).toEqual([shownBy(pic), shownBy(label)]);
+    expectPicOnBox();
+  });
+
+  it('leaves folded displays on Pixi’s shared default pivot, the picture carrying the fold as its anchor', () => {
+    // A pivot point of their own per display is one more object Pixi reads per moved leaf each frame.
+    expect(shownBy(pic)._pivot).toBe(new Sprite()._pivot);
+    expect(shownBy(label)._pivot).toBe(new Sprite()._pivot);
+    // Unfolded by a child, the picture gets its own layout back (anchor at its corner), and again folded.
+    const kid = new Node('kid');
+    pic.addChild(kid);
+    mirror.sync(scene);
+    expect([(shownBy(pic) as Sprite).anchor.x, (shownBy(pic) as Sprite).anchor.y]).toEqual([0, 0]);
+    expectPicOnBox();
+    kid.removeFromParent();
+    pic.x = 4;
+    mirror.sync(scene);
+    expect(shownBy(pic)._pivot).toBe(new Sprite()._pivot);
+    expectPicOnBox();
   });
 });
