@@ -104,6 +104,23 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
     await until(rt, 'the result screen', () => active(rt, 'Canvas/NextOrReplay'), 15);
     expect(rt.game.node('Canvas/NextOrReplay/btn_next/img_next')?.activeInHierarchy).toBe(true);
 
+    // Sound: through Web Audio where the runtime has it, else through its audio objects, which
+    // the quick-game runtimes play from the WAV files the package rendered into its user-data folder.
+    if (global === 'qg') {
+      const played = rt.audioPlayed.map((p) => p.file);
+      expect(rt.audioPlayed).toContainEqual({ file: 'bg01.wav', loop: true, volume: expect.any(Number) });
+      expect(played).toContain('dianji.wav');
+      // The word level's own answer sounds.
+      expect(
+        played.some((f) => /^(right0\d|click1)\.wav$/.test(f)),
+        played.join(' '),
+      ).toBe(true);
+      for (const f of new Set(played)) expect(rt.files.get(`internal://files/sounds/${f}`)).toBeGreaterThan(44);
+      expect(rt.audioObjects).toBeLessThanOrEqual(9);
+    } else {
+      expect(rt.soundsStarted.length).toBeGreaterThan(0);
+      expect(rt.audioPlayed).toEqual([]);
+    }
     // Progress went to the runtime's storage.
     expect(rt.storage.size).toBeGreaterThan(0);
     expect(rt.codeGeneration).toEqual([]);

@@ -224,6 +224,11 @@ export class FakeMiniGame {
   readonly codeGeneration: string[] = [];
   readonly errors: string[] = [];
   readonly soundsStarted: string[] = [];
+  /** What the runtime's audio objects were told to play: the file's name, looping, volume. */
+  readonly audioPlayed: { file: string; loop: boolean; volume: number }[] = [];
+  audioObjects = 0;
+  /** Files the package wrote, with their sizes. */
+  readonly files = new Map<string, number>();
   readonly sockets: { url: string; sent: unknown[] }[] = [];
   /** Rewarded videos the game asked the runtime (or, on wx, its ad SDK) for, in order. */
   readonly videos: { showing: boolean; watchToEnd(): void }[] = [];
@@ -308,14 +313,23 @@ export class FakeMiniGame {
       reportAnalytics() {},
       showToast() {},
       shareAppMessage() {},
-      createInnerAudioContext: () => ({
-        src: '',
-        loop: false,
-        volume: 1,
-        play() {},
-        pause() {},
-        stop() {},
-        destroy() {},
+      createInnerAudioContext: () => {
+        const o = {
+          src: '',
+          loop: false,
+          volume: 1,
+          play: () => this.audioPlayed.push({ file: o.src.split('/').pop()!, loop: o.loop, volume: o.volume }),
+          pause() {},
+          stop() {},
+          destroy() {},
+        };
+        this.audioObjects++;
+        return o;
+      },
+      env: { USER_DATA_PATH: 'internal://files' },
+      getFileSystemManager: () => ({
+        writeFileSync: (path: string, data: ArrayBuffer) => void this.files.set(path, data.byteLength),
+        mkdirSync() {},
       }),
       ...(qg
         ? {

@@ -4,5 +4,8 @@ export type { RuntimeGame, RuntimeGameOptions } from './startRuntimeGame';
 export { RuntimeTouchInput } from './RuntimeTouchInput';
 export { runtimeStore } from './runtimeStore';
 export { runtimeFetch } from './runtimeFetch';
+export { InnerAudioBackend } from './InnerAudioBackend';
+export { clipFiles } from './clipFiles';
+export type { ClipFiles } from './clipFiles';
 export { runtimeDomAdapter } from './runtimeDomAdapter';
 export type * from './MiniGameApi';

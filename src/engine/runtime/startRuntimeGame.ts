@@ -8,6 +8,7 @@ import { FrameLoop } from '../browser/FrameLoop';
 import { isPortrait } from '../browser/overlays';
 import { createRenderer, type GameRenderer } from '../render/pixi/GameRenderer';
 import type { MiniGameApi, RuntimeCanvas, RuntimeFamily, RuntimeSafeArea } from './MiniGameApi';
+import { InnerAudioBackend } from './InnerAudioBackend';
 import { runtimeStore } from './runtimeStore';
 import { RuntimeTouchInput } from './RuntimeTouchInput';
 
@@ -51,6 +52,8 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
   const screen = opts.canvas ?? api.createCanvas!();
   if (api.createWebAudioContext) {
     audio.setBackend(new WebAudioBackend(() => api.createWebAudioContext!(), {}));
+  } else if (api.createInnerAudioContext) {
+    audio.setBackend(new InnerAudioBackend(api));
   }
 
   const info = () => api.getWindowInfo?.() ?? api.getSystemInfoSync?.() ?? {};
