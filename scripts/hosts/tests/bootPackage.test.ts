@@ -1,20 +1,14 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WORD_SOLUTIONS } from '../../../assets/GUI/UIPrefabs/WordGame/solutions';
 import { FakeMiniGame } from './fakeMiniGame';
+import { active, advance, DIST, tap, TABLES, until } from './drive';
 
 // Each mini-game package as its runtime would run it: game.js in a context with only the runtime's object,
 // booted to the main menu with the tables from the (fake) table server, and a word level played with the
 // runtime's touch events. The game clock is stepped through the scene inspector, never the wall clock.
 
-const ROOT = join(import.meta.dirname, '../../..');
-const DIST = join(ROOT, 'dist-hosts');
-const TABLES = Object.fromEntries(
-  readdirSync(join(ROOT, 'assets/Datas'))
-    .filter((f) => f.endsWith('.csv'))
-    .map((f) => [`/${f}`, readFileSync(join(ROOT, 'assets/Datas', f), 'utf8')]),
-);
 // `video`: the shipped main table locks the word game behind a rewarded video on that host.
 // `consent`: the host asks for the privacy consent on the first launch.
 const TARGETS = [
@@ -24,34 +18,6 @@ const TARGETS = [
   { name: 'oppo', global: 'qg', video: false, consent: true },
   { name: 'vivo', global: 'qg', video: false, consent: false },
 ] as const;
-
-/** Lets the package's promises and zero-delay timers (picture decoding, answered requests) run. */
-const turn = () => new Promise<void>((r) => setImmediate(r));
-
-async function advance(rt: FakeMiniGame, seconds: number, step = 1 / 30): Promise<void> {
-  for (let t = 0; t < seconds; t += step) {
-    // Until the menu is up there is no inspector: the start-up runs on the runtime's frames alone.
-    rt.game?.advance(step);
-    rt.frame(step);
-    await turn();
-  }
-}
-
-async function until(rt: FakeMiniGame, what: string, check: () => boolean, maxSeconds = 30): Promise<void> {
-  for (let t = 0; t < maxSeconds && !check(); t += 0.1) await advance(rt, 0.1);
-  if (!check()) throw new Error(`${what} not reached in ${maxSeconds} s of game time; errors: ${rt.errors.join('\n')}`);
-}
-
-const active = (rt: FakeMiniGame, path: string) => rt.game.node(path)?.activeInHierarchy === true;
-
-/** A tap with the runtime's touch events at the window pixel where the node is drawn. */
-async function tap(rt: FakeMiniGame, path: string): Promise<void> {
-  const p = rt.game.screenPoint(path);
-  rt.touch('touchstart', 1, p.x, p.y);
-  await advance(rt, 0.05);
-  rt.touch('touchend', 1, p.x, p.y);
-  await advance(rt, 0.05);
-}
 
 describe.each(TARGETS)('the $name package in its runtime', ({ name, global, video, consent }) => {
   const entry = join(DIST, name, 'game.js');

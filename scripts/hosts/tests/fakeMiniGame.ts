@@ -9,6 +9,7 @@
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
 import { FakeAd, FakeTTRecorder } from '../../../src/ads/hosts/__tests__/fixtures/fakeRuntimes';
+import { stubWebGL } from './stubWebGL';
 
 type Handler = (arg?: any) => void;
 
@@ -106,15 +107,23 @@ for (const m of NO_OPS) (FakeContext2D.prototype as any)[m] = function () {};
 
 /** A canvas: 2D contexts only (there is no GPU in Node, so Pixi falls back to its canvas renderer). */
 export class FakeCanvas {
-  private ctx: FakeContext2D | null = null;
+  private ctx: object | null = null;
+  /** The context kinds asked of this canvas, in order. */
+  readonly asked: string[] = [];
   constructor(
     public width: number,
     public height: number,
     private texts: string[],
+    /** Calls of the WebGL context by method, when this canvas hands one out (else it has 2D only). */
+    private gl: { calls: Map<string, number>; vao: boolean } | null = null,
   ) {}
-  getContext(kind: string): FakeContext2D | null {
-    if (kind !== '2d') return null;
-    return (this.ctx ??= new FakeContext2D(this, this.texts));
+  getContext(kind: string): object | null {
+    this.asked.push(kind);
+    // A canvas keeps the kind of its first context, as on a device.
+    if (this.ctx) return (kind === '2d') === this.ctx instanceof FakeContext2D ? this.ctx : null;
+    if (kind === '2d') return (this.ctx = new FakeContext2D(this, this.texts));
+    if (kind === 'webgl' && this.gl) return (this.ctx = stubWebGL(this, this.gl.calls, this.gl));
+    return null;
   }
 }
 
@@ -192,6 +201,8 @@ export interface FakeRuntimeOptions {
   launchQuery?: Record<string, string>;
   windowWidth?: number;
   windowHeight?: number;
+  /** Canvases hand out a (drawing-less) WebGL 1 context, with or without vertex arrays; without it, 2D only, as in Node. */
+  webgl?: { vao: boolean };
 }
 
 /** What the page would have and the runtimes do not. */
@@ -227,6 +238,10 @@ export class FakeMiniGame {
   /** What the runtime's audio objects were told to play: the file's name, looping, volume. */
   readonly audioPlayed: { file: string; loop: boolean; volume: number }[] = [];
   audioObjects = 0;
+  /** The runtime's first canvas, the screen. */
+  screen: FakeCanvas | null = null;
+  /** Calls of the screen's WebGL context by method (only with `webgl`). */
+  readonly glCalls: Map<string, number> | null;
   /** Files the package wrote, with their sizes. */
   readonly files = new Map<string, number>();
   readonly sockets: { url: string; sent: unknown[] }[] = [];
@@ -240,6 +255,7 @@ export class FakeMiniGame {
   readonly api: Record<string, unknown>;
 
   constructor(opts: FakeRuntimeOptions) {
+    this.glCalls = opts.webgl ? new Map() : null;
     const w = opts.windowWidth ?? 812;
     const h = opts.windowHeight ?? 375;
     const on = (ev: string) => (cb: Handler) => this.handlers.set(ev, [...(this.handlers.get(ev) ?? []), cb]);
@@ -253,7 +269,12 @@ export class FakeMiniGame {
       createCanvas: () => {
         // The first canvas is the screen, in device pixels.
         const first = this.canvases++ === 0;
-        return new FakeCanvas(first ? w * 2 : 1, first ? h * 2 : 1, this.drawnTexts);
+        const gl = opts.webgl
+          ? { calls: first ? this.glCalls! : new Map<string, number>(), vao: opts.webgl.vao }
+          : null;
+        const c = new FakeCanvas(first ? w * 2 : 1, first ? h * 2 : 1, this.drawnTexts, gl);
+        if (first) this.screen = c;
+        return c;
       },
       createImage: () => new FakeImage(),
       getSystemInfoSync: () => ({

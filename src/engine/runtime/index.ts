@@ -7,5 +7,6 @@ export { runtimeFetch } from './runtimeFetch';
 export { InnerAudioBackend } from './InnerAudioBackend';
 export { clipFiles } from './clipFiles';
 export type { ClipFiles } from './clipFiles';
-export { runtimeDomAdapter } from './runtimeDomAdapter';
+export { runtimeDomAdapter, withCanvasEvents } from './runtimeDomAdapter';
+export { rendererPreference } from './rendererPreference';
 export type * from './MiniGameApi';

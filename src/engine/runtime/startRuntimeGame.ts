@@ -9,6 +9,7 @@ import { isPortrait } from '../browser/overlays';
 import { createRenderer, type GameRenderer } from '../render/pixi/GameRenderer';
 import type { MiniGameApi, RuntimeCanvas, RuntimeFamily, RuntimeSafeArea } from './MiniGameApi';
 import { InnerAudioBackend } from './InnerAudioBackend';
+import { rendererPreference } from './rendererPreference';
 import { runtimeStore } from './runtimeStore';
 import { RuntimeTouchInput } from './RuntimeTouchInput';
 
@@ -71,6 +72,7 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
     width: size0.cssWidth,
     height: size0.cssHeight,
     resolution: size0.resolution,
+    preference: rendererPreference(api),
     canvas: screen as unknown as NonNullable<Parameters<typeof createRenderer>[1]>['canvas'],
   });
 
