@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WORD_SOLUTIONS } from '../../../assets/GUI/UIPrefabs/WordGame/solutions';
 import { FakeMiniGame } from './fakeMiniGame';
-import { active, advance, DIST, tap, TABLES, until } from './drive';
+import { active, advance, DIST, openWordLevel, tap, TABLES, until } from './drive';
 
 // Each mini-game package as its runtime would run it: game.js in a context with only the runtime's object,
 // booted to the main menu with the tables from the (fake) table server, and a word level played with the
@@ -38,17 +38,7 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
 
     await advance(rt, 1);
     expect(active(rt, 'Canvas/LoginUI/PrivacyForm')).toBe(consent);
-    if (consent) await tap(rt, 'Canvas/LoginUI/PrivacyForm/yes');
-    await tap(rt, 'Canvas/LoginUI/btn_ndwz');
-    await advance(rt, 0.2);
-    const shown = rt.videos.filter((v) => v.showing);
-    expect(shown.length).toBe(video ? 1 : 0);
-    shown[0]?.watchToEnd();
-    await until(rt, 'the level list', () => active(rt, 'Canvas/SelectLevel/PageView'));
-    await advance(rt, 0.5);
-    await tap(rt, 'Canvas/SelectLevel/PageView/view/content/page_0/level_1');
-    await until(rt, 'word level 1', () => active(rt, 'Canvas/Map_1'));
-    await advance(rt, 0.5);
+    await openWordLevel(rt, { consent, video });
 
     const root = 'Canvas/Map_1';
     const { reads } = WORD_SOLUTIONS[1] as { reads: string };

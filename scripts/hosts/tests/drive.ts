@@ -38,3 +38,31 @@ export async function tap(rt: FakeMiniGame, path: string): Promise<void> {
   rt.touch('touchend', 1, p.x, p.y);
   await advance(rt, 0.05);
 }
+
+/** The window pixel of a node's left or right edge (its box, by its own scale), `pxPerUnit` window pixels a design unit. */
+export function edgeX(rt: FakeMiniGame, path: string, side: 'left' | 'right', pxPerUnit: number): number {
+  const r = rt.game.node(path);
+  if (!r) throw new Error(`no node ${path}`);
+  const half = (r.width * Math.abs(r.scaleX) * pxPerUnit) / 2;
+  return rt.game.screenPoint(path).x + (side === 'left' ? -half : half);
+}
+
+/**
+ * From a fresh launch to word level 1: the consent form where the host shows it, the word game's
+ * card (through its rewarded video where the host locks it), the level list, the first level.
+ */
+export async function openWordLevel(rt: FakeMiniGame, o: { consent: boolean; video: boolean }): Promise<void> {
+  await advance(rt, 1);
+  if (o.consent) await tap(rt, 'Canvas/LoginUI/PrivacyForm/yes');
+  await tap(rt, 'Canvas/LoginUI/btn_ndwz');
+  await advance(rt, 0.2);
+  const shown = rt.videos.filter((v) => v.showing);
+  if (shown.length !== (o.video ? 1 : 0))
+    throw new Error(`${shown.length} videos showing; expected ${o.video ? 1 : 0}`);
+  shown[0]?.watchToEnd();
+  await until(rt, 'the level list', () => active(rt, 'Canvas/SelectLevel/PageView'));
+  await advance(rt, 0.5);
+  await tap(rt, 'Canvas/SelectLevel/PageView/view/content/page_0/level_1');
+  await until(rt, 'word level 1', () => active(rt, 'Canvas/Map_1'));
+  await advance(rt, 0.5);
+}

@@ -201,6 +201,8 @@ export interface FakeRuntimeOptions {
   launchQuery?: Record<string, string>;
   windowWidth?: number;
   windowHeight?: number;
+  /** Window pixels a notch covers at the left and right (default 44 each, a notched phone in landscape). */
+  notch?: { left: number; right: number };
   /** Canvases hand out a (drawing-less) WebGL 1 context, with or without vertex arrays; without it, 2D only, as in Node. */
   webgl?: { vao: boolean };
 }
@@ -258,6 +260,7 @@ export class FakeMiniGame {
     this.glCalls = opts.webgl ? new Map() : null;
     const w = opts.windowWidth ?? 812;
     const h = opts.windowHeight ?? 375;
+    const notch = opts.notch ?? { left: 44, right: 44 };
     const on = (ev: string) => (cb: Handler) => this.handlers.set(ev, [...(this.handlers.get(ev) ?? []), cb]);
     const off = (ev: string) => (cb: Handler) =>
       this.handlers.set(
@@ -283,7 +286,14 @@ export class FakeMiniGame {
         screenWidth: w,
         screenHeight: h,
         pixelRatio: 2,
-        safeArea: { left: 44, top: 0, right: w - 44, bottom: h, width: w - 88, height: h },
+        safeArea: {
+          left: notch.left,
+          top: 0,
+          right: w - notch.right,
+          bottom: h,
+          width: w - notch.left - notch.right,
+          height: h,
+        },
       }),
       getLaunchOptionsSync: () => ({ query: opts.launchQuery ?? {} }),
       onTouchStart: on('touchstart'),

@@ -10,3 +10,5 @@ export type { ClipFiles } from './clipFiles';
 export { runtimeDomAdapter, withCanvasEvents } from './runtimeDomAdapter';
 export { rendererPreference } from './rendererPreference';
 export type * from './MiniGameApi';
+export { getSafeInsets, setSafeInsets, SAFE_AREA_EVENT } from './safeInsets';
+export type { SafeInsets } from './safeInsets';

@@ -12,6 +12,7 @@ import { InnerAudioBackend } from './InnerAudioBackend';
 import { rendererPreference } from './rendererPreference';
 import { runtimeStore } from './runtimeStore';
 import { RuntimeTouchInput } from './RuntimeTouchInput';
+import { setSafeInsets } from './safeInsets';
 
 export interface RuntimeGameOptions {
   api: MiniGameApi;
@@ -77,10 +78,27 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
   });
 
   let portrait = false;
+  const safeArea = (): RuntimeSafeArea => {
+    const i = info();
+    const w = i.windowWidth ?? screen.width;
+    const h = i.windowHeight ?? screen.height;
+    return i.safeArea ?? { left: 0, top: 0, right: w, bottom: h, width: w, height: h };
+  };
   const measure = (): void => {
     const s = sizeNow();
     renderer.resize(s.cssWidth, s.cssHeight, s.resolution);
     portrait = isPortrait(s.cssWidth, s.cssHeight);
+    // The safe area in window pixels, as the screen's corners in design units (bottom-left origin).
+    const sa = safeArea();
+    const topLeft = renderer.clientToScreen(sa.left, sa.top);
+    const bottomRight = renderer.clientToScreen(sa.right, sa.bottom);
+    const vs = dir.getVisibleSize();
+    setSafeInsets({
+      left: topLeft.x,
+      right: vs.width - bottomRight.x,
+      top: vs.height - topLeft.y,
+      bottom: bottomRight.y,
+    });
   };
   measure();
 
@@ -136,10 +154,7 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
     renderer,
     canvas: screen,
     get safeArea() {
-      const i = info();
-      const w = i.windowWidth ?? screen.width;
-      const h = i.windowHeight ?? screen.height;
-      return i.safeArea ?? { left: 0, top: 0, right: w, bottom: h, width: w, height: h };
+      return safeArea();
     },
     get portrait() {
       return portrait;
