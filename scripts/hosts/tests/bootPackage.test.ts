@@ -1,7 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WORD_SOLUTIONS } from '../../../assets/GUI/UIPrefabs/WordGame/solutions';
+import { checkMainPackage, folderBytes } from '../packageSize.mjs';
+import { MAIN_PACKAGE_LIMIT } from '../targets.mjs';
 import { FakeMiniGame } from './fakeMiniGame';
 import { active, advance, DIST, openWordLevel, tap, TABLES, until } from './drive';
 
@@ -21,6 +23,19 @@ const TARGETS = [
 
 describe.each(TARGETS)('the $name package in its runtime', ({ name, global, video, consent }) => {
   const entry = join(DIST, name, 'game.js');
+
+  it('keeps the games in a subpackage of its configuration, and the main part within the limit', async () => {
+    const dir = join(DIST, name);
+    const config = JSON.parse(readFileSync(join(dir, global === 'qg' ? 'manifest.json' : 'game.json'), 'utf8'));
+    expect(config.subpackages).toEqual([{ name: 'games', root: 'games/' }]);
+    expect(existsSync(join(dir, 'games', 'game.js'))).toBe(true);
+    const games = readFileSync(join(dir, 'games', 'games.js'), 'utf8');
+    // The games' registrations and planck.js are there, not in the main part.
+    expect(games).toContain('objWord_Map_1');
+    expect(readFileSync(entry, 'utf8')).not.toContain('objWord_Map_1');
+    const main = await checkMainPackage(dir, ['games'], MAIN_PACKAGE_LIMIT);
+    expect(main).toBe((await folderBytes(dir)) - (await folderBytes(join(dir, 'games'))));
+  });
 
   it('boots to the main menu with the server tables and plays a word level to the result screen by touches', async () => {
     expect(existsSync(entry), `${entry} is built (npm run build:${name})`).toBe(true);
@@ -77,6 +92,9 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
       expect(rt.soundsStarted.length).toBeGreaterThan(0);
       expect(rt.audioPlayed).toEqual([]);
     }
+    // The games' code came from its subpackage, fetched before anything required it.
+    expect(rt.subpackagesLoaded).toEqual(['games']);
+    expect(rt.refusedRequires).toEqual([]);
     // Progress went to the runtime's storage.
     expect(rt.storage.size).toBeGreaterThan(0);
     expect(rt.codeGeneration).toEqual([]);

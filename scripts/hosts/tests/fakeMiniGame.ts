@@ -6,7 +6,8 @@
  * by recorders that refuse, so a package that tries either is caught even where it catches the refusal.
  * The frame callback is stepped by the test; requests are answered from a table of texts.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { FakeAd, FakeTTRecorder } from '../../../src/ads/hosts/__tests__/fixtures/fakeRuntimes';
 import { stubWebGL } from './stubWebGL';
@@ -296,6 +297,7 @@ export class FakeMiniGame {
         },
       }),
       getLaunchOptionsSync: () => ({ query: opts.launchQuery ?? {} }),
+      loadSubpackage: (o: { name: string; success?: Handler; fail?: Handler }) => this.loadSubpackage(o),
       onTouchStart: on('touchstart'),
       onTouchMove: on('touchmove'),
       onTouchEnd: on('touchend'),
@@ -409,7 +411,10 @@ export class FakeMiniGame {
         debug() {},
         warn() {},
         error: (...a: unknown[]) =>
-          errors.push(a.map((x) => (x instanceof Error ? (x.stack ?? x.message) : String(x))).join(' ')),
+          errors.push(
+            // The package's errors are of the context's own Error class: told by their stack, not instanceof.
+            a.map((x) => (x && typeof x === 'object' && 'stack' in x ? String(x.stack) : String(x))).join(' '),
+          ),
       },
       setTimeout,
       clearTimeout,
@@ -427,9 +432,64 @@ export class FakeMiniGame {
     (this.context as Record<string, unknown>).Function = refuse('Function');
   }
 
-  /** Runs a package's entry script the way the runtime does: as a classic script in its global scope. */
-  load(file: string): void {
-    vm.runInContext(readFileSync(file, 'utf8'), this.context, { filename: file });
+  /**
+   * Runs a package's entry the way the runtime does: as a CommonJS module, whose `require` takes package
+   * files by path (each run once, then cached). A file in a subpackage of the game configuration can be
+   * required only once `loadSubpackage` has fetched that subpackage; before, the require throws and is
+   * recorded in `refusedRequires`.
+   */
+  load(entry: string): void {
+    this.root = dirname(resolve(entry));
+    const configFile = ['game.json', 'manifest.json'].map((f) => join(this.root, f)).find((f) => existsSync(f));
+    const config = configFile ? JSON.parse(readFileSync(configFile, 'utf8')) : {};
+    this.subpackageRoots = new Map(
+      ((config.subpackages ?? []) as { name: string; root: string }[]).map((s) => [s.name, s.root.replace(/\/+$/, '')]),
+    );
+    this.requireFile(resolve(entry));
+  }
+
+  /** Subpackages fetched by `loadSubpackage`, in order. */
+  readonly subpackagesLoaded: string[] = [];
+  /** Requires of a file in a subpackage not fetched yet. */
+  readonly refusedRequires: string[] = [];
+  private root = '';
+  private subpackageRoots = new Map<string, string>();
+  private modules = new Map<string, { exports: unknown }>();
+
+  private requireFile(file: string): unknown {
+    const known = this.modules.get(file);
+    if (known) return known.exports;
+    const rel = relative(this.root, file);
+    if (rel.startsWith('..') || !existsSync(file)) throw new Error(`module "${rel}" is not in the package`);
+    for (const [name, root] of this.subpackageRoots) {
+      if ((rel + '/').startsWith(root + '/') && !this.subpackagesLoaded.includes(name)) {
+        this.refusedRequires.push(rel);
+        throw new Error(`module "${rel}" is in the subpackage "${name}", which is not loaded (loadSubpackage first)`);
+      }
+    }
+    const module = { exports: {} as unknown };
+    this.modules.set(file, module);
+    const wrapped = vm.runInContext(
+      `(function (exports, require, module, __filename, __dirname) {${readFileSync(file, 'utf8')}\n})`,
+      this.context,
+      { filename: file },
+    ) as (...a: unknown[]) => void;
+    const req = (p: string) => this.requireFile(resolve(dirname(file), p));
+    wrapped(module.exports, req, module, rel, dirname(rel));
+    return module.exports;
+  }
+
+  /** The runtime's `loadSubpackage`: fetches (a turn later) and runs the subpackage's game.js, then `success`. */
+  private loadSubpackage(o: { name: string; success?: Handler; fail?: Handler }): void {
+    setTimeout(() => {
+      const root = this.subpackageRoots.get(o.name);
+      if (root === undefined) return o.fail?.({ errMsg: `loadSubpackage:fail subpackage "${o.name}" not found` });
+      if (!this.subpackagesLoaded.includes(o.name)) {
+        this.subpackagesLoaded.push(o.name);
+        this.requireFile(join(this.root, root, 'game.js'));
+      }
+      o.success?.({});
+    }, 0);
   }
 
   /** Which page globals the package left defined (none, unless it made one of its own). */
