@@ -1,12 +1,21 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { GAMES_SUBPACKAGE } from './src/hosts/subpackages.ts';
 
 /**
- * The mini-game packages: one classic script, `game.js`, that the runtime runs as its entry. The runtimes
- * load no ES modules and no script chunks on demand, so every lazy import is folded into that file;
- * pictures and tables are already text inside the modules. No page, no offline worker, no public folder.
- * The folder comes from HOST_OUT (scripts/hosts/build.mjs sets it, with the build record's VITE_ values).
+ * The mini-game packages: CommonJS scripts, as the runtimes run them (`require` of package files, no ES
+ * modules). `game.js` is the entry; `main.js` holds everything the start-up and the menu need (pictures
+ * and tables are text inside the modules); the games' own code (their controllers and level scripts,
+ * planck.js and the engine's physics) is `games/games.js`, the subpackage that the entry has the runtime
+ * fetch before the first game loads (src/hosts/subpackages.ts), so that it does not count against the
+ * main package's 4 MB. No page, no offline worker, no public folder. The folder comes from HOST_OUT
+ * (scripts/hosts/build.mjs sets it, with the build record's VITE_ values).
  */
+// The engine's physics but for the two modules the menu's code reaches (the physics switch, and the
+// polygon splitter the collision manager shares, with its limits), and the game kit but for the hint purchase
+// the shell sells hints with: only games use the rest.
+const GAMES_CODE =
+  /[\\/](src[\\/]games[\\/]|node_modules[\\/]planck[\\/]|src[\\/]framework[\\/]kit[\\/](?!HintPurchase)|src[\\/]engine[\\/]physics[\\/](?!physicsSwitch|convexParts|settings))/;
 /** The runtimes start no module workers: the sound renderer's worker stays out, and it renders on the game's thread. */
 function noModuleWorkers(): Plugin {
   return {
@@ -46,10 +55,28 @@ export default defineConfig({
     chunkSizeWarningLimit: 8192,
     rolldownOptions: {
       input: fileURLToPath(new URL('./src/hosts/main.ts', import.meta.url)),
+      preserveEntrySignatures: false,
       output: {
-        format: 'iife',
+        format: 'cjs',
+        // Modules loaded lazily on the page share files here: each must still run only when first
+        // imported (Pixi's page-only extensions would otherwise register themselves at start).
+        strictExecutionOrder: true,
         entryFileNames: 'game.js',
-        codeSplitting: false,
+        // The rest of the code is one file whatever module rolldown names it after (the bundler's runtime helpers aside).
+        chunkFileNames: (chunk) =>
+          chunk.name === GAMES_SUBPACKAGE
+            ? `${GAMES_SUBPACKAGE}/games.js`
+            : chunk.name === 'rolldown-runtime'
+              ? '[name].js'
+              : 'main.js',
+        codeSplitting: {
+          groups: [
+            // Only the games' own modules: what they share with the menu (the engine, the framework) stays in main.js.
+            { name: GAMES_SUBPACKAGE, test: GAMES_CODE, priority: 2, includeDependenciesRecursively: false },
+            // Everything else in one file: the runtimes fetch no chunk on demand that is worth its own file.
+            { name: 'main', test: /./, priority: 1 },
+          ],
+        },
       },
     },
   },

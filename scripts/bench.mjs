@@ -433,17 +433,36 @@ async function main() {
 /** The host packages' sizes, of those built in dist-hosts/ (`npm run build:hosts`); the mini-games' main package has a 4 MB limit. */
 async function hostPackageSizes(figures) {
   const { folderBytes } = await import('./hosts/packageSize.mjs');
-  const { TARGETS, MAIN_PACKAGE_LIMIT } = await import('./hosts/targets.mjs');
-  for (const [name, t] of Object.entries(TARGETS)) {
-    const dir = join(ROOT, 'dist-hosts', name);
-    const kb = await folderBytes(dir).then(
+  const { TARGETS, MAIN_PACKAGE_LIMIT, SUBPACKAGES } = await import('./hosts/targets.mjs');
+  const kbOf = (dir, skip) =>
+    folderBytes(dir, skip).then(
       (b) => round(b / 1024, 1),
       () => null,
     );
+  for (const [name, t] of Object.entries(TARGETS)) {
+    const dir = join(ROOT, 'dist-hosts', name);
+    const web = t.family === 'web';
+    // The limit counts the main package only; each subpackage is reported beside it.
+    const roots = web ? [] : SUBPACKAGES.map((s) => s.root.replace(/\/+$/, ''));
+    const kb = await kbOf(dir, roots);
     if (kb === null) continue;
-    const budget = t.family === 'web' ? null : MAIN_PACKAGE_LIMIT / 1024;
+    const budget = web ? null : MAIN_PACKAGE_LIMIT / 1024;
     console.log(`${name} package: ${kb} kB${budget ? ` (budget: ${budget} kB)` : ''}`);
     figures.push({ name: `${name} package`, value: kb, unit: 'kB', budget, min: kb, max: kb, rounds: 1 });
+    for (const root of roots) {
+      const sub = await kbOf(join(dir, root));
+      if (sub === null) continue;
+      console.log(`${name} subpackage ${root}: ${sub} kB`);
+      figures.push({
+        name: `${name} subpackage ${root}`,
+        value: sub,
+        unit: 'kB',
+        budget: null,
+        min: sub,
+        max: sub,
+        rounds: 1,
+      });
+    }
   }
 }
 

@@ -4,7 +4,15 @@ import { mkdir, rm, writeFile, copyFile, readdir } from 'node:fs/promises';
 import { resolve, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkMainPackage, folderBytes } from './packageSize.mjs';
-import { GAME_NAME, MAIN_PACKAGE_LIMIT, TARGETS, gameJson, projectConfig, quickGameManifest } from './targets.mjs';
+import {
+  GAME_NAME,
+  MAIN_PACKAGE_LIMIT,
+  SUBPACKAGES,
+  TARGETS,
+  gameJson,
+  projectConfig,
+  quickGameManifest,
+} from './targets.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const name = process.argv[2];
@@ -44,10 +52,17 @@ if (target.family === 'web') {
   await copyFile(join(ROOT, 'src/ads/hosts/AndroidHostInterface.ts'), join(out, 'AndroidHostInterface.ts'));
 } else {
   vite(['-c', 'vite.hosts.config.ts'], { HOST_OUT: out });
+  subpackages = SUBPACKAGES;
+  // The runtime runs a subpackage's own game.js when it has fetched it; the game then requires the code
+  // in it itself, so the entry has nothing to do.
+  for (const s of subpackages) {
+    await writeFile(
+      join(out, s.root, 'game.js'),
+      `// The "${s.name}" subpackage: the game requires its code once the runtime has fetched it.\n`,
+    );
+  }
   if (target.manifest) {
-    const manifest = quickGameManifest(target);
-    subpackages = manifest.subpackages;
-    await json('manifest.json', manifest);
+    await json('manifest.json', quickGameManifest(target, subpackages));
     await copyFile(join(ROOT, 'public/icons/icon-192.png'), join(out, 'icon.png')).catch(() => {});
   } else {
     await json('game.json', gameJson(subpackages));
@@ -56,7 +71,7 @@ if (target.family === 'web') {
 }
 await json('build-record.json', { target: name, name: GAME_NAME, ...record, builtAt: new Date().toISOString() });
 
-const roots = subpackages.map((s) => s.root ?? s.name);
+const roots = subpackages.map((s) => s.root.replace(/\/+$/, ''));
 const bytes = target.family === 'web' ? await folderBytes(out) : await checkMainPackage(out, roots, MAIN_PACKAGE_LIMIT);
 const files = (await readdir(out)).sort().join(', ');
 console.log(`${name}: ${(bytes / 1048576).toFixed(2)} MB in dist-hosts/${name}/ (${files})`);

@@ -41,6 +41,12 @@ export const TARGETS = {
   android: { host: 'Android', family: 'web', env: { ...common } },
 };
 
+/**
+ * The subpackages of the mini-game targets: the games' own code (vite.hosts.config.ts puts it in this
+ * folder, src/hosts/subpackages.ts names it to the runtime's `loadSubpackage`).
+ */
+export const SUBPACKAGES = [{ name: 'games', root: 'games/' }];
+
 /** The game's name in the runtimes' project lists. */
 export const GAME_NAME = '奇思妙局';
 export const GAME_VERSION = '0.1.0';
@@ -67,7 +73,7 @@ export function projectConfig(target) {
 }
 
 /** The quick-game `manifest.json` of the oppo and vivo runtimes. */
-export function quickGameManifest(target) {
+export function quickGameManifest(target, subpackages) {
   return {
     package: process.env[target.packageVar] ?? `com.example.brainteasers.${target.host}`,
     name: GAME_NAME,
@@ -78,6 +84,6 @@ export function quickGameManifest(target) {
     orientation: 'landscape',
     type: 'game',
     config: { logLevel: 'off' },
-    subpackages: [],
+    subpackages,
   };
 }

@@ -5,7 +5,7 @@
 import { DOMAdapter } from 'pixi-environment-adapter';
 import { setDefaultFetch } from '../engine/platform/http';
 import { getGlobal } from '../engine/platform/globals';
-import { runtimeDomAdapter } from '../engine/runtime/runtimeDomAdapter';
+import { runtimeDomAdapter, withCanvasEvents } from '../engine/runtime/runtimeDomAdapter';
 import { runtimeFetch } from '../engine/runtime/runtimeFetch';
 import type { MiniGameApi, RuntimeCanvas } from '../engine/runtime/MiniGameApi';
 import { BuildSettings } from '../framework/BuildSettings';
@@ -13,7 +13,8 @@ import { runtimeOfHost } from './runtimeOfHost';
 
 const api = getGlobal<MiniGameApi>(runtimeOfHost(BuildSettings.platform).global);
 /** The first canvas a runtime makes is its screen, every later one offscreen: taken before anything else makes one. */
-export const screenCanvas: RuntimeCanvas | null = api?.createCanvas?.() ?? null;
+const screen = api?.createCanvas?.();
+export const screenCanvas: RuntimeCanvas | null = screen ? withCanvasEvents(screen) : null;
 if (api) {
   const fetchImpl = runtimeFetch(api);
   setDefaultFetch(fetchImpl);

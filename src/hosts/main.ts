@@ -11,9 +11,10 @@ import 'pixi.js/sprite-nine-slice';
 import { addAssetsIndex } from '../assetsIndex';
 import { installInspector } from '../engine/devprobe/index';
 import { getGlobal } from '../engine/platform/globals';
-import { startRuntimeGame, type MiniGameApi } from '../engine/runtime/index';
+import { startRuntimeGame, subpackageLoader, type MiniGameApi } from '../engine/runtime/index';
 import { BuildSettings } from '../framework/BuildSettings';
 import { runtimeOfHost } from './runtimeOfHost';
+import { GAMES_SUBPACKAGE } from './subpackages';
 
 async function main(): Promise<void> {
   const { global, family } = runtimeOfHost(BuildSettings.platform);
@@ -23,7 +24,10 @@ async function main(): Promise<void> {
   // A developer-tool launch with `inspect=1` (and `manualTime=1`) opens the scene inspector, as `?inspect=1` does on the page.
   const query = api.getLaunchOptionsSync?.().query ?? {};
   const flags = { inspect: query.inspect === '1', manualTime: query.manualTime === '1' };
-  const { bootGameOn } = await import('../shell/index');
+  const { bootGameOn, setGameCodeGate } = await import('../shell/index');
+  // The games' code is the subpackage GAMES_SUBPACKAGE (vite.hosts.config.ts): fetched before the first of them loads.
+  const loadSubpackage = subpackageLoader(api);
+  setGameCodeGate(() => loadSubpackage(GAMES_SUBPACKAGE));
   const game = await bootGameOn(startRuntimeGame({ api, family, canvas: screenCanvas, manualTime: flags.manualTime }));
   if (flags.inspect) {
     installInspector({

@@ -23,13 +23,27 @@ export function gameModuleLoaders(): Array<[path: string, load: () => Promise<un
 }
 
 let loading: Promise<void> | null = null;
+let gate: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * What must be done before the games' code can load: a mini-game package keeps it in a subpackage that
+ * the runtime has to fetch first. Set before the start-up.
+ */
+export function setGameCodeGate(before: () => Promise<void>): void {
+  gate = before;
+}
 
 /** Loads every game folder (once); one that fails is logged and the rest go on. */
 export function loadGameModules(): Promise<void> {
-  loading ??= Promise.all(
-    gameModuleLoaders().map(([path, load]) =>
-      load().catch((e) => console.error(`${path} did not load; its levels will have no controllers:`, e)),
-    ),
-  ).then(() => markStartup('games'));
+  loading ??= gate()
+    .catch((e) => console.error("the games' code could not be fetched; their levels will have no controllers:", e))
+    .then(() =>
+      Promise.all(
+        gameModuleLoaders().map(([path, load]) =>
+          load().catch((e) => console.error(`${path} did not load; its levels will have no controllers:`, e)),
+        ),
+      ),
+    )
+    .then(() => markStartup('games'));
   return loading;
 }

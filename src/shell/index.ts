@@ -24,3 +24,4 @@ export {
   START_LOADING_VIEW,
 } from './StartScene';
 export type { StartScene, StartSceneOptions } from './StartScene';
+export { setGameCodeGate } from './gameModules';

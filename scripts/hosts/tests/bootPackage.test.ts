@@ -1,20 +1,16 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WORD_SOLUTIONS } from '../../../assets/GUI/UIPrefabs/WordGame/solutions';
+import { checkMainPackage, folderBytes } from '../packageSize.mjs';
+import { MAIN_PACKAGE_LIMIT } from '../targets.mjs';
 import { FakeMiniGame } from './fakeMiniGame';
+import { active, advance, DIST, openWordLevel, tap, TABLES, until } from './drive';
 
 // Each mini-game package as its runtime would run it: game.js in a context with only the runtime's object,
 // booted to the main menu with the tables from the (fake) table server, and a word level played with the
 // runtime's touch events. The game clock is stepped through the scene inspector, never the wall clock.
 
-const ROOT = join(import.meta.dirname, '../../..');
-const DIST = join(ROOT, 'dist-hosts');
-const TABLES = Object.fromEntries(
-  readdirSync(join(ROOT, 'assets/Datas'))
-    .filter((f) => f.endsWith('.csv'))
-    .map((f) => [`/${f}`, readFileSync(join(ROOT, 'assets/Datas', f), 'utf8')]),
-);
 // `video`: the shipped main table locks the word game behind a rewarded video on that host.
 // `consent`: the host asks for the privacy consent on the first launch.
 const TARGETS = [
@@ -25,36 +21,21 @@ const TARGETS = [
   { name: 'vivo', global: 'qg', video: false, consent: false },
 ] as const;
 
-/** Lets the package's promises and zero-delay timers (picture decoding, answered requests) run. */
-const turn = () => new Promise<void>((r) => setImmediate(r));
-
-async function advance(rt: FakeMiniGame, seconds: number, step = 1 / 30): Promise<void> {
-  for (let t = 0; t < seconds; t += step) {
-    // Until the menu is up there is no inspector: the start-up runs on the runtime's frames alone.
-    rt.game?.advance(step);
-    rt.frame(step);
-    await turn();
-  }
-}
-
-async function until(rt: FakeMiniGame, what: string, check: () => boolean, maxSeconds = 30): Promise<void> {
-  for (let t = 0; t < maxSeconds && !check(); t += 0.1) await advance(rt, 0.1);
-  if (!check()) throw new Error(`${what} not reached in ${maxSeconds} s of game time; errors: ${rt.errors.join('\n')}`);
-}
-
-const active = (rt: FakeMiniGame, path: string) => rt.game.node(path)?.activeInHierarchy === true;
-
-/** A tap with the runtime's touch events at the window pixel where the node is drawn. */
-async function tap(rt: FakeMiniGame, path: string): Promise<void> {
-  const p = rt.game.screenPoint(path);
-  rt.touch('touchstart', 1, p.x, p.y);
-  await advance(rt, 0.05);
-  rt.touch('touchend', 1, p.x, p.y);
-  await advance(rt, 0.05);
-}
-
 describe.each(TARGETS)('the $name package in its runtime', ({ name, global, video, consent }) => {
   const entry = join(DIST, name, 'game.js');
+
+  it('keeps the games in a subpackage of its configuration, and the main part within the limit', async () => {
+    const dir = join(DIST, name);
+    const config = JSON.parse(readFileSync(join(dir, global === 'qg' ? 'manifest.json' : 'game.json'), 'utf8'));
+    expect(config.subpackages).toEqual([{ name: 'games', root: 'games/' }]);
+    expect(existsSync(join(dir, 'games', 'game.js'))).toBe(true);
+    const games = readFileSync(join(dir, 'games', 'games.js'), 'utf8');
+    // The games' registrations and planck.js are there, not in the main part.
+    expect(games).toContain('objWord_Map_1');
+    expect(readFileSync(entry, 'utf8')).not.toContain('objWord_Map_1');
+    const main = await checkMainPackage(dir, ['games'], MAIN_PACKAGE_LIMIT);
+    expect(main).toBe((await folderBytes(dir)) - (await folderBytes(join(dir, 'games'))));
+  });
 
   it('boots to the main menu with the server tables and plays a word level to the result screen by touches', async () => {
     expect(existsSync(entry), `${entry} is built (npm run build:${name})`).toBe(true);
@@ -72,17 +53,7 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
 
     await advance(rt, 1);
     expect(active(rt, 'Canvas/LoginUI/PrivacyForm')).toBe(consent);
-    if (consent) await tap(rt, 'Canvas/LoginUI/PrivacyForm/yes');
-    await tap(rt, 'Canvas/LoginUI/btn_ndwz');
-    await advance(rt, 0.2);
-    const shown = rt.videos.filter((v) => v.showing);
-    expect(shown.length).toBe(video ? 1 : 0);
-    shown[0]?.watchToEnd();
-    await until(rt, 'the level list', () => active(rt, 'Canvas/SelectLevel/PageView'));
-    await advance(rt, 0.5);
-    await tap(rt, 'Canvas/SelectLevel/PageView/view/content/page_0/level_1');
-    await until(rt, 'word level 1', () => active(rt, 'Canvas/Map_1'));
-    await advance(rt, 0.5);
+    await openWordLevel(rt, { consent, video });
 
     const root = 'Canvas/Map_1';
     const { reads } = WORD_SOLUTIONS[1] as { reads: string };
@@ -104,6 +75,26 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
     await until(rt, 'the result screen', () => active(rt, 'Canvas/NextOrReplay'), 15);
     expect(rt.game.node('Canvas/NextOrReplay/btn_next/img_next')?.activeInHierarchy).toBe(true);
 
+    // Sound: through Web Audio where the runtime has it, else through its audio objects, which
+    // the quick-game runtimes play from the WAV files the package rendered into its user-data folder.
+    if (global === 'qg') {
+      const played = rt.audioPlayed.map((p) => p.file);
+      expect(rt.audioPlayed).toContainEqual({ file: 'bg01.wav', loop: true, volume: expect.any(Number) });
+      expect(played).toContain('dianji.wav');
+      // The word level's own answer sounds.
+      expect(
+        played.some((f) => /^(right0\d|click1)\.wav$/.test(f)),
+        played.join(' '),
+      ).toBe(true);
+      for (const f of new Set(played)) expect(rt.files.get(`internal://files/sounds/${f}`)).toBeGreaterThan(44);
+      expect(rt.audioObjects).toBeLessThanOrEqual(9);
+    } else {
+      expect(rt.soundsStarted.length).toBeGreaterThan(0);
+      expect(rt.audioPlayed).toEqual([]);
+    }
+    // The games' code came from its subpackage, fetched before anything required it.
+    expect(rt.subpackagesLoaded).toEqual(['games']);
+    expect(rt.refusedRequires).toEqual([]);
     // Progress went to the runtime's storage.
     expect(rt.storage.size).toBeGreaterThan(0);
     expect(rt.codeGeneration).toEqual([]);

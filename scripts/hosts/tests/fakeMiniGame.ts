@@ -6,9 +6,11 @@
  * by recorders that refuse, so a package that tries either is caught even where it catches the refusal.
  * The frame callback is stepped by the test; requests are answered from a table of texts.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { FakeAd, FakeTTRecorder } from '../../../src/ads/hosts/__tests__/fixtures/fakeRuntimes';
+import { stubWebGL } from './stubWebGL';
 
 type Handler = (arg?: any) => void;
 
@@ -106,15 +108,23 @@ for (const m of NO_OPS) (FakeContext2D.prototype as any)[m] = function () {};
 
 /** A canvas: 2D contexts only (there is no GPU in Node, so Pixi falls back to its canvas renderer). */
 export class FakeCanvas {
-  private ctx: FakeContext2D | null = null;
+  private ctx: object | null = null;
+  /** The context kinds asked of this canvas, in order. */
+  readonly asked: string[] = [];
   constructor(
     public width: number,
     public height: number,
     private texts: string[],
+    /** Calls of the WebGL context by method, when this canvas hands one out (else it has 2D only). */
+    private gl: { calls: Map<string, number>; vao: boolean } | null = null,
   ) {}
-  getContext(kind: string): FakeContext2D | null {
-    if (kind !== '2d') return null;
-    return (this.ctx ??= new FakeContext2D(this, this.texts));
+  getContext(kind: string): object | null {
+    this.asked.push(kind);
+    // A canvas keeps the kind of its first context, as on a device.
+    if (this.ctx) return (kind === '2d') === this.ctx instanceof FakeContext2D ? this.ctx : null;
+    if (kind === '2d') return (this.ctx = new FakeContext2D(this, this.texts));
+    if (kind === 'webgl' && this.gl) return (this.ctx = stubWebGL(this, this.gl.calls, this.gl));
+    return null;
   }
 }
 
@@ -192,6 +202,10 @@ export interface FakeRuntimeOptions {
   launchQuery?: Record<string, string>;
   windowWidth?: number;
   windowHeight?: number;
+  /** Window pixels a notch covers at the left and right (default 44 each, a notched phone in landscape). */
+  notch?: { left: number; right: number };
+  /** Canvases hand out a (drawing-less) WebGL 1 context, with or without vertex arrays; without it, 2D only, as in Node. */
+  webgl?: { vao: boolean };
 }
 
 /** What the page would have and the runtimes do not. */
@@ -224,6 +238,15 @@ export class FakeMiniGame {
   readonly codeGeneration: string[] = [];
   readonly errors: string[] = [];
   readonly soundsStarted: string[] = [];
+  /** What the runtime's audio objects were told to play: the file's name, looping, volume. */
+  readonly audioPlayed: { file: string; loop: boolean; volume: number }[] = [];
+  audioObjects = 0;
+  /** The runtime's first canvas, the screen. */
+  screen: FakeCanvas | null = null;
+  /** Calls of the screen's WebGL context by method (only with `webgl`). */
+  readonly glCalls: Map<string, number> | null;
+  /** Files the package wrote, with their sizes. */
+  readonly files = new Map<string, number>();
   readonly sockets: { url: string; sent: unknown[] }[] = [];
   /** Rewarded videos the game asked the runtime (or, on wx, its ad SDK) for, in order. */
   readonly videos: { showing: boolean; watchToEnd(): void }[] = [];
@@ -235,8 +258,10 @@ export class FakeMiniGame {
   readonly api: Record<string, unknown>;
 
   constructor(opts: FakeRuntimeOptions) {
+    this.glCalls = opts.webgl ? new Map() : null;
     const w = opts.windowWidth ?? 812;
     const h = opts.windowHeight ?? 375;
+    const notch = opts.notch ?? { left: 44, right: 44 };
     const on = (ev: string) => (cb: Handler) => this.handlers.set(ev, [...(this.handlers.get(ev) ?? []), cb]);
     const off = (ev: string) => (cb: Handler) =>
       this.handlers.set(
@@ -248,7 +273,12 @@ export class FakeMiniGame {
       createCanvas: () => {
         // The first canvas is the screen, in device pixels.
         const first = this.canvases++ === 0;
-        return new FakeCanvas(first ? w * 2 : 1, first ? h * 2 : 1, this.drawnTexts);
+        const gl = opts.webgl
+          ? { calls: first ? this.glCalls! : new Map<string, number>(), vao: opts.webgl.vao }
+          : null;
+        const c = new FakeCanvas(first ? w * 2 : 1, first ? h * 2 : 1, this.drawnTexts, gl);
+        if (first) this.screen = c;
+        return c;
       },
       createImage: () => new FakeImage(),
       getSystemInfoSync: () => ({
@@ -257,9 +287,17 @@ export class FakeMiniGame {
         screenWidth: w,
         screenHeight: h,
         pixelRatio: 2,
-        safeArea: { left: 44, top: 0, right: w - 44, bottom: h, width: w - 88, height: h },
+        safeArea: {
+          left: notch.left,
+          top: 0,
+          right: w - notch.right,
+          bottom: h,
+          width: w - notch.left - notch.right,
+          height: h,
+        },
       }),
       getLaunchOptionsSync: () => ({ query: opts.launchQuery ?? {} }),
+      loadSubpackage: (o: { name: string; success?: Handler; fail?: Handler }) => this.loadSubpackage(o),
       onTouchStart: on('touchstart'),
       onTouchMove: on('touchmove'),
       onTouchEnd: on('touchend'),
@@ -308,14 +346,23 @@ export class FakeMiniGame {
       reportAnalytics() {},
       showToast() {},
       shareAppMessage() {},
-      createInnerAudioContext: () => ({
-        src: '',
-        loop: false,
-        volume: 1,
-        play() {},
-        pause() {},
-        stop() {},
-        destroy() {},
+      createInnerAudioContext: () => {
+        const o = {
+          src: '',
+          loop: false,
+          volume: 1,
+          play: () => this.audioPlayed.push({ file: o.src.split('/').pop()!, loop: o.loop, volume: o.volume }),
+          pause() {},
+          stop() {},
+          destroy() {},
+        };
+        this.audioObjects++;
+        return o;
+      },
+      env: { USER_DATA_PATH: 'internal://files' },
+      getFileSystemManager: () => ({
+        writeFileSync: (path: string, data: ArrayBuffer) => void this.files.set(path, data.byteLength),
+        mkdirSync() {},
       }),
       ...(qg
         ? {
@@ -364,7 +411,10 @@ export class FakeMiniGame {
         debug() {},
         warn() {},
         error: (...a: unknown[]) =>
-          errors.push(a.map((x) => (x instanceof Error ? (x.stack ?? x.message) : String(x))).join(' ')),
+          errors.push(
+            // The package's errors are of the context's own Error class: told by their stack, not instanceof.
+            a.map((x) => (x && typeof x === 'object' && 'stack' in x ? String(x.stack) : String(x))).join(' '),
+          ),
       },
       setTimeout,
       clearTimeout,
@@ -382,9 +432,64 @@ export class FakeMiniGame {
     (this.context as Record<string, unknown>).Function = refuse('Function');
   }
 
-  /** Runs a package's entry script the way the runtime does: as a classic script in its global scope. */
-  load(file: string): void {
-    vm.runInContext(readFileSync(file, 'utf8'), this.context, { filename: file });
+  /**
+   * Runs a package's entry the way the runtime does: as a CommonJS module, whose `require` takes package
+   * files by path (each run once, then cached). A file in a subpackage of the game configuration can be
+   * required only once `loadSubpackage` has fetched that subpackage; before, the require throws and is
+   * recorded in `refusedRequires`.
+   */
+  load(entry: string): void {
+    this.root = dirname(resolve(entry));
+    const configFile = ['game.json', 'manifest.json'].map((f) => join(this.root, f)).find((f) => existsSync(f));
+    const config = configFile ? JSON.parse(readFileSync(configFile, 'utf8')) : {};
+    this.subpackageRoots = new Map(
+      ((config.subpackages ?? []) as { name: string; root: string }[]).map((s) => [s.name, s.root.replace(/\/+$/, '')]),
+    );
+    this.requireFile(resolve(entry));
+  }
+
+  /** Subpackages fetched by `loadSubpackage`, in order. */
+  readonly subpackagesLoaded: string[] = [];
+  /** Requires of a file in a subpackage not fetched yet. */
+  readonly refusedRequires: string[] = [];
+  private root = '';
+  private subpackageRoots = new Map<string, string>();
+  private modules = new Map<string, { exports: unknown }>();
+
+  private requireFile(file: string): unknown {
+    const known = this.modules.get(file);
+    if (known) return known.exports;
+    const rel = relative(this.root, file);
+    if (rel.startsWith('..') || !existsSync(file)) throw new Error(`module "${rel}" is not in the package`);
+    for (const [name, root] of this.subpackageRoots) {
+      if ((rel + '/').startsWith(root + '/') && !this.subpackagesLoaded.includes(name)) {
+        this.refusedRequires.push(rel);
+        throw new Error(`module "${rel}" is in the subpackage "${name}", which is not loaded (loadSubpackage first)`);
+      }
+    }
+    const module = { exports: {} as unknown };
+    this.modules.set(file, module);
+    const wrapped = vm.runInContext(
+      `(function (exports, require, module, __filename, __dirname) {${readFileSync(file, 'utf8')}\n})`,
+      this.context,
+      { filename: file },
+    ) as (...a: unknown[]) => void;
+    const req = (p: string) => this.requireFile(resolve(dirname(file), p));
+    wrapped(module.exports, req, module, rel, dirname(rel));
+    return module.exports;
+  }
+
+  /** The runtime's `loadSubpackage`: fetches (a turn later) and runs the subpackage's game.js, then `success`. */
+  private loadSubpackage(o: { name: string; success?: Handler; fail?: Handler }): void {
+    setTimeout(() => {
+      const root = this.subpackageRoots.get(o.name);
+      if (root === undefined) return o.fail?.({ errMsg: `loadSubpackage:fail subpackage "${o.name}" not found` });
+      if (!this.subpackagesLoaded.includes(o.name)) {
+        this.subpackagesLoaded.push(o.name);
+        this.requireFile(join(this.root, root, 'game.js'));
+      }
+      o.success?.({});
+    }, 0);
   }
 
   /** Which page globals the package left defined (none, unless it made one of its own). */

@@ -73,6 +73,15 @@ export interface RuntimeInnerAudio {
   pause(): void;
   stop(): void;
   destroy(): void;
+  seek?(seconds: number): void;
+  onEnded?(cb: () => void): void;
+  onError?(cb: (e?: { errMsg?: string }) => void): void;
+}
+
+/** The runtime's file manager, as far as writing the rendered sounds goes. */
+export interface RuntimeFileSystem {
+  writeFileSync(filePath: string, data: ArrayBuffer, encoding?: string): void;
+  mkdirSync?(dirPath: string, recursive?: boolean): void;
 }
 
 /** One object of the wx/tt/ks family, or the qg object of oppo and vivo. */
@@ -105,6 +114,11 @@ export interface MiniGameApi {
   request?(options: RuntimeRequestOptions): RuntimeRequestTask | void;
   createWebAudioContext?(): AudioContext;
   createInnerAudioContext?(): RuntimeInnerAudio;
+  getFileSystemManager?(): RuntimeFileSystem;
+  /** `USER_DATA_PATH`: the folder the game may write files into. */
+  env?: { USER_DATA_PATH?: string };
+  /** Loads a subpackage named in the game configuration; its entry script runs before `success`. */
+  loadSubpackage?(options: { name: string; success?(): void; fail?(err?: { errMsg?: string }): void }): unknown;
   /** How the game was opened; `query` carries the options of a shared or developer-tool launch. */
   getLaunchOptionsSync?(): { query?: Record<string, string> };
 }

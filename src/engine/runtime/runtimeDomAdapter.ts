@@ -10,7 +10,7 @@ export function runtimeDomAdapter(api: MiniGameApi, fetchImpl: typeof fetch): Ad
   let ctx2dProto: object | null = null;
   const adapter: Adapter = {
     createCanvas: (width?: number, height?: number) => {
-      const c = api.createCanvas!();
+      const c = withCanvasEvents(api.createCanvas!());
       if (width !== undefined) c.width = width;
       if (height !== undefined) c.height = height;
       return c as unknown as ICanvas;
@@ -46,3 +46,20 @@ const WebGL1Context = class {
     );
   }
 } as unknown as typeof WebGLRenderingContext;
+
+/**
+ * The runtimes' canvases carry only a size, `getContext` and the export calls: no event methods.
+ * Pixi's WebGL renderer listens on its canvas for a lost context, and a throw there came after the
+ * screen had been bound to WebGL, so not even the canvas renderer could draw. Nothing is delivered
+ * through these: the runtimes report no context loss to a canvas.
+ */
+export function withCanvasEvents<T extends object>(canvas: T): T {
+  const c = canvas as T & { addEventListener?: unknown; removeEventListener?: unknown };
+  try {
+    if (typeof c.addEventListener !== 'function') c.addEventListener = () => {};
+    if (typeof c.removeEventListener !== 'function') c.removeEventListener = () => {};
+  } catch {
+    // a sealed canvas object: Pixi's WebGL start fails and the preference probe is all there is
+  }
+  return canvas;
+}

@@ -8,8 +8,12 @@ import { FrameLoop } from '../browser/FrameLoop';
 import { isPortrait } from '../browser/overlays';
 import { createRenderer, type GameRenderer } from '../render/pixi/GameRenderer';
 import type { MiniGameApi, RuntimeCanvas, RuntimeFamily, RuntimeSafeArea } from './MiniGameApi';
+import { InnerAudioBackend } from './InnerAudioBackend';
+import { rendererPreference } from './rendererPreference';
 import { runtimeStore } from './runtimeStore';
 import { RuntimeTouchInput } from './RuntimeTouchInput';
+import { setSafeInsets } from './safeInsets';
+import { reportSvgSupport } from './svgSupport';
 
 export interface RuntimeGameOptions {
   api: MiniGameApi;
@@ -47,10 +51,13 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
   const g = globalThis as { requestAnimationFrame?: Frame; cancelAnimationFrame?: (id: number) => void };
 
   setStorage(runtimeStore(api, family));
+  void reportSvgSupport(api);
   // Pixi's environment and the text requests were set up before Pixi loaded (src/hosts/installEnvironment.ts).
   const screen = opts.canvas ?? api.createCanvas!();
   if (api.createWebAudioContext) {
     audio.setBackend(new WebAudioBackend(() => api.createWebAudioContext!(), {}));
+  } else if (api.createInnerAudioContext) {
+    audio.setBackend(new InnerAudioBackend(api));
   }
 
   const info = () => api.getWindowInfo?.() ?? api.getSystemInfoSync?.() ?? {};
@@ -68,14 +75,32 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
     width: size0.cssWidth,
     height: size0.cssHeight,
     resolution: size0.resolution,
+    preference: rendererPreference(api),
     canvas: screen as unknown as NonNullable<Parameters<typeof createRenderer>[1]>['canvas'],
   });
 
   let portrait = false;
+  const safeArea = (): RuntimeSafeArea => {
+    const i = info();
+    const w = i.windowWidth ?? screen.width;
+    const h = i.windowHeight ?? screen.height;
+    return i.safeArea ?? { left: 0, top: 0, right: w, bottom: h, width: w, height: h };
+  };
   const measure = (): void => {
     const s = sizeNow();
     renderer.resize(s.cssWidth, s.cssHeight, s.resolution);
     portrait = isPortrait(s.cssWidth, s.cssHeight);
+    // The safe area in window pixels, as the screen's corners in design units (bottom-left origin).
+    const sa = safeArea();
+    const topLeft = renderer.clientToScreen(sa.left, sa.top);
+    const bottomRight = renderer.clientToScreen(sa.right, sa.bottom);
+    const vs = dir.getVisibleSize();
+    setSafeInsets({
+      left: topLeft.x,
+      right: vs.width - bottomRight.x,
+      top: vs.height - topLeft.y,
+      bottom: bottomRight.y,
+    });
   };
   measure();
 
@@ -131,10 +156,7 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
     renderer,
     canvas: screen,
     get safeArea() {
-      const i = info();
-      const w = i.windowWidth ?? screen.width;
-      const h = i.windowHeight ?? screen.height;
-      return i.safeArea ?? { left: 0, top: 0, right: w, bottom: h, width: w, height: h };
+      return safeArea();
     },
     get portrait() {
       return portrait;

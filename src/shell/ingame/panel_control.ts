@@ -6,6 +6,7 @@ import { LevelCtrl, endLevel } from '../../framework/level';
 import { requestRewardedVideo } from '../../ads';
 import { bannerLater } from './BannerChance';
 import { HINT_CLOSED_EVENT } from './HintDialog';
+import { keepInSafeArea } from '../SafeEdges';
 import { MERCHANT_KINDS, TRICK_KINDS } from './HintViews';
 import { LEVEL_LIST_VIEW, playClick, reportEvent, restartLevel, showHintView } from './LevelFlow';
 
@@ -41,6 +42,7 @@ export class PanelControl extends LevelCtrl {
     this.AddButtonListener('btn_skip', this, this.onClickSkip);
     this.AddButtonListener('btn_back', this, this.onClickBack);
     this.AddButtonListener('btn_refresh', this, this.onClickRe);
+    keepInSafeArea(this.node, ['btn_back', 'btn_refresh', 'btn_L', 'btn_R'], ['btn_tip', 'btn_skip', 'btn_jump']);
   }
 
   start(): void {

@@ -8,6 +8,7 @@ import { playClick, toast } from './feedback';
 import { hostNumber, locksApply, sharedNumber } from './mainTable';
 import { StaminaClock, restoreSecondsFromTable } from './StaminaClock';
 import { shareGame } from '../ShareGame';
+import { keepInSafeArea } from '../SafeEdges';
 
 /** x of the five menu slots, left to right; every game button stands at `GAME_BUTTON_Y`. */
 export const MENU_SLOTS_X: readonly number[] = [-520, -260, 0, 260, 520];
@@ -16,6 +17,9 @@ export const GAME_BUTTON_Y = -46;
 export const PRIVACY_READ_POS = { x: 0, y: -241 } as const;
 /** An unlimited-stamina period lasts this many hours. */
 export const UNLIMITED_HOURS = 24;
+/** The menu's controls along its left and right edges, kept out of a notch. */
+const MENU_LEFT_EDGE = ['hpBar', 'hpIcon', 'lbl_count', 'btn_add', 'lbl_time', 'btn_wxtl'];
+const MENU_RIGHT_EDGE = ['btn_set', 'btn_fx', 'btn_ysxy'];
 /** Store key of the privacy consent (host "oppo"). */
 export const CONSENT_KEY = 'YSXY';
 /** The privacy policy text, if it ships with the game. */
@@ -84,6 +88,7 @@ export class LoginUI_Ctrl extends UICtrl {
     this.refreshOpenAd();
     this.setGameTypeIndex();
     this.loadPrivacyText();
+    keepInSafeArea(this.node, MENU_LEFT_EDGE, MENU_RIGHT_EDGE);
   }
 
   /** Launch bookkeeping: the first-launch stamina, the end of an unlimited period, the counter. */
