@@ -1,16 +1,6 @@
 // What the two jump games share: the level root that moves the dog and ends the level, the dog that walks and
 // lands, and the three buttons that drive it. Each game keeps its own component names as thin classes over these.
-import {
-  Component,
-  Skeleton,
-  Tween,
-  director,
-  input,
-  tween,
-  type EventTouch,
-  type Node,
-  type Point,
-} from '../../engine';
+import { Component, Skeleton, Tween, tween, type EventTouch, type Node, type Point } from '../../engine';
 import { PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
 import { ExcelMgr } from '../ExcelMgr';
 import { GameMgr } from '../GameMgr';
@@ -54,14 +44,12 @@ export class JumpLevel extends LevelCtrl {
   protected rigPath = '';
   protected music = '';
   protected readonly ending = new LevelEnd(this);
-  private multiTouchBefore = false;
 
   onLoad(): void {
     super.onLoad();
-    director.setFrameRate(JUMP_FRAME_RATE);
+    this.holdFrameRate(JUMP_FRAME_RATE);
     // One thumb holds a direction while the other jumps; the other games play with one finger.
-    this.multiTouchBefore = input.multiTouch;
-    input.setMultiTouch(true);
+    this.holdMultiTouch();
     const die = this.view[DEATH_PUFF];
     if (die) {
       die.scale = 0;
@@ -69,10 +57,6 @@ export class JumpLevel extends LevelCtrl {
     }
     gameConfig.bOver = false;
     if (this.music) SoundMgr.Instance?.play_music(this.music, true);
-  }
-
-  onDestroy(): void {
-    input.setMultiTouch(this.multiTouchBefore);
   }
 
   start(): void {

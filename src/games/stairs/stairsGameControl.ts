@@ -1,4 +1,4 @@
-import { Armature, director, random, registerComponent, tween, type Node } from '../../engine';
+import { Armature, random, registerComponent, tween, type Node } from '../../engine';
 import { PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../engine/physics/index';
 import { AdComponent } from '../../ads';
 import { GameMgr, GameType, gameConfig } from '../../framework';
@@ -27,7 +27,6 @@ export const LOCK_STEP = 60;
  */
 export class stairsGameControl extends LevelCtrl {
   private ending = new LevelEnd(this);
-  private oldFrameRate = 60;
 
   get gm(): GameMgr {
     return GameMgr.Instance;
@@ -53,8 +52,7 @@ export class stairsGameControl extends LevelCtrl {
 
   onLoad(): void {
     super.onLoad();
-    this.oldFrameRate = director.getFrameRate();
-    director.setFrameRate(FRAME_RATE);
+    this.holdFrameRate(FRAME_RATE);
     gameConfig.bOver = false;
     const gm = this.gm;
     gm.stairsDogIndex = 0;
@@ -73,10 +71,6 @@ export class stairsGameControl extends LevelCtrl {
   start(): void {
     super.start();
     AdComponent.onSatrtRecord();
-  }
-
-  onDestroy(): void {
-    director.setFrameRate(this.oldFrameRate);
   }
 
   onClickLeft(): void {
