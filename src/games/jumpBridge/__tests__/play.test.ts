@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { Skeleton, input } from '../../../engine';
+import { Skeleton, director, input } from '../../../engine';
 import { RigidBody } from '../../../engine/physics/index';
 import { GameMgr, GameType, gameConfig } from '../../../framework';
+import { JUMP_FRAME_RATE } from '../../../framework/kit';
 import { JumpPad, driver, openLevel, pumpUntil, stepUntil, type Level } from '../../../testkit';
 import { BLOCK_X, FLOWERS_X } from '../../../../assets/GUI/UIPrefabs/JumpBridge/parts/map1';
 import { CLOSE_DOOR_AFTER, objBridge_Map_1 } from '../objBridge_Map_1';
@@ -286,11 +287,11 @@ describe('jump bridge moves and rules', () => {
 });
 
 describe('leaving the level', () => {
-  it('gives the other games back their single finger', async () => {
+  it('gives the other games back their single finger and their frame rate', async () => {
     const lv = await openLevel(GameType.JumpBridge, 1);
-    expect(input.multiTouch).toBe(true);
+    expect([input.multiTouch, director.getFrameRate()]).toEqual([true, JUMP_FRAME_RATE]);
     lv.root.destroy();
     driver.advance(2 / 60);
-    expect(input.multiTouch).toBe(false);
+    expect([input.multiTouch, director.getFrameRate()]).toEqual([false, 60]);
   });
 });
