@@ -4,16 +4,16 @@ import { GAMES_SUBPACKAGE } from './src/hosts/subpackages.ts';
 
 /**
  * The mini-game packages: CommonJS scripts, as the runtimes run them (`require` of package files, no ES
- * modules). `game.js` is the entry; `main.js` holds everything the start-up and the menu need (pictures
+ * modules). `game.js` is the entry; `app.js` holds everything the start-up and the menu need (pictures
  * and tables are text inside the modules); the games' own code (their controllers and level scripts,
  * planck.js and the engine's physics) is `games/games.js`, the subpackage that the entry has the runtime
  * fetch before the first game loads (src/hosts/subpackages.ts), so that it does not count against the
  * main package's 4 MB. No page, no offline worker, no public folder. The folder comes from HOST_OUT
  * (scripts/hosts/build.mjs sets it, with the build record's VITE_ values).
  */
-// The engine's physics but for the two modules the menu's code reaches (the physics switch, and the
-// polygon splitter the collision manager shares, with its limits), and the game kit but for the hint purchase
-// the shell sells hints with: only games use the rest.
+// The games, planck.js, the engine's physics but for what the menu's code reaches (the physics switch, the
+// polygon splitter the collision manager shares and its limits), and the game kit but for the hint purchase
+// the shell sells hints with.
 const GAMES_CODE =
   /[\\/](src[\\/]games[\\/]|node_modules[\\/]planck[\\/]|src[\\/]framework[\\/]kit[\\/](?!HintPurchase)|src[\\/]engine[\\/]physics[\\/](?!physicsSwitch|convexParts|settings))/;
 /** The runtimes start no module workers: the sound renderer's worker stays out, and it renders on the game's thread. */
@@ -62,16 +62,17 @@ export default defineConfig({
         // imported (Pixi's page-only extensions would otherwise register themselves at start).
         strictExecutionOrder: true,
         entryFileNames: 'game.js',
-        // The rest of the code is one file whatever module rolldown names it after (the bundler's runtime helpers aside).
+        // The rest of the code is one file whatever module rolldown names it after (the bundler's runtime helpers
+        // aside). Not "main.js": the quick-game runtimes take a main.js before game.js as the entry.
         chunkFileNames: (chunk) =>
           chunk.name === GAMES_SUBPACKAGE
             ? `${GAMES_SUBPACKAGE}/games.js`
             : chunk.name === 'rolldown-runtime'
               ? '[name].js'
-              : 'main.js',
+              : 'app.js',
         codeSplitting: {
           groups: [
-            // Only the games' own modules: what they share with the menu (the engine, the framework) stays in main.js.
+            // Only the games' own modules: what they share with the menu (the engine, the framework) stays in app.js.
             { name: GAMES_SUBPACKAGE, test: GAMES_CODE, priority: 2, includeDependenciesRecursively: false },
             // Everything else in one file: the runtimes fetch no chunk on demand that is worth its own file.
             { name: 'main', test: /./, priority: 1 },

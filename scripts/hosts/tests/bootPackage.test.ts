@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WORD_SOLUTIONS } from '../../../assets/GUI/UIPrefabs/WordGame/solutions';
@@ -32,7 +32,8 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
     const games = readFileSync(join(dir, 'games', 'games.js'), 'utf8');
     // The games' registrations and planck.js are there, not in the main part.
     expect(games).toContain('objWord_Map_1');
-    expect(readFileSync(entry, 'utf8')).not.toContain('objWord_Map_1');
+    for (const f of readdirSync(dir).filter((f) => f.endsWith('.js')))
+      expect(readFileSync(join(dir, f), 'utf8'), f).not.toContain('objWord_Map_1');
     const main = await checkMainPackage(dir, ['games'], MAIN_PACKAGE_LIMIT);
     expect(main).toBe((await folderBytes(dir)) - (await folderBytes(join(dir, 'games'))));
   });

@@ -22,9 +22,9 @@ interface Slot {
 
 /**
  * Sound over the runtime's audio objects, for the quick-game runtimes that have no Web Audio. The
- * synthesised clips are rendered here as on the page, written once each as a WAV file the objects
- * can open (`clipFiles`), and each player plays through its own object, so eight effects can
- * sound at once without an object made per play.
+ * synthesised clips are rendered as on the page, written once each (on first play) as a WAV file
+ * the objects can open (`clipFiles`), and each player plays through its own object, so eight effects
+ * can sound at once without an object made per play.
  */
 export class InnerAudioBackend implements AudioBackend {
   readonly kind = 'inneraudio';
@@ -39,9 +39,8 @@ export class InnerAudioBackend implements AudioBackend {
     private readonly renderer: ClipRenderer = clipRenderer,
   ) {}
 
-  prepare(clip: AudioClip): void {
-    this.srcOf(clip, false);
-  }
+  /** Nothing to ready: a clip's file is written when it is first played, so clips never played cost no space. */
+  prepare(_clip: AudioClip): void {}
 
   /** The clip's file; a short clip not rendered yet is rendered now, a long one (or `renderNow` false) gives null. */
   private srcOf(clip: AudioClip, renderNow: boolean): string | null {

@@ -10,9 +10,32 @@ export interface ClipFiles {
 
 /** The user-data folder when the runtime does not name one (the quick-game runtimes' own scheme). */
 const DEFAULT_USER_DATA = 'internal://files';
+/** Samples a second of the written files: a phone speaker loses nothing above it that the recipes have much of. */
+export const FILE_SAMPLE_RATE = 22050;
 
 /**
- * The clips are written at load time into the runtime's user-data folder rather than shipped: as
+ * The sound as the files hold it: one channel at `FILE_SAMPLE_RATE` (or less when rendered lower). At
+ * the renderer's 44.1 kHz stereo the game's 390 s of clips would be some 60 MB of files, more than the
+ * 50 MB of files OPPO's runtime allows a game; like this all of them would be 17 MB, and only the
+ * clips played are written.
+ */
+export function forFile(sound: RenderedSound): RenderedSound {
+  const step = Math.max(1, Math.floor(sound.sampleRate / FILE_SAMPLE_RATE));
+  const chans = sound.channels;
+  const frames = Math.floor((chans[0]?.length ?? 0) / step);
+  const out = new Float32Array(frames);
+  // Each output sample is the mean of `step` input frames over every channel: a mix-down and a plain low-pass at once.
+  const scale = 1 / (step * chans.length);
+  for (let i = 0; i < frames; i++) {
+    let sum = 0;
+    for (const ch of chans) for (let k = 0; k < step; k++) sum += ch[i * step + k];
+    out[i] = sum * scale;
+  }
+  return { sampleRate: sound.sampleRate / step, channels: [out], duration: sound.duration };
+}
+
+/**
+ * The clips are written into the runtime's user-data folder when first played rather than shipped: as
  * WAV the shared clips and the music loops come to several times the main package's 4 MB, while the
  * recipes are a few kilobytes of code, and the audio objects of every runtime open a local file. Where
  * there is no file system the clip goes in as a `data:` address instead.
@@ -24,7 +47,7 @@ export function clipFiles(api: MiniGameApi): ClipFiles {
   const used = new Set<string>();
   return {
     write(name, sound) {
-      const wav = encodeWav(sound);
+      const wav = encodeWav(forFile(sound));
       if (fs) {
         try {
           if (!folderMade) {

@@ -3,7 +3,7 @@ import { AudioClip } from '../../audio/AudioClip';
 import { AudioEngine } from '../../audio/AudioEngine';
 import { ClipRenderer } from '../../audio/ClipRenderer';
 import { coin, uiClick, winJingle } from '../../audio/__tests__/recipes';
-import { base64, clipFiles } from '../clipFiles';
+import { base64, clipFiles, forFile } from '../clipFiles';
 import { InnerAudioBackend } from '../InnerAudioBackend';
 import type { MiniGameApi, RuntimeInnerAudio } from '../MiniGameApi';
 
@@ -60,6 +60,9 @@ describe('sound over the runtime audio objects', () => {
     ]);
     const wav = new Uint8Array(files.get('internal://files/sounds/dianji.wav')!);
     expect(String.fromCharCode(...wav.slice(0, 4), ...wav.slice(8, 12))).toBe('RIFFWAVE');
+    // One channel at half the renderer's rate.
+    const header = new DataView(wav.buffer);
+    expect([header.getUint16(22, true), header.getUint32(24, true)]).toEqual([1, 22050]);
 
     // A clip ends by game time even where the runtime sends no end event.
     expect(engine.isEffectPlaying(id)).toBe(true);
@@ -118,6 +121,21 @@ describe('sound over the runtime audio objects', () => {
     ['\u00ff\u00fe\u00fd\u0000', '//79AA=='],
   ])('base64 of %j', (text, expected) => {
     expect(base64(Uint8Array.from(text, (c) => c.charCodeAt(0)))).toBe(expected);
+  });
+
+  it('a file holds the channels mixed down and every two frames averaged', () => {
+    const s = {
+      sampleRate: 44100,
+      duration: 0,
+      channels: [Float32Array.of(1, 1, 0.5, 0, 1), Float32Array.of(0, 0, 0.5, 0, 1)],
+    };
+    const f = forFile(s);
+    expect(f.sampleRate).toBe(22050);
+    expect(Array.from(f.channels[0])).toEqual([0.5, 0.25]);
+    // A sound rendered at the file rate already is kept as it is (mixed down).
+    expect(
+      Array.from(forFile({ sampleRate: 22050, duration: 0, channels: [Float32Array.of(0.5, -1)] }).channels[0]),
+    ).toEqual([0.5, -1]);
   });
 
   it('two clips of one name get two files', () => {
