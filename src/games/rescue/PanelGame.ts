@@ -4,7 +4,6 @@ import {
   Vec2,
   assetManager,
   director,
-  input,
   instantiate,
   registerComponent,
   tween,
@@ -68,7 +67,6 @@ export class PanelGame extends LevelCtrl {
   sheepMicArr = [false, false, false];
 
   private ending = new LevelEnd(this);
-  private multiTouchBefore = false;
 
   onLoad(): void {
     super.onLoad();
@@ -78,8 +76,8 @@ export class PanelGame extends LevelCtrl {
     const dog = isDogLevel();
     AdComponent.reportAnalytics(dog ? 'dogLvl' : 'yxjm', { level: currentLevel() });
     this.loadDieAct(dog ? DOG_DIE_PREFAB : SHEEP_DIE_PREFAB);
-    this.multiTouchBefore = input.multiTouch;
-    input.setMultiTouch(true);
+    // A move button held while jump is pressed; given back when the level goes, even under a replay.
+    this.holdMultiTouch();
     if (dog) applyDogParams(this.node, this);
     else applySheepParams(this.node, this);
     this.sheepList = ANIMAL_NAMES.map((n) => this.node.getChildByName(n)).filter((n): n is Node => !!n);
@@ -96,7 +94,6 @@ export class PanelGame extends LevelCtrl {
   }
 
   onDisable(): void {
-    input.setMultiTouch(this.multiTouchBefore);
     physics.debugDrawFlags = 0;
   }
 
