@@ -11,6 +11,7 @@
 // BENCH_ROUNDS=<n> sets the rounds (default 3). BENCH_PROFILE=startup|render|bridge|ball records a CPU
 // profile of that page (in the first round) and prints the functions with the most self time.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -100,6 +101,12 @@ async function jumpBridge2Run(browser, baseUrl) {
   } finally {
     await context.close();
   }
+}
+
+function loadText() {
+  return loadavg()
+    .map((v) => v.toFixed(2))
+    .join(' ');
 }
 
 function median(list) {
@@ -276,6 +283,8 @@ async function main() {
     process.stderr.write(`  ${what}: ${((Date.now() - t0) / 1000).toFixed(1)} s\n`);
   };
   const started = Date.now();
+  // A shared machine's load moves the absolute times; the figures are read against it.
+  const loadBefore = loadText();
   try {
     for (let r = 0; r < ROUNDS; r++) {
       const first = r === 0;
@@ -420,6 +429,7 @@ async function main() {
     });
   }
   console.log(`${ROUNDS} rounds in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`machine load (1, 5, 15 min averages): ${loadBefore} before, ${loadText()} after`);
   await hostPackageSizes(figures);
   mkdirSync(join(ROOT, 'bench'), { recursive: true });
   writeFileSync(join(ROOT, 'bench', 'last.json'), JSON.stringify(figures, null, 2) + '\n');

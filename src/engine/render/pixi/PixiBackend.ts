@@ -48,13 +48,6 @@ export class PixiNodeView {
   layoutScaleY = 1;
   layoutPivotX = 0;
   layoutPivotY = 0;
-  /**
-   * True while a folded plain picture carries the fold's pivot as its anchor (see `PixiBackend.fold`);
-   * the picture's own anchor is kept in `layoutAnchorX/Y` meanwhile.
-   */
-  anchored = false;
-  layoutAnchorX = 0;
-  layoutAnchorY = 0;
 }
 
 /** Drawables whose display is one Pixi object laid out without rotation, so a node transform folds into it. */
@@ -66,28 +59,6 @@ function takePlace(out: Container, into: Container): void {
   const i = p.getChildIndex(out);
   p.removeChildAt(i);
   p.addChildAt(into, i);
-}
-
-/**
- * Gives a folded display the fold's pivot (px, py). A plain picture takes it as its anchor instead: Pixi
- * reads a sprite's anchor only when its corners change, while a pivot is a point object of its own per
- * sprite that the per-frame transform walk reads; with it, a screenful of moving pictures cost Pixi
- * measurably more than the same pictures in a bare Pixi scene, which anchor their sprites. A zero pivot
- * keeps Pixi's shared default point.
- */
-function setFoldPivot(v: PixiNodeView, d: Container, px: number, py: number): void {
-  if (d instanceof Sprite) {
-    const orig = d.texture.orig;
-    if (orig.width > 0 && orig.height > 0 && d._pivot.x === 0 && d._pivot.y === 0) {
-      v.layoutAnchorX = d.anchor.x;
-      v.layoutAnchorY = d.anchor.y;
-      // The anchor is in texture units and adds to what the picture's own anchor already shifts.
-      d.anchor.set(v.layoutAnchorX + px / orig.width, v.layoutAnchorY + py / orig.height);
-      v.anchored = true;
-      return;
-    }
-  }
-  if (px !== 0 || py !== 0 || d._pivot.x !== 0 || d._pivot.y !== 0) d.pivot.set(px, py);
 }
 
 /** The node's own transform on its container. */
@@ -264,9 +235,8 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
     v.layoutY = d.position.y;
     v.layoutScaleX = d.scale.x;
     v.layoutScaleY = d.scale.y;
-    // Read through the field: Pixi's `pivot` getter gives the display a pivot point of its own.
-    v.layoutPivotX = d._pivot.x;
-    v.layoutPivotY = d._pivot.y;
+    v.layoutPivotX = d.pivot.x;
+    v.layoutPivotY = d.pivot.y;
     v.drawnVisible = d.visible;
     v.folded = true;
     v.foldedDisplay = d;
@@ -283,7 +253,7 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
     }
     d.alpha = node.opacity / 255;
     d.visible = v.drawnVisible && node.active;
-    setFoldPivot(v, d, v.layoutPivotX - v.layoutX / v.layoutScaleX, v.layoutPivotY - v.layoutY / v.layoutScaleY);
+    d.pivot.set(v.layoutPivotX - v.layoutX / v.layoutScaleX, v.layoutPivotY - v.layoutY / v.layoutScaleY);
     this.placeFolded(v, node, true);
   }
 
@@ -295,11 +265,7 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
     d.position.set(v.layoutX, v.layoutY);
     d.rotation = 0;
     d.scale.set(v.layoutScaleX, v.layoutScaleY);
-    if (v.anchored) {
-      (d as Sprite).anchor.set(v.layoutAnchorX, v.layoutAnchorY);
-      v.anchored = false;
-    }
-    if (d._pivot.x !== v.layoutPivotX || d._pivot.y !== v.layoutPivotY) d.pivot.set(v.layoutPivotX, v.layoutPivotY);
+    d.pivot.set(v.layoutPivotX, v.layoutPivotY);
     d.visible = v.drawnVisible;
   }
 
@@ -362,7 +328,6 @@ export class PixiBackend implements MirrorBackend<PixiNodeView> {
     // A folded display leaves its parent with the drawable; the container is out of the tree then.
     v.folded = false;
     v.foldedDisplay = null;
-    v.anchored = false;
     v.placed = v.container;
     v.drawable?.destroy();
     v.drawable = null;

@@ -653,21 +653,4 @@ describe('a folded leaf in its parent’s container', () => {
     expect(changed).toEqual([shownBy(pic), shownBy(label)]);
     expectPicOnBox();
   });
-
-  it('leaves folded displays on Pixi’s shared default pivot, the picture carrying the fold as its anchor', () => {
-    // A pivot point of their own per display is one more object Pixi reads per moved leaf each frame.
-    expect(shownBy(pic)._pivot).toBe(new Sprite()._pivot);
-    expect(shownBy(label)._pivot).toBe(new Sprite()._pivot);
-    // Unfolded by a child, the picture gets its own layout back (anchor at its corner), and again folded.
-    const kid = new Node('kid');
-    pic.addChild(kid);
-    mirror.sync(scene);
-    expect([(shownBy(pic) as Sprite).anchor.x, (shownBy(pic) as Sprite).anchor.y]).toEqual([0, 0]);
-    expectPicOnBox();
-    kid.removeFromParent();
-    pic.x = 4;
-    mirror.sync(scene);
-    expect(shownBy(pic)._pivot).toBe(new Sprite()._pivot);
-    expectPicOnBox();
-  });
 });
