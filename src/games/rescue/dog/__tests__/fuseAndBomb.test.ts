@@ -77,3 +77,13 @@ describe('a point inside a dog outline', () => {
     expect(pointInPolygon(p, outline.slice().reverse())).toBe(inside);
   });
 });
+
+describe('the fuse pictures', () => {
+  it('are drawn along the paths the sparks burn', async () => {
+    const drawn = await import('../../../../../scripts/art/rescuedogPaths.mjs');
+    expect(drawn.FUSE_PATH_1).toEqual(FUSE_PATH_1);
+    expect(drawn.FUSE_PATH_2).toEqual(FUSE_PATH_2);
+    expect(drawn.FUSE_PATH_3).toEqual(FUSE_PATH_3);
+    expect(drawn.FUSE_PATH_4).toEqual(FUSE_PATH_4);
+  });
+});
