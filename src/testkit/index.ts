@@ -29,3 +29,4 @@ export { fakeHost } from './fakeHost';
 export type { FakeHost } from './fakeHost';
 export { JumpPad, stepUntil } from './jump';
 export type { Finger } from './jump';
+export { playRescue, holdMove, tapJump } from './rescue';

@@ -9,6 +9,7 @@ import { GameApp } from '../shell';
 import type { BallMain } from '../games/ball';
 import type { buildBridge_Game } from '../games/buildBridge';
 import type { gameControl } from '../games/word';
+import type { PanelGame } from '../games/rescue';
 import { OUTSIDE_TEST_MS, pumpUntil } from './testTime';
 import { bootToMenu, freshWorld, loadControllers, type FreshWorldOptions } from './world';
 
@@ -16,16 +17,20 @@ import { bootToMenu, freshWorld, loadControllers, type FreshWorldOptions } from 
 export const driver = new GameDriver();
 
 /** The controller on a level's root, by game kind. */
-export type ControllerOf<K extends GameType> = K extends GameType.BuildBridge
-  ? buildBridge_Game
-  : K extends GameType.WordGame
-    ? gameControl
-    : K extends GameType.WBEH_BALL
-      ? BallMain
-      : Component;
+export type ControllerOf<K extends GameType> = K extends GameType.THREESHEEP | GameType.THREEDOG
+  ? PanelGame
+  : K extends GameType.BuildBridge
+    ? buildBridge_Game
+    : K extends GameType.WordGame
+      ? gameControl
+      : K extends GameType.WBEH_BALL
+        ? BallMain
+        : Component;
 
 /** By name: the games' modules register their components when loaded, which only level tests need. */
 const CONTROLLERS: Partial<Record<GameType, string>> = {
+  [GameType.THREESHEEP]: 'PanelGame',
+  [GameType.THREEDOG]: 'PanelGame',
   [GameType.BuildBridge]: 'buildBridge_Game',
   [GameType.WordGame]: 'gameControl',
   [GameType.Sell]: 'objSell_SellGame',

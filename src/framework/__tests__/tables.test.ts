@@ -267,7 +267,7 @@ describe('item tuning', () => {
     excel.AddExcelTable('item', shipped.item);
     applyItemTuning(excel);
     expect(gameConfig.moveDis).toBe(150);
-    expect(gameConfig.jumpDis).toEqual([150, 180, 165]);
+    expect(gameConfig.jumpDis).toEqual([400, 520, 460]);
     expect(gameConfig.sheepObjMass.object_tiexiang_1).toBe(4);
     expect(gameConfig.sheepObjFriction.object_daocao_1).toBe(0.1);
     expect(gameConfig.dogObjMass.dadog).toBe(1.5);

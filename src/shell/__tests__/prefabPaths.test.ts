@@ -57,6 +57,7 @@ const INTENDED_ABSENCES: Record<string, { why: string; when?: (data: PrefabData)
     why: 'only the third stairs level goes dark',
     when: (d) => !hasLocks(d),
   },
+  'PanelGame dieAct': { why: 'the death effect is a prefab of its own, added under the level root as the level loads' },
   'gameControl broke': { why: 'the break marker belongs to breaking levels', when: (d) => wordKind(d) !== BREAKING },
 };
 
