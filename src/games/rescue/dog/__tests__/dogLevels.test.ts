@@ -1,0 +1,69 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { GameType } from '../../../../framework';
+import { openLevel, warmUp, WARM_UP_MS, type Level } from '../../../../testkit';
+import { RigidBody, RigidBodyType } from '../../../../engine/physics/index';
+import { DOG_SOLUTIONS, DOG_SOLVED_LEVELS } from '../../../../../assets/GUI/UIPrefabs/ThreeDog/parts/solutions';
+import { obj_yinxian } from '../obj_yinxian';
+import { obj_zhadan } from '../obj_zhadan';
+import { playSteps } from './playDog';
+
+beforeAll(() => warmUp(GameType.THREEDOG), WARM_UP_MS);
+
+const child = (lv: Level, path: string) => lv.driver.requireNode(lv.path(path));
+const bodyOf = (lv: Level, path: string) => child(lv, path).getComponent(RigidBody)!;
+
+describe('the dog levels are won through the control bar and taps on the dogs', () => {
+  it.each(DOG_SOLVED_LEVELS)('level %i', async (n) => {
+    const lv = await openLevel(GameType.THREEDOG, n);
+    playSteps(lv, DOG_SOLUTIONS[n]);
+    const game = lv.game as unknown as { bPass: boolean; bDie: boolean };
+    expect(game.bDie).toBe(false);
+    expect(game.bPass).toBe(true);
+    lv.driver.advance(2);
+    expect(lv.results).toEqual([true]);
+    // The chain went off: the bomb is spent and the plug fell into the cave.
+    expect(lv.sounds()).toContain('Explodes');
+    expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Dynamic);
+  });
+});
+
+describe('dog level 1: the fuse chain', () => {
+  /** The moves of level 1 up to the detonator, with the big dog walking to where the fuses meet or staying put. */
+  const upToTheDetonator = (bridge: boolean) =>
+    DOG_SOLUTIONS[1].slice(0, 10).map((s, i) => (bridge || (i !== 4 && i !== 5) ? s : { wait: i === 5 ? 0.55 : 0 }));
+
+  it('lighting the detonator burns only the first fuse when no dog bridges the two', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 1);
+    playSteps(lv, upToTheDetonator(false));
+    const first = child(lv, 'object_yinxian/dianxian_01/huohua').getComponent(obj_yinxian)!;
+    const second = child(lv, 'object_yinxian2/dianxian_02/huohua').getComponent(obj_yinxian)!;
+    // The medium dog comes down on the plunger.
+    lv.driver.advance(1);
+    expect(first.isOpen).toBe(true);
+    lv.driver.advance(9);
+    expect(first.isOpen).toBe(false);
+    expect(second.isOpen).toBe(false);
+    expect(child(lv, 'object_zhadan').getComponent(obj_zhadan)!.isOpen).toBe(false);
+    expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Static);
+    expect(lv.sounds()).not.toContain('Explodes');
+  });
+
+  it('a dog over the second fuse carries the current on: it is shocked, the second fuse burns to the bomb', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 1);
+    playSteps(lv, upToTheDetonator(true));
+    const game = lv.game as unknown as { isBlack1: boolean; isBlack2: boolean };
+    const second = child(lv, 'object_yinxian2/dianxian_02/huohua').getComponent(obj_yinxian)!;
+    lv.driver.advance(4.5);
+    expect(game.isBlack1).toBe(true);
+    expect(second.isOpen).toBe(true);
+    expect(lv.sounds()).toContain('current');
+    lv.driver.advance(4);
+    expect(child(lv, 'object_zhadan').getComponent(obj_zhadan)!.isOpen).toBe(true);
+    expect(lv.sounds()).toContain('Explodes');
+    // The medium dog on the ledge was beyond the blast and not blackened; the plug, right under the bomb, fell.
+    expect(game.isBlack2).toBe(false);
+    expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Dynamic);
+    lv.driver.advance(1);
+    expect(child(lv, 'object_zhadan').active).toBe(false);
+  });
+});
