@@ -68,6 +68,58 @@ export const DOG_SOLUTIONS: Readonly<Record<number, readonly DogStep[]>> = {
     { hold: 'R', for: 7 },
     { wait: 3 },
   ],
+  // Medium onto big's back and up onto the shelf with the plate: the lift comes down over the pit and stays; then
+  // everyone crosses on it.
+  4: [
+    { hold: 'L', for: 0.87, jumps: [0.05] },
+    { wait: 0.4 },
+    { hold: 'L', for: 0.9, jumps: [0.05] },
+    { wait: 0.4 },
+    { hold: 'L', for: 1.2 },
+    { wait: 2 },
+    { tap: 0 },
+    { hold: 'R', for: 8 },
+    { tap: 2 },
+    { hold: 'R', for: 9 },
+    { tap: 1 },
+    { hold: 'R', for: 9 },
+    { wait: 3 },
+  ],
+  // Medium onto big's back and up onto the perch with the plate: the plank wall goes and the boulder fills its pit.
+  5: [
+    { hold: 'L', for: 1.0, jumps: [0.05] },
+    { wait: 0.4 },
+    { hold: 'L', for: 0.9, jumps: [0.05] },
+    { wait: 1.5 },
+    { tap: 0 },
+    { hold: 'R', for: 6 },
+    { tap: 2 },
+    { hold: 'R', for: 9 },
+    { tap: 1 },
+    { hold: 'R', for: 8 },
+    { wait: 3 },
+  ],
+  // Small to the cliff's foot on the lift, big beside it; medium from big's back up the cliff and along to the
+  // plate, which sends the lift up with the other two. The small dog opened the gate on its way.
+  7: [
+    { tap: 2 },
+    { hold: 'R', for: 5 },
+    { tap: 0 },
+    { hold: 'R', for: 6 },
+    { tap: 1 },
+    { hold: 'R', for: 4.5 },
+    { jump: true },
+    { hold: 'R', for: 0.85 },
+    { wait: 0.6 },
+    { jump: true },
+    { hold: 'R', for: 5 },
+    { wait: 2.5 },
+    { tap: 0 },
+    { hold: 'R', for: 4 },
+    { tap: 2 },
+    { hold: 'R', for: 4 },
+    { wait: 3 },
+  ],
 };
 
 /** The levels that have a solution, in order. */

@@ -21,9 +21,17 @@ describe('the dog levels are won through the control bar and taps on the dogs', 
     expect(game.bPass).toBe(true);
     lv.driver.advance(2);
     expect(lv.results).toEqual([true]);
-    // The chain went off: the bomb is spent and the plug fell into the cave.
-    expect(lv.sounds()).toContain('Explodes');
-    expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Dynamic);
+    if (n <= 3) {
+      // The chain went off: the bomb is spent and the plug fell into the cave.
+      expect(lv.sounds()).toContain('Explodes');
+      expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Dynamic);
+    }
+    if (n === 5) {
+      // The once-only plate took the plank wall away and let the boulder fall.
+      expect(child(lv, 'wall0').active).toBe(false);
+      expect(bodyOf(lv, 'object_shitou6').type).toBe(RigidBodyType.Dynamic);
+      expect(lv.sounds()).toContain('stone');
+    }
   });
 });
 
@@ -65,5 +73,38 @@ describe('dog level 1: the fuse chain', () => {
     expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Dynamic);
     lv.driver.advance(1);
     expect(child(lv, 'object_zhadan').active).toBe(false);
+  });
+});
+
+describe('the lift and the water', () => {
+  it('a lift coming down crushes the dog under it, once; standing under it at rest is safe', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 4);
+    // The small dog held still in the pit (no gravity), right under the lift's platform.
+    const small = child(lv, 'xiaoyang');
+    small.getComponent(RigidBody)!.gravityScale = 0;
+    small.setPosition(50, -200);
+    lv.driver.advance(2);
+    expect(small.active).toBe(true);
+    playSteps(lv, DOG_SOLUTIONS[4].slice(0, 5));
+    lv.driver.advance(2);
+    const game = lv.game as unknown as { bDie: boolean };
+    expect(small.active).toBe(false);
+    expect(game.bDie).toBe(true);
+    lv.driver.advance(3);
+    expect(lv.results).toEqual([false]);
+  });
+
+  it('the water carries the dogs and the flat stone; a dog swimming at the surface is not submerged', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 6);
+    playSteps(lv, [{ tap: 2 }, { hold: 'R', for: 2 }]);
+    lv.driver.advance(3);
+    const small = child(lv, 'xiaoyang');
+    const game = lv.game as unknown as { isInWater3: boolean };
+    // The pool's floor is at −300 and its surface at −120: the dog stays up near the surface.
+    expect(small.y).toBeGreaterThan(-180);
+    expect(small.y).toBeLessThan(-100);
+    expect(game.isInWater3).toBe(false);
+    expect(child(lv, 'object_shitou5').y).toBeGreaterThan(-130);
+    expect(lv.sounds()).toContain('fall into water');
   });
 });
