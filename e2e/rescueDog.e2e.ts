@@ -24,8 +24,9 @@ async function play(g: GamePage, n: number, steps: readonly DogStep[]): Promise<
   const cdp = await g.context.newCDPSession(g.page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   const down = new Map<number, { x: number; y: number; id: number }>();
-  const send = (type: 'touchStart' | 'touchEnd') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [...down.values()] });
+  // The points still down after each change: a finger that leaves the list is lifted, the last one by touchEnd.
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [...down.values()] });
   const press = async (id: number, path: string) => {
     const p = await g.screenPoint(`Canvas/Map_${n}/${path}`);
     down.set(id, { x: p.x, y: p.y, id });
@@ -33,7 +34,7 @@ async function play(g: GamePage, n: number, steps: readonly DogStep[]): Promise<
   };
   const lift = async (id: number) => {
     down.delete(id);
-    await send('touchEnd');
+    await send(down.size ? 'touchMove' : 'touchEnd');
   };
   const jump = async () => {
     await press(2, 'panel_control/btn_jump');

@@ -152,24 +152,23 @@ export const LEVELS: DogLayout[] = [
       oncePlate('object_jiguan_3', -200, 85),
     ],
   },
-  // The far bank is too high to climb out of the water: the floating stone is the step. The gate's plate is
-  // on the near bank.
+  // The far bank is too high to climb out of the water for the big dog and the small one: the floating stone is
+  // their step, and the big dog rides it across while the others swim behind and push.
   {
     level: 6,
     dogs: [
-      [-620, -100],
-      [-510, -100],
-      [-420, -100],
+      [-380, -100],
+      [-500, -100],
+      [-610, -100],
     ],
-    goal: [360, 660, -45, 150],
+    goal: [330, 660, -45, 150],
     bottom: -400,
     parts: [
       ...walls(),
       block('bank_l', -700, -250, -420, -100),
       block('pool', -250, 250, -420, -300),
       block('bank_r', 250, 700, -420, -45),
-      stone(5, 'flat', 0, -130, true),
-      gate('object_jiguan_2', 320, 55, 200, { plate: { x: -620, y: -140 } }),
+      stone(5, 'flat', -168, -110, true),
     ],
     over: [water(-250, 250, -300, -120)],
   },

@@ -96,14 +96,16 @@ describe('the lift and the water', () => {
 
   it('the water carries the dogs and the flat stone; a dog swimming at the surface is not submerged', async () => {
     const lv = await openLevel(GameType.THREEDOG, 6);
-    playSteps(lv, [{ tap: 2 }, { hold: 'R', for: 2 }]);
+    // The big dog, the heaviest, walks off the bank into the pool.
+    playSteps(lv, [{ tap: 0 }, { hold: 'R', for: 2.5 }]);
     lv.driver.advance(3);
-    const small = child(lv, 'xiaoyang');
-    const game = lv.game as unknown as { isInWater3: boolean };
+    const big = child(lv, 'dayang');
+    const game = lv.game as unknown as { isInWater1: boolean };
     // The pool's floor is at −300 and its surface at −120: the dog stays up near the surface.
-    expect(small.y).toBeGreaterThan(-180);
-    expect(small.y).toBeLessThan(-100);
-    expect(game.isInWater3).toBe(false);
+    expect(big.x).toBeGreaterThan(-250);
+    expect(big.y).toBeGreaterThan(-200);
+    expect(big.y).toBeLessThan(-100);
+    expect(game.isInWater1).toBe(false);
     expect(child(lv, 'object_shitou5').y).toBeGreaterThan(-130);
     expect(lv.sounds()).toContain('fall into water');
   });
