@@ -292,12 +292,14 @@ put(
   `<rect x="2" y="4" width="216" height="22" rx="10" fill="${P.woodDark}" ${line()}/>
 <circle cx="40" cy="15" r="5" fill="#d5dbe0" ${line(2)}/><circle cx="180" cy="15" r="5" fill="#d5dbe0" ${line(2)}/>`,
 );
+// The rope at the length the level's swing hangs by (262), so that it is drawn at its own size.
+const ROPE = 262;
 put(
   'qiuqian_rope',
   10,
-  200,
-  `<rect x="2" y="0" width="6" height="200" rx="3" fill="#e0c48a" stroke="${INK}" stroke-width="2"/>
-<path d="M3 20 l4 8 M3 60 l4 8 M3 100 l4 8 M3 140 l4 8 M3 180 l4 8" stroke="#a8642c" stroke-width="2"/>`,
+  ROPE,
+  `<rect x="2" y="0" width="6" height="${ROPE}" rx="3" fill="#e0c48a" stroke="${INK}" stroke-width="2"/>
+<path d="${Array.from({ length: 6 }, (_, i) => `M3 ${20 + i * 44} l4 8`).join(' ')}" stroke="#a8642c" stroke-width="2"/>`,
 );
 put('qiuqian_seat', 160, 22, board(160, 22));
 // A gate: a stout wooden door with iron bands; a lift platform; the plate.

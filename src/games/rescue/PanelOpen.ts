@@ -137,7 +137,8 @@ export class PanelOpen extends Component {
       if (this.isDogLift) {
         SoundMgr.Instance?.stop_needStopEffect('ELEVATOR');
         SoundMgr.Instance?.play_needStopEffect('ELEVATOR');
-        this.setEdge(true);
+        // The edge kills only on the way down (a lift set to go up when on is harmless going up).
+        this.setEdge(this.upDis < 0);
         const speed = Math.abs(this.travel) / this.time;
         d = speed > 0 ? Math.max(0, Math.abs(this.travel) - Math.abs(this.startPos.y - wood.y)) / speed : 0;
       } else SoundMgr.Instance?.play_effect('gateopen');
@@ -171,6 +172,8 @@ export class PanelOpen extends Component {
       if (this.isDogLift) {
         SoundMgr.Instance?.stop_needStopEffect('ELEVATOR');
         SoundMgr.Instance?.play_needStopEffect('ELEVATOR');
+        // Back the other way: armed only if that is down.
+        this.setEdge(this.upDis > 0);
         const speed = Math.abs(this.travel) / this.time;
         d = speed > 0 ? Math.abs(this.startPos.y - wood.y) / speed : 0;
       } else SoundMgr.Instance?.play_effect('gateopen');
@@ -187,7 +190,10 @@ export class PanelOpen extends Component {
 
   /** The part is back: in sheep levels a sheep inside its box is crushed, else it is solid again. */
   private closed(): void {
-    if (this.isDogLift) SoundMgr.Instance?.stop_needStopEffect('ELEVATOR');
+    if (this.isDogLift) {
+      this.setEdge(false);
+      SoundMgr.Instance?.stop_needStopEffect('ELEVATOR');
+    }
     if (isDogLevel()) return;
     const wood = this.wood;
     const box = this.woodBox();

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GameType } from '../../../framework';
+import { GameType, StateType, gameConfig } from '../../../framework';
 import { PhysicsBoxCollider, RigidBody } from '../../../engine/physics/index';
 import { openLevel, playRescue, pumpUntil, warmUp, WARM_UP_MS, type Level } from '../../../testkit';
-import { DIE_DELAY, PLATE_INTERVAL, PanelOpen } from '../index';
+import { RESCUE_SOLUTIONS } from '../../../../assets/GUI/UIPrefabs/Level/parts/solutions';
+import { DIE_DELAY, PLATE_INTERVAL, PanelOpen, PanelSheep } from '../index';
 
 beforeAll(() => warmUp(GameType.THREESHEEP, 5), WARM_UP_MS);
 
@@ -73,5 +74,37 @@ describe('a plate-driven gate', () => {
     expect(fx.active).toBe(true);
     lv.driver.advance(DIE_DELAY);
     expect(lv.results).toEqual([false]);
+  });
+});
+
+describe('the trampoline', () => {
+  it('keeps the bounce for the jump right after landing on it, and forgets it at the next landing elsewhere', async () => {
+    const lv = await openLevel(GameType.THREESHEEP, 6);
+    // The big sheep goes up first (its part of the level's solution), which leaves the trampoline free.
+    playRescue(lv, RESCUE_SOLUTIONS[6].slice(0, 6));
+    playRescue(lv, [['tap', 'zhongyang'], ['R', 5], ['jump'], ['wait', 0.2]]);
+    const mid = lv.root.getChildByName('zhongyang')!;
+    const s = mid.getComponent(PanelSheep)!;
+    const rb = mid.getComponent(RigidBody)!;
+    const f = lv.driver.touch(1).down(lv.path('panel_control/btn_R'));
+    for (let i = 0; i < 120 && !(s.bcJump() && s.state !== StateType.Jump); i++) f.advance(1 / 60);
+    expect(s.bcJump()).toBe(true);
+    expect(lv.sounds()).toContain('trampolineMediumSheep');
+    expect(lv.root.getChildByPath('object_bengchuang/Node/down')!.active).toBe(true);
+    const bounce = rb.linearVelocity.y;
+    expect(bounce).toBeGreaterThan(100);
+    // The jump adds to the bounce instead of starting from rest (read at the press, before gravity acts).
+    const jump = () => lv.driver.touch(2).down(lv.path('panel_control/btn_jump'));
+    jump().up();
+    expect(rb.linearVelocity.y).toBeCloseTo(bounce + gameConfig.jumpDis[1], 0);
+    // Back to the left onto the plain floor (that long fall ends by the fallback, which lands nowhere), then a
+    // hop there: a landing on anything but the trampoline clears the flag.
+    f.up();
+    lv.driver.touch(1).down(lv.path('panel_control/btn_L')).advance(2.5).up();
+    expect(s.state).toBe(StateType.Stand);
+    jump().up();
+    lv.driver.advance(1.15);
+    expect(s.state).not.toBe(StateType.Jump);
+    expect(s.bcJump()).toBe(false);
   });
 });

@@ -3,7 +3,23 @@
 import type { PrefabData, PrefabNode } from '@engine/assets';
 import { comp, node } from '../../kit';
 import { controlBar } from '../../parts/controlBar';
-import { clouds, crate, gate, goal, ground, ledge, screenEdges, sky, wallD } from './rescueParts';
+import {
+  bale,
+  clouds,
+  crate,
+  flap,
+  gate,
+  goal,
+  ground,
+  ledge,
+  lift,
+  screenEdges,
+  sky,
+  swing,
+  trampoline,
+  tyre,
+  wallD,
+} from './rescueParts';
 import { sheep, type SheepSize } from './sheepRig';
 
 /** Surface of the main ground. */
@@ -77,6 +93,131 @@ const LEVELS: SheepLevel[] = [
       ledge('bump_1', -170, -150, FLOOR + 24, FLOOR),
       gate('object_gate_1', { plate: [-240, FLOOR] }, 100, FLOOR, 110),
       ledge('wall_1', 80, 120, FLOOR + 320, FLOOR + 110),
+    ],
+  },
+  {
+    // A shelf higher than any jump: a bounce on the trampoline and a jump right on the landing reach it.
+    level: 6,
+    sheep: { big: [-380, FLOOR], mid: [-490, FLOOR], small: [-590, FLOOR] },
+    goal: [520, FLOOR + 250, 260],
+    ground: [
+      [-700, 250, FLOOR],
+      [250, 700, FLOOR + 250],
+    ],
+    props: [trampoline(170, FLOOR)],
+  },
+  {
+    // A lift up to the shelf: the medium sheep climbs up from the big one's back and holds the plate up there.
+    level: 7,
+    sheep: { big: [-300, FLOOR], mid: [-420, FLOOR], small: [-560, FLOOR] },
+    goal: [520, FLOOR + 200, 260],
+    ground: [
+      [-700, 150, FLOOR],
+      [150, 700, FLOOR + 200],
+    ],
+    props: [lift('object_lift_1', { plate: [600, FLOOR + 200] }, 50, FLOOR + 15, 176)],
+  },
+  {
+    // Over the gate a slot too low for all but the small sheep: from the big one's back it crawls through to the plate.
+    level: 8,
+    sheep: { big: [-300, FLOOR], mid: [-560, FLOOR], small: [-430, FLOOR] },
+    goal: [520, FLOOR, 260],
+    ground: [[-700, 700, FLOOR]],
+    props: [
+      gate('object_gate_1', { plate: [600, FLOOR] }, 0, FLOOR, 76, 82),
+      ledge('wall_1', -20, 20, 420, FLOOR + 130),
+    ],
+  },
+  {
+    // A drawbridge over a deep gap: a crate pushed onto the plate by the left wall keeps it down.
+    level: 9,
+    sheep: { big: [-340, FLOOR], mid: [-230, FLOOR], small: [-140, FLOOR] },
+    goal: [520, FLOOR, 260],
+    ground: [
+      [-700, -60, FLOOR],
+      [160, 700, FLOOR],
+    ],
+    props: [
+      crate('muxiang_1', -450, FLOOR),
+      flap('object_flap_1', { plate: [-625, FLOOR] }, -60, FLOOR - 12, 220, 90, 90),
+    ],
+  },
+  {
+    // A deep gap with a swing in it: hop onto the seat, ride it and hop off on the far side.
+    level: 10,
+    sheep: { big: [-300, FLOOR], mid: [-420, FLOOR], small: [-540, FLOOR] },
+    goal: [520, FLOOR, 260],
+    ground: [
+      [-700, -150, FLOOR],
+      [150, 700, FLOOR],
+    ],
+    props: [swing('object_qiuqian', 0, FLOOR + 250, 262)],
+  },
+  {
+    // A tyre rolled into the ditch makes it flat; the slippery straw bale is the stair up the step.
+    level: 11,
+    sheep: { big: [-400, FLOOR], mid: [-520, FLOOR], small: [-620, FLOOR] },
+    goal: [520, FLOOR + 120, 260],
+    ground: [
+      [-700, -100, FLOOR],
+      [-100, -24, FLOOR - 72],
+      [-24, 250, FLOOR],
+      [250, 700, FLOOR + 120],
+    ],
+    props: [tyre(-240, FLOOR), bale(1, 60, FLOOR)],
+  },
+  {
+    // Two gates: a crate holds the first one open; the second needs a sheep on the plate beyond the wall.
+    level: 12,
+    sheep: { big: [-430, FLOOR], mid: [-540, FLOOR], small: [-620, FLOOR] },
+    goal: [520, FLOOR, 260],
+    ground: [[-700, 700, FLOOR]],
+    props: [
+      crate('muxiang_1', -330, FLOOR),
+      ledge('bump_1', -170, -150, FLOOR + 24, FLOOR),
+      gate('object_gate_1', { plate: [-240, FLOOR] }, 100, FLOOR, 110),
+      ledge('wall_1', 80, 120, 420, FLOOR + 110),
+      gate('object_gate_2', { plate: [600, FLOOR] }, 350, FLOOR, 100),
+      ledge('wall_2', 330, 370, FLOOR + 170, FLOOR + 100),
+    ],
+  },
+  {
+    // A raised drawbridge over a deep gap: the medium sheep jumps it from the big one's back and lowers it from the plate.
+    level: 13,
+    sheep: { big: [-300, FLOOR], mid: [-430, FLOOR], small: [-560, FLOOR] },
+    goal: [520, FLOOR, 260],
+    ground: [
+      [-700, 50, FLOOR],
+      [160, 700, FLOOR],
+    ],
+    props: [flap('object_flap_1', { plate: [600, FLOOR] }, 50, FLOOR - 12, 110, 90, 90)],
+  },
+  {
+    // A shelf beyond every jump: a tower of all three on the lift puts the medium sheep up there to work it.
+    level: 14,
+    sheep: { big: [-300, FLOOR], mid: [-560, FLOOR], small: [-430, FLOOR] },
+    goal: [520, FLOOR + 230, 260],
+    ground: [
+      [-700, 150, FLOOR],
+      [150, 700, FLOOR + 230],
+    ],
+    props: [lift('object_lift_1', { plate: [600, FLOOR + 230] }, 50, FLOOR + 15, 206)],
+  },
+  {
+    // Everything at once: a crate holds the gate open, and a tower on the lift sends the medium sheep to its plate.
+    level: 15,
+    sheep: { big: [-430, FLOOR], mid: [-540, FLOOR], small: [-620, FLOOR] },
+    goal: [520, FLOOR + 200, 260],
+    ground: [
+      [-700, 310, FLOOR],
+      [310, 700, FLOOR + 200],
+    ],
+    props: [
+      crate('muxiang_1', -330, FLOOR),
+      ledge('bump_1', -170, -150, FLOOR + 24, FLOOR),
+      gate('object_gate_1', { plate: [-240, FLOOR] }, -20, FLOOR, 110),
+      ledge('wall_1', -40, 0, 420, FLOOR + 110),
+      lift('object_lift_1', { plate: [600, FLOOR + 200] }, 210, FLOOR + 15, 176),
     ],
   },
 ];

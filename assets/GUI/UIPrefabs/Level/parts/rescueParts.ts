@@ -278,7 +278,7 @@ export function trampoline(x: number, surf: number): PrefabNode {
         [],
         [
           comp('RigidBody', { type: 'Static' }),
-          comp('PhysicsPolygonCollider', { points: cloth, restitution: 0.75, friction: 1 }),
+          comp('PhysicsPolygonCollider', { points: cloth, restitution: 0.75, friction: 0.01 }),
         ],
       ),
       node('Node', { y: clothY }, [sprite('down', 'bengchuang_down', { y: -6, active: false })]),
@@ -296,7 +296,7 @@ export function swing(path: string, x: number, top: number, length: number, push
   const d = 60;
   const beam = { $component: `${path}/shengzi_g`, type: 'RigidBody' };
   const rope = (name: string, rx: number) =>
-    sprite(name, 'qiuqian_rope', { x: rx, y: top, width: 10, height: length, anchorY: 1 });
+    stretched(name, 'qiuqian_rope', { x: rx, y: top, width: 10, height: length, anchorY: 1 });
   return node(
     path.split('/').pop() ?? 'object_qiuqian',
     {},
