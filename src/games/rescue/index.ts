@@ -10,3 +10,4 @@ export { applySheepParams, applyDogParams } from './nodeParams';
 export type { LevelBodies } from './nodeParams';
 export { itemValue } from './itemValue';
 export { ANIMAL_NAMES, animalIndex, isDogLevel, currentLevel } from './rescueKind';
+import './dog';

@@ -1,0 +1,112 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { GameType } from '../../../../framework';
+import { openLevel, warmUp, WARM_UP_MS, type Level } from '../../../../testkit';
+import { RigidBody, RigidBodyType } from '../../../../engine/physics/index';
+import { DOG_SOLUTIONS, DOG_SOLVED_LEVELS } from '../../../../../assets/GUI/UIPrefabs/ThreeDog/parts/solutions';
+import { obj_yinxian } from '../obj_yinxian';
+import { obj_zhadan } from '../obj_zhadan';
+import { playSteps } from './playDog';
+
+beforeAll(() => warmUp(GameType.THREEDOG), WARM_UP_MS);
+
+const child = (lv: Level, path: string) => lv.driver.requireNode(lv.path(path));
+const bodyOf = (lv: Level, path: string) => child(lv, path).getComponent(RigidBody)!;
+
+describe('the dog levels are won through the control bar and taps on the dogs', () => {
+  it.each(DOG_SOLVED_LEVELS)('level %i', async (n) => {
+    const lv = await openLevel(GameType.THREEDOG, n);
+    playSteps(lv, DOG_SOLUTIONS[n]);
+    const game = lv.game as unknown as { bPass: boolean; bDie: boolean };
+    expect(game.bDie).toBe(false);
+    expect(game.bPass).toBe(true);
+    lv.driver.advance(2);
+    expect(lv.results).toEqual([true]);
+    if (n <= 3) {
+      // The chain went off: the bomb is spent and the plug fell into the cave.
+      expect(lv.sounds()).toContain('Explodes');
+      expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Dynamic);
+    }
+    if (n === 5) {
+      // The once-only plate took the plank wall away and let the boulder fall.
+      expect(child(lv, 'wall0').active).toBe(false);
+      expect(bodyOf(lv, 'object_shitou6').type).toBe(RigidBodyType.Dynamic);
+      expect(lv.sounds()).toContain('stone');
+    }
+  });
+});
+
+describe('dog level 1: the fuse chain', () => {
+  /** The moves of level 1 up to the detonator, with the big dog walking to where the fuses meet or staying put. */
+  const upToTheDetonator = (bridge: boolean) =>
+    DOG_SOLUTIONS[1].slice(0, 10).map((s, i) => (bridge || (i !== 4 && i !== 5) ? s : { wait: i === 5 ? 0.55 : 0 }));
+
+  it('lighting the detonator burns only the first fuse when no dog bridges the two', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 1);
+    playSteps(lv, upToTheDetonator(false));
+    const first = child(lv, 'object_yinxian/dianxian_01/huohua').getComponent(obj_yinxian)!;
+    const second = child(lv, 'object_yinxian2/dianxian_02/huohua').getComponent(obj_yinxian)!;
+    // The medium dog comes down on the plunger.
+    lv.driver.advance(1);
+    expect(first.isOpen).toBe(true);
+    lv.driver.advance(9);
+    expect(first.isOpen).toBe(false);
+    expect(second.isOpen).toBe(false);
+    expect(child(lv, 'object_zhadan').getComponent(obj_zhadan)!.isOpen).toBe(false);
+    expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Static);
+    expect(lv.sounds()).not.toContain('Explodes');
+  });
+
+  it('a dog over the second fuse carries the current on: it is shocked, the second fuse burns to the bomb', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 1);
+    playSteps(lv, upToTheDetonator(true));
+    const game = lv.game as unknown as { isBlack1: boolean; isBlack2: boolean };
+    const second = child(lv, 'object_yinxian2/dianxian_02/huohua').getComponent(obj_yinxian)!;
+    lv.driver.advance(4.5);
+    expect(game.isBlack1).toBe(true);
+    expect(second.isOpen).toBe(true);
+    expect(lv.sounds()).toContain('current');
+    lv.driver.advance(4);
+    expect(child(lv, 'object_zhadan').getComponent(obj_zhadan)!.isOpen).toBe(true);
+    expect(lv.sounds()).toContain('Explodes');
+    // The medium dog on the ledge was beyond the blast and not blackened; the plug, right under the bomb, fell.
+    expect(game.isBlack2).toBe(false);
+    expect(bodyOf(lv, 'object_shitou1').type).toBe(RigidBodyType.Dynamic);
+    lv.driver.advance(1);
+    expect(child(lv, 'object_zhadan').active).toBe(false);
+  });
+});
+
+describe('the lift and the water', () => {
+  it('a lift coming down crushes the dog under it, once; standing under it at rest is safe', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 4);
+    // The small dog held still in the pit (no gravity), right under the lift's platform.
+    const small = child(lv, 'xiaoyang');
+    small.getComponent(RigidBody)!.gravityScale = 0;
+    small.setPosition(50, -200);
+    lv.driver.advance(2);
+    expect(small.active).toBe(true);
+    playSteps(lv, DOG_SOLUTIONS[4].slice(0, 5));
+    lv.driver.advance(2);
+    const game = lv.game as unknown as { bDie: boolean };
+    expect(small.active).toBe(false);
+    expect(game.bDie).toBe(true);
+    lv.driver.advance(3);
+    expect(lv.results).toEqual([false]);
+  });
+
+  it('the water carries the dogs and the flat stone; a dog swimming at the surface is not submerged', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 6);
+    // The big dog, the heaviest, walks off the bank into the pool.
+    playSteps(lv, [{ tap: 0 }, { hold: 'R', for: 2.5 }]);
+    lv.driver.advance(3);
+    const big = child(lv, 'dayang');
+    const game = lv.game as unknown as { isInWater1: boolean };
+    // The pool's floor is at −300 and its surface at −120: the dog stays up near the surface.
+    expect(big.x).toBeGreaterThan(-250);
+    expect(big.y).toBeGreaterThan(-200);
+    expect(big.y).toBeLessThan(-100);
+    expect(game.isInWater1).toBe(false);
+    expect(child(lv, 'object_shitou5').y).toBeGreaterThan(-130);
+    expect(lv.sounds()).toContain('fall into water');
+  });
+});
