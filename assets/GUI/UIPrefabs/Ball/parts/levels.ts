@@ -94,7 +94,7 @@ export const LEVELS: BallLayout[] = [
   // A slide sends the doughnut flying over the dog's rock: a wall behind the dog has to stop it.
   {
     level: 10,
-    ball: { x: -520, y: 235 },
+    ball: { x: -500, y: 235 },
     dog: { x: 50, surf: -230 },
     parts: [
       W(1, -560, -118, 30, 514), T(2, -390, 90, 460, 30, -24), G(1, -120, -195, 120, 360), G(2, 100, -303, 200, 146),
