@@ -147,7 +147,7 @@ const wood = (w, h) => {
 };
 for (const [, , , w, h] of uniq(calls(all, 'G', 5).concat(calls(all, 'ground', 5))))
   put(`ground_${w}x${h}`, w, h, ground(w, h));
-for (const [, , , w, h] of uniq(calls(all, 'W', 5).concat(calls(all, 'wood', 5))))
+for (const [, , , w, h] of uniq(calls(all, 'W', 5).concat(calls(all, 'wood', 5), calls(all, 'T', 6))))
   put(`wood_${w}x${h}`, w, h, wood(w, h));
 for (const [, , , w] of uniq(calls(all, 'S', 4).concat(calls(all, 'spikes', 4)))) {
   const n = Math.max(1, Math.round(w / 28));
@@ -229,6 +229,9 @@ for (const text of blocks) {
   let parts = '';
   for (const [, x, y, w, h] of calls(text, 'G', 5)) parts += rect(x, y, w, h, P.earth);
   for (const [, x, y, w, h] of calls(text, 'W', 5)) parts += rect(x, y, w, h, P.wood);
+  // A tilted slide: turned about its centre (the card's y points down, so the turn goes the other way).
+  for (const [, x, y, w, h, a] of calls(text, 'T', 6))
+    parts += `<g transform="rotate(${-a} ${X(x)} ${Y(y)})">${rect(x, y, w, h, P.wood)}</g>`;
   for (const [, x, y, w] of calls(text, 'S', 4)) parts += rect(x, y, w, 40, P.dangerTop);
   for (const [, x, y, w] of calls(text, 'seesaw', 4)) parts += rect(x, y, w, 20, '#b97b40');
   for (const [, x, b, w, h] of calls(text, 'blower', 5)) parts += rect(x, b + h / 2, w, h, '#bfe8ff');

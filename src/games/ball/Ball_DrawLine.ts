@@ -1,7 +1,7 @@
 import { Component, Graphics, Vec2, director, registerComponent, type EventTouch } from '../../engine';
 import { RigidBody, RigidBodyType, physics } from '../../engine/physics/index';
 import { Utils } from '../../framework';
-import { MyPhysicsCollider } from './MyPhysicsCollider';
+import { MyPhysicsCollider, SIMPLIFY_TOLERANCE, simplify } from './MyPhysicsCollider';
 import { ballMainOf } from './levelRoot';
 
 /** Drawn width of a line, design units. */
@@ -15,6 +15,8 @@ export const LINE_GRAVITY_SCALE = 2;
 export const MIN_POINT_GAP = 10;
 /** A two-finger stroke that grew this long is wiped instead of becoming solid. */
 export const LINE_LENGTH_MAX = 500;
+/** Corners of the round dot that ends a finished line: round to the eye at this size, and few triangles. */
+const END_DOT_CORNERS = 16;
 
 /**
  * One stroke of ink: the touches on a fresh stroke node draw a line through free space only, and the line
@@ -36,6 +38,8 @@ export class Ball_DrawLine extends Component {
   finished = false;
   private listening = false;
   private pausedLogic = false;
+  /** Where a finger came down (indices into the point lists): the ink jumps there instead of running on. */
+  private penDowns = new Set<number>();
 
   onLoad(): void {
     this.node.setContentSize(director.getVisibleSize());
@@ -75,6 +79,7 @@ export class Ball_DrawLine extends Component {
     }
     this.line_point_detection.push(e.getWorldLocation());
     this.line_point_collider.push(level);
+    this.penDowns.add(this.line_point_collider.length - 1);
     this.graphics?.moveTo(level.x, level.y);
   }
 
@@ -90,12 +95,23 @@ export class Ball_DrawLine extends Component {
     const level = Utils.eventPointAdapter(e.getLocation());
     this.line_point_detection.push(q);
     this.line_point_collider.push(level);
+    this.redraw();
+  }
+
+  /**
+   * The ink so far as one path, stroked once. A stroke per segment gave every segment two round caps of its
+   * own: ten times the triangles, too many for the renderer to batch, so thirty lines cost thirty draws a frame.
+   */
+  private redraw(): void {
     const g = this.graphics;
-    if (g) {
-      g.lineTo(level.x, level.y);
-      g.stroke();
-      g.moveTo(level.x, level.y);
+    const pts = this.line_point_collider;
+    if (!g || pts.length < 2) return;
+    g.clear();
+    for (let i = 0; i < pts.length; i++) {
+      if (i === 0 || this.penDowns.has(i)) g.moveTo(pts[i].x, pts[i].y);
+      else g.lineTo(pts[i].x, pts[i].y);
     }
+    g.stroke();
   }
 
   onTouchEnd(): void {
@@ -114,6 +130,7 @@ export class Ball_DrawLine extends Component {
   /** The drawn line becomes a dynamic body of thin boxes along its points (nothing for a line of under two). */
   private makeSolid(): void {
     if (this.line_point_collider.length < 2) return;
+    this.inkFinished();
     const rb = this.node.addComponent(RigidBody);
     rb.type = RigidBodyType.Dynamic;
     rb.gravityScale = LINE_GRAVITY_SCALE;
@@ -123,6 +140,33 @@ export class Ball_DrawLine extends Component {
     c.friction = LINE_FRICTION;
     c.density = LINE_DENSITY;
     c.apply();
+  }
+
+  /**
+   * The finished ink, drawn again through the corners its body keeps (within a hair of the finger's path) and
+   * with its round ends as small dots. It looks the same, but a line of a few hundred vertices instead of a
+   * thousand is drawn in one batch with the level's pictures; thirty falling lines of their own draw each took
+   * a large share of a frame. A line drawn with two fingers keeps its ink as drawn.
+   */
+  private inkFinished(): void {
+    const g = this.graphics;
+    if (!g || this.penDowns.size > 1) return;
+    const pts = simplify(this.line_point_collider, SIMPLIFY_TOLERANCE);
+    g.clear();
+    g.lineCap = 'butt';
+    g.moveTo(pts[0].x, pts[0].y);
+    for (let i = 1; i < pts.length; i++) g.lineTo(pts[i].x, pts[i].y);
+    g.stroke();
+    const r = this.lineWidth / 2;
+    for (const end of [pts[0], pts[pts.length - 1]]) {
+      for (let k = 0; k < END_DOT_CORNERS; k++) {
+        const a = (k / END_DOT_CORNERS) * Math.PI * 2;
+        if (k === 0) g.moveTo(end.x + r, end.y);
+        else g.lineTo(end.x + r * Math.cos(a), end.y + r * Math.sin(a));
+      }
+      g.close();
+      g.fill();
+    }
   }
 
   private resumeLogic(): void {

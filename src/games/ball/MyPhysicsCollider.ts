@@ -7,7 +7,7 @@ type Shapes = ReturnType<ShapeContext['convexPolygons']>;
  * How far (design units) the solid line may stray from the drawn points. A finger's stroke has a point every
  * 10 units; one box per point would give a pile of lines thousands of fixtures, and a frame of many milliseconds.
  */
-const SIMPLIFY_TOLERANCE = 2;
+export const SIMPLIFY_TOLERANCE = 2;
 
 /**
  * A solid polyline of `lineWidth` along `points` (node space, design units): the points thinned to the corners

@@ -1,6 +1,10 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { GameType } from '../../../framework';
-import { BALL_SOLUTIONS, BALL_SOLVED_LEVELS } from '../../../../assets/GUI/UIPrefabs/Ball/parts/solutions';
+import {
+  BALL_SOLUTIONS,
+  BALL_SOLVED_LEVELS,
+  BALL_TEMPTING,
+} from '../../../../assets/GUI/UIPrefabs/Ball/parts/solutions';
 import { LEVELS } from '../../../../assets/GUI/UIPrefabs/Ball/parts/levels';
 import { drawStroke, driver, levelToWorld, openLevel, waitFor, warmUp, WARM_UP_MS } from '../../../testkit';
 
@@ -39,5 +43,22 @@ describe('without a line no level is won', () => {
     driver.tap(levelToWorld(lv, [-440, 230]));
     driver.advance(15);
     expect(lv.results).not.toContain(true);
+  });
+});
+
+describe('the later levels need more than a ramp', () => {
+  // Level 10 throws the doughnut over the dog, so a ramp under its flight does nothing; a wall behind the dog
+  // stops it. Level 11 drops it on the wrong end of a seesaw; weight on the dog's end tips it the right way.
+  it.each([
+    [10, 'the tempting ramp', [BALL_TEMPTING[10]], false],
+    [10, 'the wall behind the dog', BALL_SOLUTIONS[10], true],
+    [11, 'the tempting ramp', [BALL_TEMPTING[11]], false],
+    [11, "a weight on the dog's end of the seesaw", BALL_SOLUTIONS[11], true],
+  ] as const)('level %i: %s', async (n, _what, strokes, won) => {
+    const lv = await openLevel(GameType.WBEH_BALL, n);
+    for (const stroke of strokes) drawStroke(lv, stroke);
+    expect(waitFor(lv, () => lv.results.length > 0, 20)).toBe(true);
+    expect(lv.results).toEqual([won]);
+    expect(lv.sounds()).toContain(won ? 'eat1' : 'doughnut_broken');
   });
 });

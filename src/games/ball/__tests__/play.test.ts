@@ -84,6 +84,19 @@ describe('drawing', () => {
     expect(line.line_point_collider.length).toBeGreaterThanOrEqual(20);
     expect(shape.fixtures.length).toBe(2);
     expect(line.graphics!.lineWidth).toBe(15);
+    // The finished ink is one path through the body's three corners, stroked once, with a round dot at each end:
+    // few enough triangles to be drawn together with the level's pictures.
+    const ops = line.graphics!.commands;
+    const path = ops.slice(
+      0,
+      ops.findIndex((c) => c.op === 'stroke'),
+    );
+    expect(path.map((c) => ('x' in c ? [Math.round(c.x), Math.round(c.y)] : c.op))).toEqual([
+      [-100, 200],
+      [100, 200],
+      [100, 100],
+    ]);
+    expect(ops.map((c) => c.op).filter((op) => op === 'stroke' || op === 'fill')).toEqual(['stroke', 'fill', 'fill']);
     // 5 wide, not 15: a ray 4 above the middle of the top run misses, one through it hits.
     const hits = (y: number) =>
       physics.rayCast(levelToWorld(lv, [0, y + 40]), levelToWorld(lv, [0, y]), 'all').some((h) => h.collider === shape);

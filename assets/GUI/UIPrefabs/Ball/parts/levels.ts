@@ -20,6 +20,9 @@ const CD_Y = 250;
 const G = ground;
 const W = wood;
 const S = spikes;
+/** A wooden slide tilted by `angle` degrees (counter-clockwise). */
+const T = (n: number, x: number, y: number, width: number, height: number, angle: number) =>
+  wood(n, x, y, width, height, { angle });
 
 export const LEVELS: BallLayout[] = [
   // One line under the doughnut, sloping down to the dog's ledge.
@@ -53,9 +56,12 @@ export const LEVELS: BallLayout[] = [
   // The doughnut hangs right over the spikes, far from both ledges.
   {
     level: 5,
-    ball: { x: 0, y: 200 },
+    ball: { x: 0, y: 160 },
     dog: { x: 420, surf: -160 },
-    parts: [G(1, -450, -237, 300, 276), G(2, 440, -268, 320, 216), S(1, -10, -355, 520), S(2, -10, -100, 140)],
+    parts: [
+      G(1, -450, -237, 300, 276), G(2, 440, -268, 320, 216), W(1, -10, -248, 24, 256), S(1, -10, -355, 520),
+      S(2, -10, -100, 140),
+    ],
   },
   // An invisible wall stops lines from resting on the left: the ramp must hang on the wooden post.
   {
@@ -78,26 +84,32 @@ export const LEVELS: BallLayout[] = [
     dog: { x: 420, surf: -120 },
     parts: [G(1, -450, -212, 300, 326), G(2, 430, -248, 340, 256), blower(1, 0, -375, 200, 250), S(1, -200, -355, 200), S(2, 180, -355, 160)],
   },
-  // Two crates and a low roof: the slope goes under the roof and over the crates.
-  {
-    level: 9,
-    ball: { x: -380, y: 220 },
-    dog: { x: 420, surf: -220 },
-    parts: [G(1, -450, -162, 300, 426), G(2, 330, -298, 540, 156), W(1, 120, -180, 60, 80), W(2, 240, -190, 60, 60), W(3, 0, 120, 360, 30), S(1, -150, -355, 300)],
-  },
-  // The dog on a high shelf: the doughnut drops from above, so the ramp has to start right under it.
-  {
-    level: 10,
-    ball: { x: -100, y: 240 },
-    dog: { x: 400, surf: 0 },
-    parts: [G(1, -450, -262, 300, 226), G(2, 420, -187, 360, 376), S(1, -100, -355, 400), W(1, -100, -60, 200, 30)],
-  },
   // Spikes on the edge of the doughnut's ledge: the ramp has to start far back and clear them.
   {
-    level: 11,
+    level: 9,
     ball: { x: -450, y: 200 },
     dog: { x: 420, surf: -150 },
     parts: [G(1, -450, -237, 300, 276), G(2, 420, -263, 360, 226), S(1, -340, -79, 80), S(3, -25, -355, 300)],
+  },
+  // A slide sends the doughnut flying over the dog's rock: a wall behind the dog has to stop it.
+  {
+    level: 10,
+    ball: { x: -500, y: 235 },
+    dog: { x: 50, surf: -230 },
+    parts: [
+      W(1, -560, -118, 30, 514), T(2, -390, 90, 460, 30, -24), G(1, -120, -195, 120, 360), G(2, 100, -303, 200, 146),
+      S(1, 430, -355, 460), S(2, -30, -355, 60),
+    ],
+  },
+  // A seesaw under a low beam: the doughnut lands on the wrong end; weight on the dog's end tips it over.
+  {
+    level: 11,
+    ball: { x: 70, y: 150 },
+    dog: { x: -470, surf: -90 },
+    parts: [
+      G(1, -440, -233, 500, 286), ...seesaw(1, 0, -60, 440), G(3, 0, -238, 40, 276),
+      W(1, -80, 200, 40, 320), S(1, 430, -355, 460),
+    ],
   },
   // Everything at once: a crate, spikes, a blower and an invisible wall between the doughnut and the dog.
   {
