@@ -3,9 +3,7 @@ import {
   CircleCollider,
   Label,
   Vec2,
-  assetManager,
   director,
-  input,
   instantiate,
   registerComponent,
   tween,
@@ -16,8 +14,8 @@ import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } f
 import { AdComponent, AdData } from '../../ads';
 import { ExcelMgr, Utils, gameConfig } from '../../framework';
 import { SoundMgr } from '../../framework/SoundMgr';
-import { UICtrl } from '../../framework/UICtrl';
-import { LevelEnd } from '../../framework/level';
+import { LevelCtrl, LevelEnd } from '../../framework/level';
+import { playLevelMusic } from '../../framework/sounds';
 import { LINE_WIDTH } from './Ball_DrawLine';
 
 /** Stroke nodes a level allows; the one after the last fails it. */
@@ -40,7 +38,7 @@ const BOX_PARTS = ['object_mutou', 'object_ground', 'object_dici', 'object_yaoba
  * falling body, and the doughnut must roll into the dog's mouth before it breaks on something deadly,
  * the clock runs out or the strokes run out.
  */
-export class BallMain extends UICtrl {
+export class BallMain extends LevelCtrl {
   graphics: Node | null = null;
   circleNode: Node[] = [];
   boxNode: Node[] = [];
@@ -52,7 +50,6 @@ export class BallMain extends UICtrl {
 
   private over = false;
   /** Multi-touch as it was before the level: the two-finger rule needs it on while the level is up. */
-  private multiTouchBefore: boolean | null = null;
   /** Not guarded by `bOver`: the level sets it itself when the doughnut is eaten or breaks, before the result. */
   private ending = new LevelEnd(this, false);
 
@@ -60,8 +57,7 @@ export class BallMain extends UICtrl {
     super.onLoad();
     this.node.setContentSize(director.getVisibleSize());
     this.graphics = this.view['DrawLine'] ?? null;
-    this.multiTouchBefore = input.multiTouch;
-    input.setMultiTouch(true);
+    this.holdMultiTouch();
     this.node.on('touchstart', this.onLevelTouchStart, this);
     this.node.on('touchend', this.onLevelTouchEnd, this);
     // A finger the system takes away ends its stroke too; without a fresh node the level could not be drawn on.
@@ -75,7 +71,7 @@ export class BallMain extends UICtrl {
     this.schedule(this.switchStand, STAND_SWITCH);
     this.startCountDown();
     gameConfig.bOver = false;
-    this.playMusic();
+    playLevelMusic(this.node, BALL_MUSIC, 'feed the dog');
   }
 
   start(): void {
@@ -91,21 +87,6 @@ export class BallMain extends UICtrl {
     this.node.off('touchend', this.onLevelTouchEnd, this);
     this.node.off('touchcancel', this.onLevelTouchEnd, this);
     this.node.resumeLogic();
-    if (this.multiTouchBefore !== null) input.setMultiTouch(this.multiTouchBefore);
-  }
-
-  private playMusic(): void {
-    const bundle = assetManager.getBundle('Sounds');
-    const play = (): void => {
-      if (this.node.isValid) SoundMgr.Instance?.play_music(BALL_MUSIC, true);
-    };
-    if (!bundle || bundle.get(BALL_MUSIC)) {
-      play();
-      return;
-    }
-    bundle
-      .load(BALL_MUSIC, 'AudioClip')
-      .then(play, (e: Error) => console.warn(`feed the dog: no music "${BALL_MUSIC}":`, e.message));
   }
 
   /** Whether the level has been passed or failed (or ended from the control bar). */
