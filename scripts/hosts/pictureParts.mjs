@@ -3,10 +3,10 @@
 // a game's folder stays together and its first level fetches few of them.
 
 /** Bytes of pictures the main part may hold beside the code (its 4 MB limit is checked after the build). */
-export const MAIN_PICTURE_BUDGET = 1.5 * 1024 * 1024;
+export const MAIN_PICTURE_BUDGET = 2 * 1024 * 1024;
 /** Bytes of one picture subpackage: the older runtimes' limit per subpackage is 4 MB, kept with a margin. */
 export const PICTURE_SUBPACKAGE_LIMIT = 3.75 * 1024 * 1024;
-/** What a whole package may weigh in the strictest of the runtimes (main part and every subpackage). */
+/** What a whole package may weigh (main part and every subpackage): WeChat's documented limit, the lowest found. */
 export const WHOLE_PACKAGE_LIMIT = 20 * 1024 * 1024;
 /** Shown first: the loading view, then the menu and the in-game buttons (the shell preloads these folders). */
 const FIRST_FOLDERS = [

@@ -3,7 +3,7 @@
 // are cached by the SVG's bytes and the scale, so only changed pictures are drawn again.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rename, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 
 /**
@@ -90,7 +90,10 @@ export async function rasterisePictures(root, cacheDir, svgSize) {
           await Promise.all(
             batch.map(async (job, i) => {
               job.pic.png = Buffer.from(pngs[i], 'base64');
-              await writeFile(job.pic.cached, job.pic.png);
+              // Renamed into place, so that a build running beside this one never reads half a file.
+              const part = `${job.pic.cached}.${process.pid}.part`;
+              await writeFile(part, job.pic.png);
+              await rename(part, job.pic.cached);
             }),
           );
         }
