@@ -94,7 +94,7 @@ const roots = subpackages.map((s) => s.root.replace(/\/+$/, ''));
 const bytes = target.family === 'web' ? await folderBytes(out) : await checkMainPackage(out, roots, MAIN_PACKAGE_LIMIT);
 const files = (await readdir(out)).sort().join(', ');
 const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
-console.log(`${name}: ${mb(bytes)} in dist-hosts/${name}/ (${files})`);
+console.log(`${name}: ${roots.length ? 'main part ' : ''}${mb(bytes)} in dist-hosts/${name}/ (${files})`);
 if (roots.length) {
   const sizes = await Promise.all(roots.map((r) => folderBytes(join(out, r))));
   console.log(`${name} subpackages: ${roots.map((r, i) => `${r} ${mb(sizes[i])}`).join(', ')}`);
