@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { GAMES_SUBPACKAGE } from './src/hosts/subpackages.ts';
 
@@ -33,9 +34,34 @@ function noModuleWorkers(): Plugin {
   };
 }
 
+/**
+ * The pictures as the build drew them (HOST_PICTURES: the list scripts/hosts/build.mjs wrote), as the module
+ * `virtual:host-pictures`; and the game's asset index without the SVG texts, which the package does not ship.
+ */
+function rasterisedPictures(): Plugin {
+  const VIRTUAL = '\0virtual:host-pictures';
+  return {
+    name: 'hosts-rasterised-pictures',
+    enforce: 'pre',
+    resolveId: (id) => (id === 'virtual:host-pictures' ? VIRTUAL : null),
+    load(id) {
+      if (id !== VIRTUAL) return null;
+      const file = process.env.HOST_PICTURES;
+      if (!file) this.error('HOST_PICTURES names no picture list: build the package with scripts/hosts/build.mjs');
+      return `export default ${readFileSync(file, 'utf8')};`;
+    },
+    transform(code, id) {
+      if (!id.endsWith('/src/assetsIndex.ts')) return null;
+      const out = code.replace(`'/assets/**/*.svg', `, '');
+      if (out === code) this.error('the SVG glob of src/assetsIndex.ts changed; update vite.hosts.config.ts');
+      return out;
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [noModuleWorkers()],
+  plugins: [noModuleWorkers(), rasterisedPictures()],
   publicDir: false,
   resolve: {
     alias: {

@@ -442,8 +442,8 @@ async function main() {
 
 /** The host packages' sizes, of those built in dist-hosts/ (`npm run build:hosts`); the mini-games' main package has a 4 MB limit. */
 async function hostPackageSizes(figures) {
-  const { folderBytes } = await import('./hosts/packageSize.mjs');
-  const { TARGETS, MAIN_PACKAGE_LIMIT, SUBPACKAGES } = await import('./hosts/targets.mjs');
+  const { folderBytes, subpackageRootsOf } = await import('./hosts/packageSize.mjs');
+  const { TARGETS, MAIN_PACKAGE_LIMIT } = await import('./hosts/targets.mjs');
   const kbOf = (dir, skip) =>
     folderBytes(dir, skip).then(
       (b) => round(b / 1024, 1),
@@ -452,8 +452,9 @@ async function hostPackageSizes(figures) {
   for (const [name, t] of Object.entries(TARGETS)) {
     const dir = join(ROOT, 'dist-hosts', name);
     const web = t.family === 'web';
-    // The limit counts the main package only; each subpackage is reported beside it.
-    const roots = web ? [] : SUBPACKAGES.map((s) => s.root.replace(/\/+$/, ''));
+    // The limit counts the main package only; each subpackage the package's configuration names (the games'
+    // code, the pictures) is reported beside it.
+    const roots = web ? [] : await subpackageRootsOf(dir);
     const kb = await kbOf(dir, roots);
     if (kb === null) continue;
     const budget = web ? null : MAIN_PACKAGE_LIMIT / 1024;

@@ -1,4 +1,4 @@
-import { readdir, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Bytes of every file under `dir`, leaving out the folders named in `skip` (the subpackages). */
@@ -21,4 +21,13 @@ export async function checkMainPackage(dir, subpackageRoots, limit) {
     );
   }
   return bytes;
+}
+
+/** The subpackage folders a built mini-game package names in its configuration (game.json or manifest.json). */
+export async function subpackageRootsOf(dir) {
+  for (const f of ['game.json', 'manifest.json']) {
+    const text = await readFile(join(dir, f), 'utf8').catch(() => null);
+    if (text !== null) return (JSON.parse(text).subpackages ?? []).map((s) => s.root.replace(/\/+$/, ''));
+  }
+  return [];
 }

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { WORD_SOLUTIONS } from '../../../assets/GUI/UIPrefabs/WordGame/solutions';
 import { checkMainPackage, folderBytes } from '../packageSize.mjs';
 import { MAIN_PACKAGE_LIMIT } from '../targets.mjs';
-import { FakeMiniGame } from './fakeMiniGame';
+import { PICTURE_SUBPACKAGE_LIMIT, WHOLE_PACKAGE_LIMIT } from '../pictureParts.mjs';
+import { FakeMiniGame, pngSize } from './fakeMiniGame';
 import { active, advance, DIST, openWordLevel, tap, TABLES, until } from './drive';
 
 // Each mini-game package as its runtime would run it: game.js in a context with only the runtime's object,
@@ -21,21 +22,63 @@ const TARGETS = [
   { name: 'vivo', global: 'qg', video: false, consent: false },
 ] as const;
 
+const svgCount = (function count(dir: string): number {
+  return readdirSync(dir, { withFileTypes: true }).reduce(
+    (n, e) => n + (e.isDirectory() ? count(join(dir, e.name)) : e.name.endsWith('.svg') ? 1 : 0),
+    0,
+  );
+})(join(DIST, '..', 'assets'));
+
+/** The PNG files under the package's picture folders, by path from the package root. */
+function pngFiles(dir: string): { path: string }[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => f.split('\\').join('/'))
+    .filter((f) => /^pictures\d*\//.test(f) && f.endsWith('.png'))
+    .map((path) => ({ path }));
+}
+
 describe.each(TARGETS)('the $name package in its runtime', ({ name, global, video, consent }) => {
   const entry = join(DIST, name, 'game.js');
 
   it('keeps the games in a subpackage of its configuration, and the main part within the limit', async () => {
     const dir = join(DIST, name);
     const config = JSON.parse(readFileSync(join(dir, global === 'qg' ? 'manifest.json' : 'game.json'), 'utf8'));
-    expect(config.subpackages).toEqual([{ name: 'games', root: 'games/' }]);
+    const [gamesPart, ...pictures] = config.subpackages as { name: string; root: string }[];
+    expect(gamesPart).toEqual({ name: 'games', root: 'games/' });
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const p of pictures) {
+      expect(p.root).toBe(`${p.name}/`);
+      expect(p.name).toMatch(/^pictures\d+$/);
+      expect(existsSync(join(dir, p.root, 'game.js'))).toBe(true);
+      expect(await folderBytes(join(dir, p.name))).toBeLessThanOrEqual(PICTURE_SUBPACKAGE_LIMIT + 1024);
+    }
+    expect(await folderBytes(dir)).toBeLessThanOrEqual(WHOLE_PACKAGE_LIMIT);
     expect(existsSync(join(dir, 'games', 'game.js'))).toBe(true);
     const games = readFileSync(join(dir, 'games', 'games.js'), 'utf8');
     // The games' registrations and planck.js are there, not in the main part.
     expect(games).toContain('objWord_Map_1');
     for (const f of readdirSync(dir).filter((f) => f.endsWith('.js')))
       expect(readFileSync(join(dir, f), 'utf8'), f).not.toContain('objWord_Map_1');
-    const main = await checkMainPackage(dir, ['games'], MAIN_PACKAGE_LIMIT);
-    expect(main).toBe((await folderBytes(dir)) - (await folderBytes(join(dir, 'games'))));
+    const roots = config.subpackages.map((p: { name: string }) => p.name);
+    const main = await checkMainPackage(dir, roots, MAIN_PACKAGE_LIMIT);
+    let sub = 0;
+    for (const r of roots) sub += await folderBytes(join(dir, r));
+    expect(main).toBe((await folderBytes(dir)) - sub);
+  });
+
+  it('ships every picture of the game as a PNG that its index names, and no SVG', () => {
+    const dir = join(DIST, name);
+    const code = readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f), 'utf8'))
+      .join('\n');
+    const named = new Set(code.match(/pictures\d*\/[^"'`\\]+?\.png/g));
+    const shipped = pngFiles(dir);
+    expect(named.size).toBe(svgCount);
+    expect([...named].sort()).toEqual(shipped.map((f) => f.path).sort());
+    for (const f of shipped) expect(pngSize(readFileSync(join(dir, f.path))), f.path).not.toBeNull();
+    // The SVG texts stay out of the package: the index has none to load.
+    expect(code).not.toMatch(/<svg[^>]*xmlns/);
   });
 
   it('boots to the main menu with the server tables and plays a word level to the result screen by touches', async () => {
@@ -94,7 +137,11 @@ describe.each(TARGETS)('the $name package in its runtime', ({ name, global, vide
       expect(rt.audioPlayed).toEqual([]);
     }
     // The games' code came from its subpackage, fetched before anything required it.
-    expect(rt.subpackagesLoaded).toEqual(['games']);
+    expect(rt.subpackagesLoaded).toContain('games');
+    for (const n of rt.subpackagesLoaded) expect(n).toMatch(/^(games|pictures\d+)$/);
+    // Every picture the menu and the level showed decoded, from PNG files only.
+    expect(rt.refusedImages).toEqual([]);
+    expect(rt.imagesDecoded.size).toBeGreaterThan(20);
     expect(rt.refusedRequires).toEqual([]);
     // Progress went to the runtime's storage.
     expect(rt.storage.size).toBeGreaterThan(0);

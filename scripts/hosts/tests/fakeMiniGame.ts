@@ -128,6 +128,19 @@ export class FakeCanvas {
   }
 }
 
+/** Width and height from a PNG's header, or null when the bytes are no PNG. */
+export function pngSize(bytes: Buffer): { width: number; height: number } | null {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(signature) || bytes.toString('latin1', 12, 16) !== 'IHDR')
+    return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/**
+ * An image as the runtimes document it: it decodes PNG files of the package (a path from its root) and
+ * nothing else: no SVG, no data address, no file of a subpackage the runtime has not fetched. Each source
+ * goes to `read`, which answers the PNG's size or why it is refused.
+ */
 class FakeImage {
   width = 0;
   height = 0;
@@ -137,15 +150,18 @@ class FakeImage {
   onload: Handler | null = null;
   onerror: Handler | null = null;
   private _src = '';
+  constructor(private read: (src: string) => { width: number; height: number } | string) {}
   get src(): string {
     return this._src;
   }
   set src(v: string) {
     this._src = v;
+    const got = this.read(v);
     // Decoding takes a turn, as on a device.
     setTimeout(() => {
-      this.width = this.naturalWidth = 64;
-      this.height = this.naturalHeight = 64;
+      if (typeof got === 'string') return this.onerror?.({ errMsg: got });
+      this.width = this.naturalWidth = got.width;
+      this.height = this.naturalHeight = got.height;
       this.complete = true;
       this.onload?.();
     }, 0);
@@ -280,7 +296,7 @@ export class FakeMiniGame {
         if (first) this.screen = c;
         return c;
       },
-      createImage: () => new FakeImage(),
+      createImage: () => new FakeImage((src) => this.readImage(src)),
       getSystemInfoSync: () => ({
         windowWidth: w,
         windowHeight: h,
@@ -490,6 +506,26 @@ export class FakeMiniGame {
       }
       o.success?.({});
     }, 0);
+  }
+
+  /** Images the package asked for that the runtime could not decode: the address and why. */
+  readonly refusedImages: string[] = [];
+  /** Package files decoded as images, by path from the package root. */
+  readonly imagesDecoded = new Set<string>();
+
+  private readImage(src: string): { width: number; height: number } | string {
+    const refuse = (why: string) => (this.refusedImages.push(`${src.slice(0, 60)}: ${why}`), why);
+    if (/^[a-z]+:/i.test(src)) return refuse('not a file of the package');
+    const file = resolve(this.root, src);
+    const rel = relative(this.root, file);
+    if (rel.startsWith('..') || !existsSync(file)) return refuse('no such file in the package');
+    for (const [name, root] of this.subpackageRoots)
+      if ((rel + '/').startsWith(root + '/') && !this.subpackagesLoaded.includes(name))
+        return refuse(`in the subpackage "${name}", which is not loaded`);
+    const size = pngSize(readFileSync(file));
+    if (!size) return refuse('not a PNG');
+    this.imagesDecoded.add(rel);
+    return size;
   }
 
   /** Which page globals the package left defined (none, unless it made one of its own). */

@@ -12,12 +12,26 @@ export interface AssetFile {
   import(): Promise<Record<string, unknown>>;
   /** The file's text (only `*.svg`, `*.csv` and `*.txt` files can be read as text). */
   text(): Promise<string>;
+  /** A picture the package ships already drawn (see `AssetIndex.pictures`), else undefined. */
+  readonly picture?: PictureFile;
   /** Starts downloading the file (module or text) so that a later `import()` or `text()` finds it on its way; never fails. */
   prefetch(): Promise<void>;
 }
 
 /** Loads one file: its module, or its text for pictures and tables. */
 export type AssetImporter = () => Promise<unknown>;
+
+/**
+ * A picture shipped already drawn, for a runtime whose images decode no SVG: its image file (a path in the
+ * package), its size in design units and what must happen before the file can be read (the runtime
+ * fetching the subpackage that holds it).
+ */
+export interface PictureFile {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  readonly fetch?: () => Promise<void>;
+}
 
 /**
  * The files the game ships, by their path from the project root ("/assets/<Bundle>/<file>"). The
@@ -29,6 +43,8 @@ export interface AssetIndex {
   readonly modules?: Readonly<Record<string, AssetImporter>>;
   /** Files read as text (`*.svg`, `*.csv`, `*.txt`). */
   readonly texts?: Readonly<Record<string, AssetImporter>>;
+  /** Pictures shipped already drawn, by the path of their SVG (`*.svg`). */
+  readonly pictures?: Readonly<Record<string, PictureFile>>;
 }
 
 /** "a/b/Map_1.prefab.ts" → "a/b/Map_1": everything from the first dot of the last part is the kind's extension. */
@@ -43,6 +59,7 @@ function makeFile(
   fileName: string,
   mod: AssetImporter | undefined,
   txt: AssetImporter | undefined,
+  picture?: PictureFile,
 ): AssetFile {
   const path = assetPathOf(fileName);
   const where = `assets/${bundle}/${fileName}`;
@@ -51,6 +68,7 @@ function makeFile(
     fileName,
     path,
     key: `${bundle}/${path}`,
+    picture,
     import: async () => {
       if (!mod) throw new Error(`${where} is not a module; only .ts and .json files can be imported`);
       return (await mod()) as Record<string, unknown>;
@@ -63,7 +81,7 @@ function makeFile(
     },
     prefetch: async () => {
       // A failure here is reported by the load that follows, with the asset's name.
-      await (mod ?? txt)?.().catch(() => {});
+      await (mod ?? txt ?? picture?.fetch)?.().catch(() => {});
     },
   };
 }
@@ -72,11 +90,13 @@ function makeFile(
 export function filesOfIndex(index: AssetIndex): AssetFile[] {
   const modules = index.modules ?? {};
   const texts = index.texts ?? {};
+  const pictures = index.pictures ?? {};
   const out: AssetFile[] = [];
-  for (const full of [...new Set([...Object.keys(modules), ...Object.keys(texts)])].sort()) {
+  const paths = new Set([...Object.keys(modules), ...Object.keys(texts), ...Object.keys(pictures)]);
+  for (const full of [...paths].sort()) {
     const m = /^\/assets\/([^/]+)\/(.+)$/.exec(full);
     if (!m) continue;
-    out.push(makeFile(m[1], m[2], modules[full], texts[full]));
+    out.push(makeFile(m[1], m[2], modules[full], texts[full], pictures[full]));
   }
   return out;
 }

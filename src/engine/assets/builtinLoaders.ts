@@ -34,6 +34,13 @@ registerAssetLoader({
   cls: LoadedSpriteFrame,
   match: (f) => f.endsWith('.svg'),
   load: async (key, file) => {
+    // Drawn at build time (the mini-game packages): the image file, once the runtime can read it.
+    const pic = file.picture;
+    if (pic) {
+      await pic.fetch?.();
+      registerTextureSource(key, { url: pic.url, width: pic.width, height: pic.height });
+      return new LoadedSpriteFrame(key, pic.width, pic.height);
+    }
     const svg = await file.text();
     const size = svgSize(svg);
     if (!size)

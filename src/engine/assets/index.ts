@@ -23,5 +23,5 @@ export type { RemoteOptions } from './AssetManager';
 export { registerAssetLoader } from './AssetLoader';
 export type { AssetLoader, AssetClass } from './AssetLoader';
 export { virtualFile, assetPathOf, filesOfIndex } from './AssetFile';
-export type { AssetFile, AssetIndex, AssetImporter } from './AssetFile';
+export type { AssetFile, AssetIndex, AssetImporter, PictureFile } from './AssetFile';
 export { svgSize } from './svgSize';

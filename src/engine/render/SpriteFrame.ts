@@ -16,8 +16,11 @@ export class SpriteFrame {
   }
 }
 
-/** Where the renderer finds a picture's source: a URL or SVG text. The asset loader fills this. */
-export type TextureSource = { url: string } | { svg: string };
+/**
+ * Where the renderer finds a picture's source: a URL or SVG text. The asset loader fills this. An image
+ * drawn at more than one pixel per unit gives its size in units, so that its texture keeps that size.
+ */
+export type TextureSource = { url: string; width?: number; height?: number } | { svg: string };
 
 const sources = new Map<string, TextureSource>();
 

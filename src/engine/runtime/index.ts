@@ -13,4 +13,3 @@ export type * from './MiniGameApi';
 export { getSafeInsets, setSafeInsets, SAFE_AREA_EVENT } from './safeInsets';
 export type { SafeInsets } from './safeInsets';
 export { subpackageLoader } from './loadSubpackage';
-export { probeSvgImages, reportSvgSupport } from './svgSupport';

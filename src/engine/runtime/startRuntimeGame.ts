@@ -13,7 +13,6 @@ import { rendererPreference } from './rendererPreference';
 import { runtimeStore } from './runtimeStore';
 import { RuntimeTouchInput } from './RuntimeTouchInput';
 import { setSafeInsets } from './safeInsets';
-import { reportSvgSupport } from './svgSupport';
 
 export interface RuntimeGameOptions {
   api: MiniGameApi;
@@ -51,7 +50,6 @@ export async function startRuntimeGame(opts: RuntimeGameOptions): Promise<Runtim
   const g = globalThis as { requestAnimationFrame?: Frame; cancelAnimationFrame?: (id: number) => void };
 
   setStorage(runtimeStore(api, family));
-  void reportSvgSupport(api);
   // Pixi's environment and the text requests were set up before Pixi loaded (src/hosts/installEnvironment.ts).
   const screen = opts.canvas ?? api.createCanvas!();
   if (api.createWebAudioContext) {

@@ -6,6 +6,7 @@ import { SpriteFrame, getTextureSource } from '../../render/SpriteFrame';
 import badgeData from '../../../../assets/Demo/prefabs/Badge.prefab';
 import {
   Asset,
+  AssetManager,
   LoadedSpriteFrame,
   Prefab,
   TextAsset,
@@ -321,5 +322,39 @@ describe('remote texts', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await p).toBeNull();
     expect(cb.mock.calls[0][0].message).toMatch(/no answer within 3000 ms/);
+  });
+});
+
+describe('pictures shipped already drawn', () => {
+  it('reads a picture only once its fetch is done, at its size in units, from its image file', async () => {
+    let fetched = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const mgr = new AssetManager();
+    mgr.addIndex({
+      pictures: {
+        '/assets/Drawn/pics/coin.svg': {
+          url: 'pictures3/Drawn/pics/coin.png',
+          width: 150,
+          height: 72,
+          fetch: () => (fetched++, gate),
+        },
+        '/assets/Drawn/pics/star.svg': { url: 'pictures/Drawn/pics/star.png', width: 20, height: 20 },
+      },
+    });
+    const star = await mgr.load('Drawn/pics/star', 'SpriteFrame');
+    expect([star?.width, star?.height]).toEqual([20, 20]);
+    let coin: SpriteFrame | null | undefined;
+    const loading = mgr.load('Drawn/pics/coin', 'SpriteFrame').then((f) => (coin = f));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([fetched, coin, getTextureSource('Drawn/pics/coin')]).toEqual([1, undefined, null]);
+    release();
+    await loading;
+    expect([coin?.width, coin?.height]).toEqual([150, 72]);
+    expect(getTextureSource('Drawn/pics/coin')).toEqual({
+      url: 'pictures3/Drawn/pics/coin.png',
+      width: 150,
+      height: 72,
+    });
   });
 });

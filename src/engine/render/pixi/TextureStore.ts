@@ -116,8 +116,12 @@ export async function loadTexture(src: TextureSource, scale: number): Promise<Te
   if ('svg' in src) svg = src.svg;
   else if (/\.svg(\?|#|$)/i.test(src.url)) svg = await (await fetch(src.url)).text();
   if (svg === null) {
-    const img = await decode((src as { url: string }).url);
-    return new Texture({ source: new ImageSource({ resource: img }) });
+    const { url, width } = src as { url: string; width?: number };
+    const img = await decode(url);
+    // Given its density only once made, as in `canvasTexture`.
+    const source = new ImageSource({ resource: img, resolution: 1 });
+    if (width && img.naturalWidth) source.resolution = img.naturalWidth / width;
+    return new Texture({ source });
   }
   // A data: address, not a blob: one: the image then loads without a round trip through the browser's
   // blob store, which made a screenful of pictures take two to three times as long to decode.

@@ -1,10 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http } from '../../platform/http';
 import type { MiniGameApi, RuntimeRequestOptions, TouchHandler } from '../MiniGameApi';
 import { runtimeFetch } from '../runtimeFetch';
 import { runtimeStore } from '../runtimeStore';
 import { RuntimeTouchInput } from '../RuntimeTouchInput';
-import { reportSvgSupport } from '../svgSupport';
 
 describe('runtime storage as the engine store', () => {
   const data = new Map<string, string>();
@@ -116,40 +115,5 @@ describe('runtime touches as engine touches', () => {
     input.releaseAll();
     on.end(t(2, 0, 0)); // its end after the hide is no longer reported
     expect(seen).toEqual(['start 1 0,100', 'cancel 1', 'start 1 10,95', 'start 2 0,100', 'cancel 1', 'cancel 2']);
-  });
-});
-
-describe('whether the runtime images decode SVG', () => {
-  const api = (answer: 'load' | 'error' | 'throw'): MiniGameApi => ({
-    createImage: () => {
-      const img = {
-        width: 0,
-        height: 0,
-        onload: null as (() => void) | null,
-        onerror: null as (() => void) | null,
-        get src() {
-          return '';
-        },
-        set src(v: string) {
-          if (answer === 'throw') throw new Error('unsupported');
-          // A decoder that refuses SVG fails what it cannot read.
-          setTimeout(() => (answer === 'load' && v.startsWith('data:image/svg+xml') ? img.onload : img.onerror)?.(), 0);
-        },
-      };
-      return img;
-    },
-  });
-
-  it.each([
-    ['decodes it', api('load'), true, 0],
-    ['fails it', api('error'), false, 1],
-    ['throws on the address', api('throw'), false, 1],
-    ['has no images', {}, false, 1],
-  ] as const)('a runtime that %s', async (_, rt, ok, errors) => {
-    const logged: unknown[] = [];
-    const spy = vi.spyOn(console, 'error').mockImplementation((...a) => void logged.push(a));
-    expect(await reportSvgSupport(rt)).toBe(ok);
-    spy.mockRestore();
-    expect(logged).toHaveLength(errors);
   });
 });

@@ -1,6 +1,7 @@
 import './pixiInNode';
-import { describe, expect, it } from 'vitest';
-import { canvasTexture } from '../TextureStore';
+import { DOMAdapter } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { canvasTexture, loadTexture } from '../TextureStore';
 
 /** A drawn canvas: like a real one, any assignment to its width or height wipes what was drawn. */
 class DrawnCanvas {
@@ -42,5 +43,36 @@ describe('canvasTexture', () => {
     // Sizes stay in picture units.
     expect(tex.width).toBeCloseTo(w / res, 9);
     expect(tex.height).toBeCloseTo(h / res, 9);
+  });
+});
+
+describe('loadTexture of an image file', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** An image as the mini-game runtimes make it: load and error only, its size once loaded. */
+  function runtimeImage(w: number, h: number) {
+    const img = { width: 0, height: 0, naturalWidth: 0, naturalHeight: 0, onload: null as (() => void) | null };
+    Object.defineProperty(img, 'src', {
+      set: () => {
+        setTimeout(() => {
+          Object.assign(img, { width: w, height: h, naturalWidth: w, naturalHeight: h });
+          img.onload?.();
+        }, 0);
+      },
+    });
+    vi.spyOn(DOMAdapter.get(), 'createImage').mockReturnValue(img as unknown as HTMLImageElement);
+  }
+
+  it.each([
+    // a PNG drawn at 1.25 per unit (150 · 1.25 rounds up to 188), one at 1, and one without a size in units
+    [{ url: 'pictures/a.png', width: 150, height: 72 }, 188, 90, 150, 72],
+    [{ url: 'pictures/b.png', width: 64, height: 32 }, 64, 32, 64, 32],
+    [{ url: 'b.png' }, 80, 40, 80, 40],
+  ])('keeps %o, a %i × %i file, at its size in units', async (src, pw, ph, w, h) => {
+    runtimeImage(pw, ph);
+    const tex = await loadTexture(src, 2);
+    expect([tex.source.pixelWidth, tex.source.pixelHeight]).toEqual([pw, ph]);
+    expect(tex.width).toBeCloseTo(w, 9);
+    expect(tex.height).toBeCloseTo(h, 0);
   });
 });
