@@ -152,8 +152,8 @@ export const LEVELS: DogLayout[] = [
       oncePlate('object_jiguan_3', -200, 85),
     ],
   },
-  // The far bank is too high to climb out of the water for the big dog and the small one: the floating stone is
-  // their step, and the big dog rides it across while the others swim behind and push.
+  // The dogs swim across in strokes (a jump while holding a direction). The big dog, the heaviest, floats too deep
+  // to jump out of the pool onto the far bank: it climbs onto the shallows under the bank first.
   {
     level: 6,
     dogs: [
@@ -161,14 +161,14 @@ export const LEVELS: DogLayout[] = [
       [-500, -100],
       [-610, -100],
     ],
-    goal: [330, 660, -45, 150],
+    goal: [330, 660, -70, 150],
     bottom: -400,
     parts: [
       ...walls(),
       block('bank_l', -700, -250, -420, -100),
       block('pool', -250, 250, -420, -300),
-      block('bank_r', 250, 700, -420, -45),
-      stone(5, 'flat', -168, -110, true),
+      block('shallows', 130, 250, -300, -130),
+      block('bank_r', 250, 700, -420, -70),
     ],
     over: [water(-250, 250, -300, -120)],
   },

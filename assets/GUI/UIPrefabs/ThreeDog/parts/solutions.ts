@@ -6,6 +6,17 @@
 export type DogStep =
   { tap: 0 | 1 | 2 } | { hold: 'L' | 'R'; for: number; jumps?: readonly number[] } | { jump: true } | { wait: number };
 
+/** Level 6: off the near bank and three strokes (a jump while holding right) across the pool. */
+function swim(walk: number): DogStep[] {
+  const stroke: DogStep = { hold: 'R', for: 1.3, jumps: [0.1] };
+  return [{ hold: 'R', for: walk }, { wait: 1 }, stroke, stroke, stroke, { wait: 1 }];
+}
+
+/** A standing jump, with right held only once the dog is above the edge it climbs, then walking on. */
+function climb(walk: number): DogStep[] {
+  return [{ jump: true }, { wait: 0.15 }, { hold: 'R', for: walk }];
+}
+
 export const DOG_SOLUTIONS: Readonly<Record<number, readonly DogStep[]>> = {
   // Big to the ledge's foot; medium onto its back and up onto the ledge; big to where the fuses meet; medium
   // jumps onto the detonator; once the plug is blown down, everyone walks into the cave.
@@ -97,6 +108,25 @@ export const DOG_SOLUTIONS: Readonly<Record<number, readonly DogStep[]>> = {
     { hold: 'R', for: 9 },
     { tap: 1 },
     { hold: 'R', for: 8 },
+    { wait: 3 },
+  ],
+  // Each dog swims across and climbs out over the shallows under the far bank. The big dog floats too deep to
+  // jump out of the pool: it climbs onto the shallows first and out from there; the small one steps along the
+  // shallows to the bank's foot before its jump.
+  6: [
+    { tap: 0 },
+    ...swim(2.5),
+    ...climb(1),
+    { wait: 0.5 },
+    ...climb(4),
+    { tap: 1 },
+    ...swim(2.5),
+    ...climb(3),
+    { tap: 2 },
+    ...swim(3.5),
+    { hold: 'R', for: 0.6 },
+    { wait: 0.5 },
+    ...climb(3),
     { wait: 3 },
   ],
   // Small to the cliff's foot on the lift, big beside it; medium from big's back up the cliff and along to the
