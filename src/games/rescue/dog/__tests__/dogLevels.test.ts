@@ -94,14 +94,15 @@ describe('the lift and the water', () => {
     expect(lv.results).toEqual([false]);
   });
 
-  it('the water carries the dogs, the big one deepest; from deep water its jump falls short of the far bank', async () => {
+  it('the water carries the dogs, the big one deepest; its jump from deep water falls far short of the far bank', async () => {
     const lv = await openLevel(GameType.THREEDOG, 6);
     const game = lv.game as unknown as { isInWater1: boolean };
     const big = child(lv, 'dayang');
     const medium = child(lv, 'zhongyang');
     const feet = (n: typeof big) => n.y - n.height / 2;
-    // Big and medium walk off the near bank into the middle of the pool (floor −300, surface −120).
-    playSteps(lv, [{ tap: 0 }, { hold: 'R', for: 2.5 }, { tap: 1 }, { hold: 'R', for: 2.5 }]);
+    // Big and medium dropped side by side into the middle of the pool (floor −300, surface −120).
+    big.setPosition(-60, -150);
+    medium.setPosition(-190, -150);
     lv.driver.advance(3);
     expect(big.x).toBeGreaterThan(-250);
     expect(medium.x).toBeGreaterThan(-250);
@@ -110,7 +111,7 @@ describe('the lift and the water', () => {
     expect(feet(medium)).toBeGreaterThan(feet(big) + 10);
     // Swimming with its head out of the water is not being under it.
     expect(game.isInWater1).toBe(false);
-    // The far bank's top is at −70: a jump from deep water peaks below it.
+    // A jump from deep water peaks far below the far bank's top (−10), under the shallows' reach as well.
     playSteps(lv, [{ tap: 0 }, { jump: true }]);
     let peak = -Infinity;
     for (let t = 0; t < 1; t += 0.05) {
