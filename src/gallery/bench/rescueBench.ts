@@ -8,10 +8,18 @@ import { measureFrames, report, type FrameStats } from './benchScene';
 
 /** The busiest rescue level: dog level 6, the pool, with all three dogs swimming in it. */
 const LEVEL = 6;
-/** Seconds each dog (big, medium, small) holds right to walk off the bank into the pool. */
-const WALK_IN = [2.5, 2.5, 3.5];
-/** The finger that holds right while the frames are measured, so the small dog keeps paddling. */
+/**
+ * The dogs that walk off the bank into the pool, the front one first: which, for how many seconds right is held,
+ * and whether it then swims a stroke on (a jump while holding right) to make room for the others.
+ */
+const INTO_THE_POOL = [
+  [1, 2.5, true],
+  [2, 3.5, false],
+  [0, 3.5, false],
+] as const;
+/** The finger that holds right (also while the frames are measured, on the big dog); another taps jump. */
 const MOVE_FINGER = 1;
+const JUMP_FINGER = 2;
 
 const driver = new GameDriver();
 const nextTurn = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
@@ -43,10 +51,14 @@ export async function runRescueBench(parent: HTMLElement): Promise<void> {
   await stepUntil(() => !!UIMgr.Instance.uiMap[name], `level ${LEVEL}`);
   const at = (p: string) => `Canvas/${name}/${p}`;
   driver.advance(0.5);
-  DOG_NAMES.forEach((dog, i) => {
-    driver.tap(at(dog));
-    driver.touch(MOVE_FINGER).down(at('panel_control/btn_R')).advance(WALK_IN[i]).up();
-  });
+  for (const [dog, seconds, stroke] of INTO_THE_POOL) {
+    driver.tap(at(DOG_NAMES[dog]));
+    driver.touch(MOVE_FINGER).down(at('panel_control/btn_R')).advance(seconds).up();
+    if (!stroke) continue;
+    const f = driver.touch(MOVE_FINGER).down(at('panel_control/btn_R')).advance(0.1);
+    driver.tap(at('panel_control/btn_jump'), { finger: JUMP_FINGER });
+    f.advance(1.2).up();
+  }
   driver.advance(1);
   const held = driver.touch(MOVE_FINGER).down(at('panel_control/btn_R'));
   await game.renderer.texturesIdle();
