@@ -8,7 +8,7 @@
 // beside it. (Frames paced by timers instead ran ahead of the software GPU and measured its backlog:
 // 130 ms frames at 2000 sprites on both sides; animation frames keep the main thread's own cost.)
 //
-// BENCH_ROUNDS=<n> sets the rounds (default 3). BENCH_PROFILE=startup|render|bridge|ball records a CPU
+// BENCH_ROUNDS=<n> sets the rounds (default 3). BENCH_PROFILE=startup|render|bridge|ball|rescue records a CPU
 // profile of that page (in the first round) and prints the functions with the most self time.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -37,6 +37,8 @@ const MENU_BYTES_BUDGET_KB = 600;
 const BRIDGE_BUDGET_MS = { 1: 2, [SLOW]: 8 };
 /** Feed-the-dog level 12 with thirty drawn lines falling: mean milliseconds of script a frame. */
 const BALL_BUDGET_MS = { 1: 2, [SLOW]: 8 };
+/** Dog level 6 with the three dogs in the water: mean milliseconds of script a frame (the budget is set at 1×). */
+const RESCUE_BUDGET_MS = { 1: 2, [SLOW]: null };
 /** Frames a page measures after its warm-up: enough for a stable mean, few enough for a busy machine's few frames a second. */
 const RENDER_FRAMES = { 500: 180, 2000: 120 };
 const BRIDGE_FRAMES = 120;
@@ -367,6 +369,25 @@ async function main() {
           );
           add(`feed-the-dog level 12, 30 lines falling${at}: script a frame, p95`, rep.stats.p95, 'ms', null);
           add(`feed-the-dog level 12, 30 lines falling${at}: logic part (tick), mean`, rep.stats.logicMean, 'ms', null);
+        });
+        await attempt(`dog level 6 at ${slow}×`, async () => {
+          const rep = await runPage(browser, url, `bench=rescue&frames=${BRIDGE_FRAMES}`, {
+            slow,
+            profile: first && PROFILE === 'rescue' && slow === 1,
+          });
+          const at = slow === 1 ? '' : ` at ${slow}× slowdown`;
+          if (rep.stats.floating !== 3)
+            throw new Error(
+              `the water carried ${rep.stats.floating} of the three dogs in some frame; they were meant to swim`,
+            );
+          add(
+            `dog level 6, three dogs in the water${at}: script a frame (logic + render), mean`,
+            rep.stats.mean,
+            'ms',
+            RESCUE_BUDGET_MS[slow],
+          );
+          add(`dog level 6, three dogs in the water${at}: script a frame, p95`, rep.stats.p95, 'ms', null);
+          add(`dog level 6, three dogs in the water${at}: logic part (tick), mean`, rep.stats.logicMean, 'ms', null);
         });
       }
     }

@@ -97,6 +97,8 @@ export interface FrameStats {
   walking?: boolean;
   /** The feed-the-dog page: drawn lines that became bodies. */
   lines?: number;
+  /** The rescue page: the fewest bodies the water carried in a measured frame. */
+  floating?: number;
 }
 
 /**

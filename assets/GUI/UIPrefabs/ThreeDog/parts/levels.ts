@@ -152,23 +152,23 @@ export const LEVELS: DogLayout[] = [
       oncePlate('object_jiguan_3', -200, 85),
     ],
   },
-  // The far bank is too high to climb out of the water for the big dog and the small one: the floating stone is
-  // their step, and the big dog rides it across while the others swim behind and push.
+  // The dogs swim across in strokes (a jump while holding a direction) to the shallows under the far bank. Only the
+  // medium dog jumps high enough to get out from there: it waits at the bank's foot as the step for the other two.
   {
     level: 6,
     dogs: [
+      [-610, -100],
       [-380, -100],
       [-500, -100],
-      [-610, -100],
     ],
-    goal: [330, 660, -45, 150],
+    goal: [330, 660, -10, 190],
     bottom: -400,
     parts: [
       ...walls(),
       block('bank_l', -700, -250, -420, -100),
       block('pool', -250, 250, -420, -300),
-      block('bank_r', 250, 700, -420, -45),
-      stone(5, 'flat', -168, -110, true),
+      block('shallows', 0, 250, -300, -130),
+      block('bank_r', 250, 700, -420, -10),
     ],
     over: [water(-250, 250, -300, -120)],
   },

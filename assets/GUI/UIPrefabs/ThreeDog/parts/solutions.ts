@@ -6,6 +6,17 @@
 export type DogStep =
   { tap: 0 | 1 | 2 } | { hold: 'L' | 'R'; for: number; jumps?: readonly number[] } | { jump: true } | { wait: number };
 
+/** Level 6: off the near bank and two strokes (a jump while holding right) across the pool to the shallows. */
+function swim(walk: number): DogStep[] {
+  const stroke: DogStep = { hold: 'R', for: 1.3, jumps: [0.1] };
+  return [{ hold: 'R', for: walk }, { wait: 1 }, stroke, stroke, { wait: 1 }];
+}
+
+/** A standing jump, with right held only once the dog is above what it climbs onto, then walking on. */
+function climb(walk: number, rise = 0.15): DogStep[] {
+  return [{ jump: true }, { wait: rise }, { hold: 'R', for: walk }, { wait: 0.5 }];
+}
+
 export const DOG_SOLUTIONS: Readonly<Record<number, readonly DogStep[]>> = {
   // Big to the ledge's foot; medium onto its back and up onto the ledge; big to where the fuses meet; medium
   // jumps onto the detonator; once the plug is blown down, everyone walks into the cave.
@@ -97,6 +108,29 @@ export const DOG_SOLUTIONS: Readonly<Record<number, readonly DogStep[]>> = {
     { hold: 'R', for: 9 },
     { tap: 1 },
     { hold: 'R', for: 8 },
+    { wait: 3 },
+  ],
+  // Medium swims over the shallows to the far bank's foot and waits there; small climbs onto the shallows, onto
+  // medium's back and out. Big climbs onto the shallows, onto medium's back and out the same way. Medium, the best
+  // jumper, jumps out alone last, pressing right only near the top of its jump.
+  6: [
+    { tap: 1 },
+    ...swim(2.5),
+    { hold: 'R', for: 2 },
+    { wait: 0.5 },
+    { tap: 2 },
+    ...swim(3.5),
+    { hold: 'R', for: 1 },
+    ...climb(1),
+    ...climb(3),
+    { tap: 0 },
+    ...swim(2.5),
+    { hold: 'R', for: 1 },
+    ...climb(1),
+    ...climb(1),
+    ...climb(4),
+    { tap: 1 },
+    ...climb(3, 0.4),
     { wait: 3 },
   ],
   // Small to the cliff's foot on the lift, big beside it; medium from big's back up the cliff and along to the

@@ -94,19 +94,31 @@ describe('the lift and the water', () => {
     expect(lv.results).toEqual([false]);
   });
 
-  it('the water carries the dogs and the flat stone; a dog swimming at the surface is not submerged', async () => {
+  it('the water carries the dogs, the big one deepest; its jump from deep water falls far short of the far bank', async () => {
     const lv = await openLevel(GameType.THREEDOG, 6);
-    // The big dog, the heaviest, walks off the bank into the pool.
-    playSteps(lv, [{ tap: 0 }, { hold: 'R', for: 2.5 }]);
-    lv.driver.advance(3);
-    const big = child(lv, 'dayang');
     const game = lv.game as unknown as { isInWater1: boolean };
-    // The pool's floor is at −300 and its surface at −120: the dog stays up near the surface.
+    const big = child(lv, 'dayang');
+    const medium = child(lv, 'zhongyang');
+    const feet = (n: typeof big) => n.y - n.height / 2;
+    // Big and medium dropped side by side into the middle of the pool (floor −300, surface −120).
+    big.setPosition(-60, -150);
+    medium.setPosition(-190, -150);
+    lv.driver.advance(3);
     expect(big.x).toBeGreaterThan(-250);
-    expect(big.y).toBeGreaterThan(-200);
-    expect(big.y).toBeLessThan(-100);
+    expect(medium.x).toBeGreaterThan(-250);
+    expect(feet(big)).toBeGreaterThan(-200);
+    expect(feet(big)).toBeLessThan(-140);
+    expect(feet(medium)).toBeGreaterThan(feet(big) + 10);
+    // Swimming with its head out of the water is not being under it.
     expect(game.isInWater1).toBe(false);
-    expect(child(lv, 'object_shitou5').y).toBeGreaterThan(-130);
-    expect(lv.sounds()).toContain('fall into water');
+    // A jump from deep water peaks far below the far bank's top (−10), under the shallows' reach as well.
+    playSteps(lv, [{ tap: 0 }, { jump: true }]);
+    let peak = -Infinity;
+    for (let t = 0; t < 1; t += 0.05) {
+      lv.driver.advance(0.05);
+      peak = Math.max(peak, feet(big));
+    }
+    expect(peak).toBeGreaterThan(feet(big) + 40);
+    expect(peak).toBeLessThan(-70);
   });
 });
