@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GameType } from '../../../../framework';
 import { openLevel, warmUp, WARM_UP_MS, type Level } from '../../../../testkit';
-import { RigidBody, RigidBodyType } from '../../../../engine/physics/index';
+import { Node } from '../../../../engine';
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../../engine/physics/index';
 import { DOG_SOLUTIONS, DOG_SOLVED_LEVELS } from '../../../../../assets/GUI/UIPrefabs/ThreeDog/parts/solutions';
 import { obj_yinxian } from '../obj_yinxian';
 import { obj_zhadan } from '../obj_zhadan';
@@ -120,5 +121,31 @@ describe('the lift and the water', () => {
     }
     expect(peak).toBeGreaterThan(feet(big) + 40);
     expect(peak).toBeLessThan(-70);
+  });
+
+  it('a stone that falls in splashes once and floats near the surface', async () => {
+    const lv = await openLevel(GameType.THREEDOG, 6);
+    lv.driver.advance(1);
+    expect(lv.sounds()).not.toContain('fall into water');
+    // The floating stone of the water rule, dropped from above the pool's middle (floor −300, surface −120).
+    const stone = new Node('object_shitou5');
+    stone.setContentSize(60, 40);
+    stone.setPosition(-100, 0);
+    const body = stone.addComponent(RigidBody);
+    body.type = RigidBodyType.Dynamic;
+    const shape = stone.addComponent(PhysicsPolygonCollider);
+    shape.points = [
+      { x: -28, y: -18 },
+      { x: 28, y: -18 },
+      { x: 28, y: 18 },
+      { x: -28, y: 18 },
+    ];
+    shape.density = 0.35;
+    lv.root.addChild(stone);
+    shape.apply();
+    lv.driver.advance(3);
+    expect(lv.sounds().filter((s) => s === 'fall into water')).toHaveLength(1);
+    expect(stone.y).toBeGreaterThan(-200);
+    expect(stone.y).toBeLessThan(-80);
   });
 });
