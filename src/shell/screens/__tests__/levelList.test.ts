@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageView } from '../../../engine';
 import { GameType, realNow } from '../../../framework';
+import { loadSounds } from '../../../framework/sounds';
 import { GameApp } from '../../GameApp';
 import { HOUR, boot, shutdown, type Shell } from './fixture';
 
@@ -224,5 +225,23 @@ describe('the game it belongs to', () => {
     expect(label.activeInHierarchy).toBe(true);
     expect(label.text).toBe(name);
     expect(label.worldY).toBeGreaterThan(s.driver.node(V + 'PageView')!.worldY + 210);
+  });
+});
+
+describe('the rescue games, which no menu entry opens', () => {
+  it.each([
+    [GameType.THREESHEEP, 15, 'atmosphereSheep'],
+    [GameType.THREEDOG, 3, 'background music'],
+  ] as const)('kind %i: %i levels and the list music "%s"', async (type, count, music) => {
+    // The shell's fixture preloads two clips only; the game preloads every list music.
+    const s = await boot('tt');
+    await loadSounds([music], 'test');
+    s.gm.GameType = type;
+    s.gm.gamePlayingLevel = 1;
+    s.show('SelectLevel');
+    s.advance(0.1);
+    expect(tiles(s).flat()).toHaveLength(count);
+    expect(tiles(s).flat()[0]).toBe('1:cur');
+    expect(s.driver.playedSounds()).toContain(music);
   });
 });
