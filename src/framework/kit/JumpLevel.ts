@@ -1,6 +1,6 @@
 // What the two jump games share: the level root that moves the dog and ends the level, the dog that walks and
 // lands, and the three buttons that drive it. Each game keeps its own component names as thin classes over these.
-import { Component, Skeleton, Tween, tween, type EventTouch, type Node, type Point } from '../../engine';
+import { Skeleton, Tween, tween, type Node, type Point } from '../../engine';
 import { PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../engine/physics/index';
 import { ExcelMgr } from '../ExcelMgr';
 import { GameMgr } from '../GameMgr';
@@ -8,6 +8,7 @@ import { SoundMgr } from '../SoundMgr';
 import { UICtrl } from '../UICtrl';
 import { StateType, gameConfig } from '../gameConfig';
 import { LevelCtrl, LevelEnd } from '../level';
+import { HoldButton, RIGHT_BUTTON } from './HoldButton';
 import { Walker, type WalkState, type WalkerOptions } from './Walker';
 
 /** Frames per second the jump levels run at. */
@@ -19,8 +20,7 @@ export const DEATH_RESULT_DELAY = 1.3;
 /** The death puff under the level root (a child of the root, not of a dog or button), and how far below the dog it stands. */
 const DEATH_PUFF = 'dieAct';
 const DEATH_DROP = 100;
-/** Seconds the jump button ignores presses after a jump. */
-export const JUMP_DEBOUNCE = 0.4;
+export { JUMP_DEBOUNCE } from './HoldButton';
 /** Seconds after a jump when the dog counts as landed even if no foot probe saw the ground. */
 export const LANDING_FALLBACK = 1.2;
 
@@ -251,48 +251,26 @@ interface StopTarget {
 
 /**
  * One of a jump game's three buttons ("btn_L", "btn_R", "btn_jump"): a move button pushes while held and stops
- * the dog when let go; the jump button jumps, at most once in 0.4 s. Where the push goes is the game's.
+ * the dog when let go; the jump button jumps, at most once in 0.4 s. Presses do nothing once the level is over.
+ * `moveDis` becomes ± the table's `moveDis` (per unit of mass) when a move button is pressed and `jumpDis` the
+ * table's `jumpDis` when the jump button is; each stays 0 on the other buttons. Where the push goes is the game's.
  */
-export class JumpButton extends Component {
-  /** Horizontal push of this button, per unit of mass: ± the table's `moveDis` once pressed; 0 on the jump button. */
-  moveDis = 0;
-  /** Vertical push of this button: the table's `jumpDis` once the jump button is pressed; 0 on the move buttons. */
-  jumpDis = 0;
-  /** False for 0.4 s after a jump. */
-  bTouch = true;
-
-  onEnable(): void {
-    this.node.on('touchstart', this.onTouchStart, this);
-    this.node.on('touchend', this.onTouchEnd, this);
-    this.node.on('touchcancel', this.onTouchEnd, this);
+export class JumpButton extends HoldButton {
+  protected refused(): boolean {
+    return gameConfig.bOver;
   }
 
-  onDisable(): void {
-    this.node.off('touchstart', this.onTouchStart, this);
-    this.node.off('touchend', this.onTouchEnd, this);
-    this.node.off('touchcancel', this.onTouchEnd, this);
+  protected jumpPressed(): void {
+    this.jumpDis = bridgeValue('jumpDis', -1, 340);
+    this.jump({ x: this.moveDis, y: this.jumpDis });
   }
 
-  protected onTouchStart(e: EventTouch): void {
-    e.stopPropagation();
-    GameMgr.Instance.gameShowTipTime = true;
-    if (gameConfig.bOver) return;
-    const name = this.node.name;
-    if (name === 'btn_jump') {
-      if (!this.bTouch) return;
-      this.bTouch = false;
-      this.scheduleOnce(() => (this.bTouch = true), JUMP_DEBOUNCE);
-      this.jumpDis = bridgeValue('jumpDis', -1, 340);
-      this.jump({ x: this.moveDis, y: this.jumpDis });
-      return;
-    }
-    this.moveDis = bridgeValue('moveDis', -1, 150) * (name === 'btn_R' ? 1 : -1);
+  protected movePressed(): void {
+    this.moveDis = bridgeValue('moveDis', -1, 150) * (this.node.name === RIGHT_BUTTON ? 1 : -1);
     this.move({ x: this.moveDis, y: this.jumpDis });
   }
 
-  protected onTouchEnd(e: EventTouch): void {
-    e.stopPropagation();
-    if (this.node.name === 'btn_jump') return;
+  protected moveReleased(): void {
     this.level()?.onSetDogStop();
   }
 

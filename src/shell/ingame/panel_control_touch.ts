@@ -1,8 +1,9 @@
-import { Component, Vec2, registerComponent, type EventTouch } from '../../engine';
-import { GameMgr, gameConfig } from '../../framework';
+import { Vec2, registerComponent } from '../../engine';
+import { gameConfig } from '../../framework';
+import { HoldButton, JUMP_DEBOUNCE, LEFT_BUTTON, RIGHT_BUTTON } from '../../framework/kit/HoldButton';
 
 /** Seconds the jump button ignores presses after a jump. */
-export const JUMP_DEBOUNCE_SECONDS = 0.4;
+export const JUMP_DEBOUNCE_SECONDS = JUMP_DEBOUNCE;
 
 /** What the rescue controller on the level root offers to the animal buttons. */
 interface AnimalController {
@@ -14,56 +15,33 @@ interface AnimalController {
 
 /**
  * One animal button of the rescue games' bar ("btn_L", "btn_R" or "btn_jump"): pressing it drives the
- * controllable animal through the rescue controller `PanelGame` on the level root.
+ * controllable animal through the rescue controller `PanelGame` on the level root. `moveDis` is the move speed
+ * on "btn_R", its negative on "btn_L" and 0 on "btn_jump"; `jumpDis` the current animal's jump strength, taken
+ * when the jump button is used.
  */
-export class PanelControlTouch extends Component {
-  /** Horizontal push: the move speed on "btn_R", its negative on "btn_L", 0 on "btn_jump". */
-  moveDis = 0;
-  /** Jump strength of the current animal, taken when the jump button is used. */
-  jumpDis = 0;
-  /** False for 0.4 s after a jump. */
-  bTouch = true;
-
-  private get isJump(): boolean {
-    return this.node.name === 'btn_jump';
-  }
-
+export class PanelControlTouch extends HoldButton {
   onLoad(): void {
     const name = this.node.name;
-    this.moveDis = name === 'btn_R' ? gameConfig.moveDis : name === 'btn_L' ? -gameConfig.moveDis : 0;
+    this.moveDis = name === RIGHT_BUTTON ? gameConfig.moveDis : name === LEFT_BUTTON ? -gameConfig.moveDis : 0;
   }
 
-  onEnable(): void {
-    this.node.on('touchstart', this.onTouchStart, this);
-    this.node.on('touchend', this.onTouchEnd, this);
-    this.node.on('touchcancel', this.onTouchEnd, this);
+  /** A level without the rescue controller takes no press (and says why). */
+  protected refused(): boolean {
+    return !this.controller();
   }
 
-  onDisable(): void {
-    this.node.off('touchstart', this.onTouchStart, this);
-    this.node.off('touchend', this.onTouchEnd, this);
-    this.node.off('touchcancel', this.onTouchEnd, this);
-  }
-
-  private onTouchStart(e: EventTouch): void {
-    e.stopPropagation();
-    GameMgr.Instance.gameShowTipTime = true;
+  protected jumpPressed(): void {
     const ctrl = this.controller();
     if (!ctrl) return;
-    if (this.isJump) {
-      if (!this.bTouch) return;
-      this.bTouch = false;
-      this.scheduleOnce(() => (this.bTouch = true), JUMP_DEBOUNCE_SECONDS);
-      this.jumpDis = gameConfig.jumpDis[ctrl.curIndex] ?? gameConfig.jumpDis[0];
-      ctrl.onSetSheepJump(new Vec2(this.moveDis, this.jumpDis));
-      return;
-    }
-    ctrl.onSetSheepMove(new Vec2(this.moveDis, this.jumpDis));
+    this.jumpDis = gameConfig.jumpDis[ctrl.curIndex] ?? gameConfig.jumpDis[0];
+    ctrl.onSetSheepJump(new Vec2(this.moveDis, this.jumpDis));
   }
 
-  private onTouchEnd(e: EventTouch): void {
-    e.stopPropagation();
-    if (this.isJump) return;
+  protected movePressed(): void {
+    this.controller()?.onSetSheepMove(new Vec2(this.moveDis, this.jumpDis));
+  }
+
+  protected moveReleased(): void {
     this.controller()?.onSetSheepStop();
   }
 
