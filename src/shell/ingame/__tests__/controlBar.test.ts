@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tween } from '../../../engine';
 import { ExcelMgr, FRESH_VIEW_SECONDS, GameType, gameConfig } from '../../../framework';
 import { bootWorld, openViews, type World } from './world';
@@ -315,5 +315,27 @@ describe('the rescue animal buttons', () => {
     w.driver.tap(`${BAR}/btn_R`);
     expect(calls).toEqual(['jump 0,12', 'jump 0,12', 'move -9,0', 'stop', 'move 9,0', 'stop']);
     expect(w.gm.gameShowTipTime).toBe(true);
+  });
+
+  it('on a level without the rescue controller they say so and take no press, the jump keeping its debounce', async () => {
+    const level = w.placeLevel(GameType.THREESHEEP, 1, { rescue: true });
+    await w.settle();
+    level.removeComponent(level.getComponent('PanelGame')!);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      w.driver.tap(`${BAR}/btn_jump`);
+      w.driver.tap(`${BAR}/btn_R`);
+      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+        expect.stringContaining('animal button "btn_jump": no PanelGame'),
+        expect.stringContaining('animal button "btn_R": no PanelGame'),
+        expect.stringContaining('animal button "btn_R": no PanelGame'),
+      ]);
+      expect(w.driver.requireNode(`${BAR}/btn_jump`).getComponent('panel_control_touch')).toMatchObject({
+        bTouch: true,
+        jumpDis: 0,
+      });
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
