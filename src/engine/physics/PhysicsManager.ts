@@ -5,6 +5,7 @@ import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { collisionMatrix } from '../collision/CollisionMatrix';
 import {
+  AABB_EXTENSION,
   DEFAULT_GRAVITY_Y,
   DEG_TO_RAD,
   POINT_QUERY_EPSILON,
@@ -311,6 +312,8 @@ export class PhysicsManager implements EngineSystem {
   // ---- stepping ---------------------------------------------------------------------------
 
   private _createWorld(): planck.World {
+    // A global of planck's, read whenever a fixture's box is made or moved: set before the first one.
+    planck.Settings.aabbExtension = AABB_EXTENSION;
     const world = new planck.World({ gravity: planck.Vec2(this._gravity.x / PTM_RATIO, this._gravity.y / PTM_RATIO) });
     world.on('begin-contact', (c) => this._dispatch(c, 'onBeginContact'));
     world.on('end-contact', (c) => this._dispatch(c, 'onEndContact'));

@@ -13,6 +13,15 @@ export const DEFAULT_GRAVITY_Y = -320;
 export const VELOCITY_ITERATIONS = 8;
 export const POSITION_ITERATIONS = 3;
 
+/**
+ * Margin, in metres, of the boxes the broad phase keeps round each fixture (planck's default is 0.1). Every pair
+ * of overlapping boxes is a contact tested shape against shape on every step, the largest part of a busy step.
+ * Round a thin piece (a drawn line is 5 units, 0.16 m, thick) the default margin more than doubled the box: a pile
+ * of thirty lines made a third more pairs than with this one, the extra ones all apart. A smaller margin moves a
+ * box more often, which costs far less.
+ */
+export const AABB_EXTENSION = 0.03;
+
 /** Most vertices Box2D accepts in one convex polygon. */
 export const MAX_POLYGON_VERTICES = 8;
 

@@ -1,4 +1,4 @@
-import { Component, Graphics, Vec2, director, registerComponent, type EventTouch } from '../../engine';
+import { Component, Graphics, Vec2, director, registerComponent, type EventTouch, type Point } from '../../engine';
 import { RigidBody, RigidBodyType, physics } from '../../engine/physics/index';
 import { Utils } from '../../framework';
 import { MyPhysicsCollider, SIMPLIFY_TOLERANCE, simplify } from './MyPhysicsCollider';
@@ -127,16 +127,21 @@ export class Ball_DrawLine extends Component {
     this.touchNum = Math.max(0, this.touchNum - 1);
   }
 
-  /** The drawn line becomes a dynamic body of thin boxes along its points (nothing for a line of under two). */
+  /**
+   * The drawn line becomes a dynamic body of thin boxes between its corners (nothing for a line of under two
+   * points). A run between two corners that would cross a collider keeps a point between them, as the finger did.
+   */
   private makeSolid(): void {
     if (this.line_point_collider.length < 2) return;
-    this.inkFinished();
+    const det = this.line_point_detection;
+    const corners = simplify(this.line_point_collider, SIMPLIFY_TOLERANCE, (i, j) => !crossesSomething(det[i], det[j]));
+    this.inkFinished(corners);
     const rb = this.node.addComponent(RigidBody);
     rb.type = RigidBodyType.Dynamic;
     rb.gravityScale = LINE_GRAVITY_SCALE;
     const c = this.node.addComponent(MyPhysicsCollider);
     c.lineWidth = COLLIDER_WIDTH;
-    c.points = this.line_point_collider.map((p) => p.clone());
+    c.points = corners.map((p) => new Vec2(p.x, p.y));
     c.friction = LINE_FRICTION;
     c.density = LINE_DENSITY;
     c.apply();
@@ -148,10 +153,9 @@ export class Ball_DrawLine extends Component {
    * thousand is drawn in one batch with the level's pictures; thirty falling lines of their own draw each took
    * a large share of a frame. A line drawn with two fingers keeps its ink as drawn.
    */
-  private inkFinished(): void {
+  private inkFinished(pts: readonly Point[]): void {
     const g = this.graphics;
     if (!g || this.penDowns.size > 1) return;
-    const pts = simplify(this.line_point_collider, SIMPLIFY_TOLERANCE);
     g.clear();
     g.lineCap = 'butt';
     g.moveTo(pts[0].x, pts[0].y);

@@ -4,15 +4,16 @@ import { PhysicsCollider, type ShapeContext } from '../../engine/physics/index';
 type Shapes = ReturnType<ShapeContext['convexPolygons']>;
 
 /**
- * How far (design units) the solid line may stray from the drawn points. A finger's stroke has a point every
- * 10 units; one box per point would give a pile of lines thousands of fixtures, and a frame of many milliseconds.
+ * How far (design units) a finished line may stray from the drawn points when thinned to its corners. A finger's
+ * stroke has a point every 10 units; one box per point would give a pile of lines thousands of fixtures, and a
+ * frame of many milliseconds.
  */
 export const SIMPLIFY_TOLERANCE = 2;
 
 /**
- * A solid polyline of `lineWidth` along `points` (node space, design units): the points thinned to the corners
- * that shape the line, then one box per segment, each lengthened by half the width at both ends so that the
- * corners close. Fewer than two points give no fixtures.
+ * A solid polyline of `lineWidth` along `points` (node space, design units): one box per segment, each lengthened
+ * by half the width at both ends so that the corners close. Fewer than two points give no fixtures. Give it the
+ * corners of a line (`simplify`), not every point a finger left.
  */
 export class MyPhysicsCollider extends PhysicsCollider {
   points: Point[] = [];
@@ -20,7 +21,7 @@ export class MyPhysicsCollider extends PhysicsCollider {
   lineWidth = 5;
 
   protected _createShapes(ctx: ShapeContext): Shapes {
-    const pts = simplify(this.points, SIMPLIFY_TOLERANCE);
+    const pts = this.points;
     const out: Shapes = [];
     if (pts.length < 2) return out;
     const h = this.lineWidth / 2;
@@ -46,8 +47,16 @@ export class MyPhysicsCollider extends PhysicsCollider {
   }
 }
 
-/** Ramer–Douglas–Peucker: the fewest of `pts` (ends kept) that stay within `tol` of the rest. */
-export function simplify(pts: readonly Point[], tol: number): Point[] {
+/**
+ * Ramer–Douglas–Peucker: the fewest of `pts` (ends kept) that stay within `tol` of the rest. A run from point i to
+ * point j replaces the points between only if `free(i, j)` allows it (default: always), so that a line thinned
+ * to its corners does not cut through what the finger went round.
+ */
+export function simplify(
+  pts: readonly Point[],
+  tol: number,
+  free: (i: number, j: number) => boolean = () => true,
+): Point[] {
   if (pts.length <= 2) return pts.slice();
   const keep = new Array<boolean>(pts.length).fill(false);
   keep[0] = keep[pts.length - 1] = true;
@@ -69,6 +78,7 @@ export function simplify(pts: readonly Point[], tol: number): Point[] {
         far = k;
       }
     }
+    if (far < 0 && j > i + 1 && !free(i, j)) far = (i + j) >> 1;
     if (far < 0) continue;
     keep[far] = true;
     stack.push([i, far], [far, j]);

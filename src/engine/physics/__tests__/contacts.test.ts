@@ -254,3 +254,19 @@ describe('contacts seen by game code', () => {
     expect(col.body).toBe(rb);
   });
 });
+
+describe('the broad phase', () => {
+  it('thin pieces a few units apart make no contact pair; touching ones do', () => {
+    // Two pairs of 5-unit slats: 4 units of air between the first, none between the second. With planck's own
+    // margin (3.2 units round each box) the first pair too would be tested shape against shape on every step.
+    box(200, 5, { type: 'Static', x: 0, y: 0 });
+    box(200, 5, { x: 0, y: 9 }).rb.gravityScale = 0;
+    box(200, 5, { type: 'Static', x: 400, y: 0 });
+    box(200, 5, { x: 400, y: 5 }).rb.gravityScale = 0;
+    director.advance(1 / 60);
+    const pairs: number[] = [];
+    for (let c = physics.world.getContactList(); c; c = c.getNext())
+      pairs.push(c.getFixtureA().getBody().getPosition().x);
+    expect(pairs).toEqual([400 / 32]);
+  });
+});

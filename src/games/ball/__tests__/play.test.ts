@@ -79,9 +79,14 @@ describe('drawing', () => {
     const shape = line.getComponent(MyPhysicsCollider)!;
     expect([body.type, body.gravityScale]).toEqual([RigidBodyType.Dynamic, LINE_GRAVITY_SCALE]);
     expect([shape.lineWidth, shape.friction, shape.density]).toEqual([COLLIDER_WIDTH, LINE_FRICTION, LINE_DENSITY]);
-    // Every accepted point (at least 10 apart) is kept; the solid line has one box for each of the two runs.
-    expect(shape.points.length).toBe(line.line_point_collider.length);
+    // Every accepted point (at least 10 apart) is kept in the stroke; the solid line keeps its three corners, one
+    // box for each of the two runs.
     expect(line.line_point_collider.length).toBeGreaterThanOrEqual(20);
+    expect(shape.points.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([
+      [-100, 200],
+      [100, 200],
+      [100, 100],
+    ]);
     expect(shape.fixtures.length).toBe(2);
     expect(line.graphics!.lineWidth).toBe(15);
     // The finished ink is one path through the body's three corners, stroked once, with a round dot at each end:
@@ -104,6 +109,29 @@ describe('drawing', () => {
     const y0 = line.node.y;
     driver.advance(0.3);
     expect(line.node.y).toBeLessThan(y0 - 20);
+  });
+
+  it('a line thinned to its corners keeps a point where a straight run would cut the corner of a crate', async () => {
+    // Level 3's crate stands 80 × 100 at (200, -150): the finger goes round its top-left corner (160, -100), at
+    // most 2 units off the straight run from the first point to the last, which cuts 0.5 into the crate.
+    const lv = await openLevel(GameType.WBEH_BALL, 3);
+    const path: [number, number][] = [
+      [150, -110.5],
+      [159.2, -99.2],
+      [170.5, -90],
+    ];
+    const f = driver.touch(0);
+    f.down(levelToWorld(lv, path[0]));
+    for (const p of path.slice(1)) f.move(levelToWorld(lv, p));
+    f.up();
+    const shape = lineOf(lv, 0).getComponent(MyPhysicsCollider)!;
+    expect(shape.points.map((p) => [Math.round(p.x * 10) / 10, Math.round(p.y * 10) / 10])).toEqual(path);
+    const crate = lv.root.getChildByName('object_mutou1')!;
+    const runs = shape.points
+      .slice(1)
+      .map((b, i) => [levelToWorld(lv, [shape.points[i].x, shape.points[i].y]), levelToWorld(lv, [b.x, b.y])]);
+    for (const [a, b] of runs)
+      expect(physics.rayCast(a, b, 'all').filter((h) => h.collider.node === crate)).toEqual([]);
   });
 
   it.each([
