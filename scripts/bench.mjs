@@ -26,7 +26,7 @@ const VIEWPORT = { width: 1334, height: 750 };
 const SLOW = 4;
 
 /** Main-thread time of our engine's frame against PixiJS alone drawing the same scene, by sprite count. */
-const RENDER_RATIO_BUDGET = { 500: 1.3, 2000: 1.4 };
+const RENDER_RATIO_BUDGET = { 500: 1.3, 2000: 1.4, 4000: 1.4 };
 /** One frame at 60 fps. */
 const FRAME_BUDGET_MS = 16.7;
 /** Navigation to the main menu drawn, at full speed and at SLOW × slowdown. */
@@ -39,8 +39,11 @@ const BRIDGE_BUDGET_MS = { 1: 2, [SLOW]: 8 };
 const BALL_BUDGET_MS = { 1: 2, [SLOW]: 8 };
 /** Dog level 6 with the three dogs in the water: mean milliseconds of script a frame (the budget is set at 1×). */
 const RESCUE_BUDGET_MS = { 1: 2, [SLOW]: null };
-/** Frames a page measures after its warm-up: enough for a stable mean, few enough for a busy machine's few frames a second. */
-const RENDER_FRAMES = { 500: 180, 2000: 120 };
+/**
+ * Frames a page measures after its warm-up: enough for a stable mean, few enough for a busy machine's few frames a
+ * second (the 4000-sprite pages, the slowest a frame, measure fewer, so the whole run stays about as long).
+ */
+const RENDER_FRAMES = { 500: 180, 2000: 120, 4000: 90 };
 const BRIDGE_FRAMES = 120;
 
 /** Game logic of one frame of jump bridge 2 while its road scrolls. */
@@ -291,7 +294,7 @@ async function main() {
     for (let r = 0; r < ROUNDS; r++) {
       const first = r === 0;
       process.stderr.write(`round ${r + 1} of ${ROUNDS}\n`);
-      for (const sprites of [500, 2000]) {
+      for (const sprites of Object.keys(RENDER_FRAMES).map(Number)) {
         await attempt(`render ${sprites}`, async () => {
           const q = `sprites=${sprites}&frames=${RENDER_FRAMES[sprites]}`;
           // Alternating which side goes first keeps a drift of the machine from favouring one.

@@ -1,6 +1,7 @@
 import { director, type EngineSystem } from '../core/Director';
 import type { Node } from '../core/Node';
-import type { EasingFn } from './easing';
+import { curveAt, type EasingFn } from './easing';
+import { writeNode } from './setters';
 import type { TweenOptions } from './steps';
 import type { Tween } from './Tween';
 import {
@@ -158,20 +159,28 @@ export class TweenManager implements EngineSystem {
             } else if (!(elapsed >= duration - END_EPSILON)) {
               const target = refs[ref + R_TARGET] as any;
               const step = refs[ref + R_STEP];
-              const ease = refs[ref + R_EASE] as EasingFn;
+              // A number in place of the curve or of a setter is its code (see `Leaf.park`): the curve is
+              // evaluated and the node written right here, without boxing the numbers for a call.
+              const ease = refs[ref + R_EASE] as EasingFn | number;
               const onUpdate = refs[ref + R_UPDATE] as NonNullable<TweenOptions['onUpdate']> | null;
-              const set0 = refs[ref + R_SETTERS] as Setter;
-              const set1 = refs[ref + R_SETTERS + 1] as Setter;
+              const set0 = refs[ref + R_SETTERS] as Setter | number;
+              const set1 = refs[ref + R_SETTERS + 1] as Setter | number;
               const from0 = nums[at + 2];
               const to0 = nums[at + 3];
               const from1 = nums[at + 4];
               const to1 = nums[at + 5];
               nums[at] = elapsed;
               const ratio = elapsed / duration;
-              const e = ratio <= 0 ? 0 : ease.call(step, ratio);
+              const e = ratio <= 0 ? 0 : typeof ease === 'number' ? curveAt(ease, ratio) : ease.call(step, ratio);
               if (how > PROPS) {
-                set0.call(target, from0 + (to0 - from0) * e);
-                if (how > PROPS + 1) set1.call(target, from1 + (to1 - from1) * e);
+                const v0 = from0 + (to0 - from0) * e;
+                if (typeof set0 === 'number') writeNode(target as Node, set0, v0);
+                else set0.call(target, v0);
+                if (how > PROPS + 1) {
+                  const v1 = from1 + (to1 - from1) * e;
+                  if (typeof set1 === 'number') writeNode(target as Node, set1, v1);
+                  else set1.call(target, v1);
+                }
               }
               if (onUpdate !== null) onUpdate.call(step, target, ratio);
               continue;

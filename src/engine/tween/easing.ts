@@ -30,19 +30,32 @@ function pinned(f: EasingFn): EasingFn {
   return (t) => (t <= 0 ? 0 : t >= 1 ? 1 : f(t));
 }
 
+// The curves most tweens use, as plain functions: `curveAt` calls them by name, so that the optimiser
+// can inline them where it steps the running table.
+const linear = (k: number): number => k;
+const quadIn = (k: number): number => k * k;
+const quadOut = (k: number): number => k * (2 - k);
+const quadInOut = (k: number): number => (k < 0.5 ? 2 * k * k : -1 + (4 - 2 * k) * k);
+const cubicIn = (k: number): number => k * k * k;
+const cubicOut = (k: number): number => --k * k * k + 1;
+const sineIn = (k: number): number => 1 - Math.cos((k * PI) / 2);
+const sineOut = (k: number): number => Math.sin((k * PI) / 2);
+const sineInOut = (k: number): number => 0.5 * (1 - Math.cos(PI * k));
+const backOut = (k: number): number => --k * k * ((BACK + 1) * k + BACK) + 1;
+
 const table = {
-  linear: (k: number) => k,
+  linear,
   /** Smoothstep: 3k² − 2k³. */
   smooth: (k: number) => k * k * (3 - 2 * k),
   /** Perlin's smootherstep: 6k⁵ − 15k⁴ + 10k³. */
   fade: (k: number) => k * k * k * (k * (k * 6 - 15) + 10),
 
-  quadIn: (k: number) => k * k,
-  quadOut: (k: number) => k * (2 - k),
-  quadInOut: (k: number) => (k < 0.5 ? 2 * k * k : -1 + (4 - 2 * k) * k),
+  quadIn,
+  quadOut,
+  quadInOut,
 
-  cubicIn: (k: number) => k * k * k,
-  cubicOut: (k: number) => --k * k * k + 1,
+  cubicIn,
+  cubicOut,
   cubicInOut: (k: number) => (k < 0.5 ? 4 * k * k * k : (k - 1) * (2 * k - 2) * (2 * k - 2) + 1),
 
   quartIn: (k: number) => k * k * k * k,
@@ -53,9 +66,9 @@ const table = {
   quintOut: (k: number) => --k * k * k * k * k + 1,
   quintInOut: (k: number) => (k < 0.5 ? 16 * k * k * k * k * k : 1 + 16 * --k * k * k * k * k),
 
-  sineIn: (k: number) => 1 - Math.cos((k * PI) / 2),
-  sineOut: (k: number) => Math.sin((k * PI) / 2),
-  sineInOut: (k: number) => 0.5 * (1 - Math.cos(PI * k)),
+  sineIn,
+  sineOut,
+  sineInOut,
 
   expoIn: (k: number) => Math.pow(1024, k - 1),
   expoOut: (k: number) => 1 - Math.pow(2, -10 * k),
@@ -79,7 +92,7 @@ const table = {
   },
 
   backIn: (k: number) => k * k * ((BACK + 1) * k - BACK),
-  backOut: (k: number) => --k * k * ((BACK + 1) * k + BACK) + 1,
+  backOut,
   backInOut: (k: number) => {
     k *= 2;
     if (k < 1) return 0.5 * (k * k * ((BACK_IN_OUT + 1) * k - BACK_IN_OUT));
@@ -115,4 +128,53 @@ export function resolveEasing(e: EasingName | EasingFn | undefined): EasingFn {
   const f = (easing as Record<string, EasingFn>)[e];
   if (!f) throw new Error(`unknown easing "${e}"; use one of ${Object.keys(easing).join(', ')} or pass a function`);
   return f;
+}
+
+/** The curves `curveAt` evaluates by code; code k stands for `INLINE_CURVES[k - 1]`. */
+const INLINE_CURVES: readonly EasingFn[] = [
+  linear,
+  sineInOut,
+  sineIn,
+  sineOut,
+  quadIn,
+  quadOut,
+  quadInOut,
+  cubicIn,
+  cubicOut,
+  backOut,
+];
+
+/**
+ * A small code for the bare curve of `e` when `curveAt` knows it (undefined is linear), else 0. Calling
+ * a curve through a function value boxes the progress and the result, about 30 bytes of garbage per
+ * running tween and frame; `curveAt` with a code does neither.
+ */
+export function curveCode(e: EasingName | EasingFn | undefined): number {
+  return INLINE_CURVES.indexOf(e === undefined ? linear : bareCurve(e)) + 1;
+}
+
+/** The bare curve of `code` (see `curveCode`, never 0) at `k`. */
+export function curveAt(code: number, k: number): number {
+  switch (code) {
+    case 1:
+      return linear(k);
+    case 2:
+      return sineInOut(k);
+    case 3:
+      return sineIn(k);
+    case 4:
+      return sineOut(k);
+    case 5:
+      return quadIn(k);
+    case 6:
+      return quadOut(k);
+    case 7:
+      return quadInOut(k);
+    case 8:
+      return cubicIn(k);
+    case 9:
+      return cubicOut(k);
+    default:
+      return backOut(k);
+  }
 }

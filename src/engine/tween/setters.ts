@@ -1,4 +1,5 @@
 // Fast ways to assign a tweened value: an inherited accessor's own setter, or a cached plain assignment.
+import { Node } from '../core/Node';
 import type { Setter } from './tweenTable';
 
 const plainSetters = new Map<string, Setter>();
@@ -45,4 +46,45 @@ export function accessorSetter(target: object, key: string): Setter | null {
     byKey.set(key, set);
   }
   return set;
+}
+
+const NODE_PROPS = ['x', 'y', 'angle', 'scaleX', 'scaleY', 'opacity'] as const;
+/** The Node setters the table writes by code: code k is `NODE_PROPS[k - 1]`. */
+const nodeSetters: (Setter | undefined)[] = NODE_PROPS.map(
+  (k) => Object.getOwnPropertyDescriptor(Node.prototype, k)?.set as Setter | undefined,
+);
+
+/**
+ * A small code for `set` when it is one of the Node setters `writeNode` knows, else 0. A subclass
+ * that overrides one of them resolves to its own setter, which has no code.
+ */
+export function nodeSetterCode(set: Setter | null): number {
+  return set === null ? 0 : nodeSetters.indexOf(set) + 1;
+}
+
+/**
+ * Writes a tweened number through the Node setter of `code` (see `nodeSetterCode`). A setter called
+ * through a function value boxes its number, a little garbage per track and frame; a property
+ * written by name on a node does not.
+ */
+export function writeNode(n: Node, code: number, v: number): void {
+  switch (code) {
+    case 1:
+      n.x = v;
+      return;
+    case 2:
+      n.y = v;
+      return;
+    case 3:
+      n.angle = v;
+      return;
+    case 4:
+      n.scaleX = v;
+      return;
+    case 5:
+      n.scaleY = v;
+      return;
+    default:
+      n.opacity = v;
+  }
 }

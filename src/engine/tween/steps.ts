@@ -1,6 +1,6 @@
 // The steps a tween chain is made of: timed property changes, assignments, calls, delays and their combinations.
-import { bareCurve, type EasingFn, type EasingName } from './easing';
-import { accessorSetter, copyOf, plainSetter } from './setters';
+import { bareCurve, curveCode, type EasingFn, type EasingName } from './easing';
+import { accessorSetter, copyOf, nodeSetterCode, plainSetter } from './setters';
 import {
   END_EPSILON,
   IN_CHAIN,
@@ -74,6 +74,8 @@ export class PropAction implements Leaf {
   /** The elapsed time, then from and to of each number track (unused pairs for object tracks). */
   private nums = new Float64Array(TRACKS_AT);
   private ease: EasingFn;
+  /** The code under which the table evaluates `ease` itself (0: it calls `ease`). */
+  private curve: number;
   private onUpdate: TweenOptions['onUpdate'];
   private onComplete: TweenOptions['onComplete'];
 
@@ -85,6 +87,7 @@ export class PropAction implements Leaf {
   ) {
     // Only asked for 0 < ratio < 1 (the ends are set below), where the pinned curve equals the bare one.
     this.ease = bareCurve(opts.easing);
+    this.curve = curveCode(opts.easing);
     this.onUpdate = opts.onUpdate;
     this.onComplete = opts.onComplete;
   }
@@ -96,7 +99,9 @@ export class PropAction implements Leaf {
     this.target = target;
     const count = names.length;
     const tracks = this.tracks;
-    tracks.length = 0;
+    // Written over in place: emptied and refilled, the list got a new backing store at every begin,
+    // which a repeated tween runs every few frames.
+    if (tracks.length !== 3 * count) tracks.length = 0;
     if (this.nums.length !== TRACKS_AT + 2 * count) this.nums = new Float64Array(TRACKS_AT + 2 * count);
     const nums = this.nums;
     nums[ELAPSED] = 0;
@@ -110,7 +115,9 @@ export class PropAction implements Leaf {
           throw new Error(`cannot tween "${key}": the target's value is ${typeof cur}, not a number`);
         nums[TRACKS_AT + 2 * i] = cur;
         nums[TRACKS_AT + 2 * i + 1] = this.relative ? cur + goal : goal;
-        tracks.push(set, null, key);
+        tracks[3 * i] = set;
+        tracks[3 * i + 1] = null;
+        tracks[3 * i + 2] = key;
       } else if (goal && typeof goal === 'object') {
         if (!cur || typeof cur !== 'object')
           throw new Error(`cannot tween "${key}": the target's value is not an object of numbers`);
@@ -122,7 +129,9 @@ export class PropAction implements Leaf {
             throw new Error(`cannot tween "${key}.${name}": the target's value is not a number`);
           fields.push({ name, from, to: this.relative ? from + g : g });
         }
-        tracks.push(set, fields, key);
+        tracks[3 * i] = set;
+        tracks[3 * i + 1] = fields;
+        tracks[3 * i + 2] = key;
       } else {
         throw new Error(
           `cannot tween "${key}" to ${String(goal)}; give a number or an object of numbers (use set() for other values)`,
@@ -145,13 +154,15 @@ export class PropAction implements Leaf {
     nums[at + 1] = this.duration;
     refs[ref + R_TARGET] = this.target;
     refs[ref + R_STEP] = this;
-    refs[ref + R_EASE] = this.ease;
+    refs[ref + R_EASE] = this.curve !== 0 ? this.curve : this.ease;
     refs[ref + R_UPDATE] = this.onUpdate ?? null;
     for (let k = 0; k < MAX_PARKED_TRACKS; k++) {
       if (k < count) {
         nums[at + 2 + 2 * k] = own[TRACKS_AT + 2 * k];
         nums[at + 3 + 2 * k] = own[TRACKS_AT + 2 * k + 1];
-        refs[ref + R_SETTERS + k] = (tracks[3 * k] as Setter | null) ?? plainSetter(tracks[3 * k + 2] as string);
+        const set = tracks[3 * k] as Setter | null;
+        const code = nodeSetterCode(set);
+        refs[ref + R_SETTERS + k] = code !== 0 ? code : (set ?? plainSetter(tracks[3 * k + 2] as string));
       } else refs[ref + R_SETTERS + k] = null;
     }
     return PROPS + count;

@@ -14,7 +14,11 @@ export const PROPS = 2;
 export const MAX_PARKED_TRACKS = 2;
 /** Numbers per table row: elapsed, duration, then from and to of each parked track. */
 export const ROW_NUMS = 2 + 2 * MAX_PARKED_TRACKS;
-/** References per table row: target, owner node, other target to check, step, easing, onUpdate, setters. */
+/**
+ * References per table row: target, owner node, other target to check, step, easing, onUpdate, setters.
+ * The easing and a setter may be a small number instead: the code of a curve (`curveCode`) or of a Node
+ * setter (`nodeSetterCode`) that the manager applies itself.
+ */
 export const ROW_REFS = 6 + MAX_PARKED_TRACKS;
 export const R_TARGET = 0;
 export const R_OWNER = 1;

@@ -375,6 +375,21 @@ describe('frames stepped from the running table', () => {
           .repeat(3),
       (n) => n,
     ],
+    [
+      'the node setters and curves the table applies itself',
+      (t) =>
+        t
+          .to(0.3, { scaleX: 2, opacity: 90 }, { easing: 'quadOut' })
+          .to(0.2, { scaleY: 0.5, y: 8 }, { easing: 'cubicIn' })
+          .to(0.25, { angle: 40, x: -6 }, { easing: 'sineOut' })
+          .to(0.2, { scaleX: 1, scaleY: 1 }, { easing: 'quadInOut' })
+          .to(0.15, { opacity: 255, x: 3 }, { easing: 'sineIn' })
+          .to(0.2, { y: 0, angle: 0 }, { easing: 'cubicOut' })
+          .to(0.1, { x: 0 }, { easing: 'quadIn' })
+          .union()
+          .repeat(2),
+      (n) => n,
+    ],
     ['no tracks, only onUpdate', (t, log) => t.to(0.5, {}, { onUpdate: (_n, r) => log.push(r) }).repeat(3), (n) => n],
   ];
   it.each(cases)('%s: every frame as the chain alone', (_name, build, targetOf) => {
@@ -388,7 +403,7 @@ describe('frames stepped from the running table', () => {
     tween(tb)
       .parallel(build(tween(tb), logB))
       .start();
-    const read = (n: Node, t: any) => [n.x, n.y, n.angle, t.level];
+    const read = (n: Node, t: any) => [n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, t.level];
     for (let f = 0; f < 80; f++) {
       director.tick(dts[f % dts.length]);
       expect(read(a, ta)).toEqual(read(b, tb));
@@ -618,6 +633,20 @@ describe('assigning tweened values', () => {
         Object.defineProperty(this, 'value', { value: 0, writable: true });
       }
     }
+    // A node class of its own setter: the tween calls it, not the node's setter underneath.
+    class Snapped extends Node {
+      given: number[] = [];
+      override get x(): number {
+        return super.x;
+      }
+      override set x(v: number) {
+        this.given.push(v);
+        super.x = Math.round(v);
+      }
+    }
+    const snapped = new Snapped('snapped');
+    scene.addChild(snapped);
+    tween(snapped).to(0.1, { x: 10.4, y: 10.4 }).start();
     const g = new Gauge();
     const s = new Shadowed();
     const plain = { level: 10 };
@@ -631,6 +660,9 @@ describe('assigning tweened values', () => {
     expect(s.value).toBe(6);
     expect(s.log).toEqual([]);
     expect(plain.level).toBe(16);
+    expect(snapped.given.length).toBe(6);
+    expect(snapped.x).toBe(10);
+    expect(snapped.y).toBeCloseTo(10.4, 9);
   });
 
   it('a node tweened on two properties is drawn with both every frame', () => {
