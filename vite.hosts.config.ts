@@ -14,9 +14,9 @@ import { GAMES_SUBPACKAGE } from './src/hosts/subpackages.ts';
  */
 // The games, planck.js, the engine's physics but for what the menu's code reaches (the physics switch, the
 // polygon splitter the collision manager shares and its limits), and the game kit but for the hint purchase
-// the shell sells hints with.
+// the shell sells hints with and the hold buttons of the rescue games' control bar.
 const GAMES_CODE =
-  /[\\/](src[\\/]games[\\/]|node_modules[\\/]planck[\\/]|src[\\/]framework[\\/]kit[\\/](?!HintPurchase)|src[\\/]engine[\\/]physics[\\/](?!physicsSwitch|convexParts|settings))/;
+  /[\\/](src[\\/]games[\\/]|node_modules[\\/]planck[\\/]|src[\\/]framework[\\/]kit[\\/](?!HintPurchase|HoldButton)|src[\\/]engine[\\/]physics[\\/](?!physicsSwitch|convexParts|settings))/;
 /** The runtimes start no module workers: the sound renderer's worker stays out, and it renders on the game's thread. */
 function noModuleWorkers(): Plugin {
   return {
