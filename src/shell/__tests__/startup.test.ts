@@ -268,7 +268,7 @@ describe('start-up', () => {
 });
 
 describe('from the loading view to the main menu', () => {
-  it('fills the loading bar with the preload, then plays "bg01", builds the hidden alert and shows only the menu', async () => {
+  it('fills the loading bar with the preload, builds the hidden alert, shows only the menu and plays "bg01" from its second frame', async () => {
     enter.mockRestore();
     const percents: number[] = [];
     const seen = vi.spyOn(EventMgr.prototype, 'Emit');
@@ -280,6 +280,11 @@ describe('from the loading view to the main menu', () => {
     expect(percents.at(-1)).toBe(100);
     expect(UIMgr.Instance.uiMap['UILoading']).toBeNull();
     expect(s.canvas.getChildByName('UILoading')).toBeNull();
+    // Opening the audio context waits until the menu has been drawn once.
+    expect(backend.clipOn(0)).toBeFalsy();
+    director.advance(1 / 60);
+    expect(backend.clipOn(0)).toBeFalsy();
+    director.advance(1 / 60);
     expect(backend.clipOn(0)?.name).toBe('bg01');
     const alert = TipAlert.Instance.node;
     expect(alert.parent).toBe(s.canvas);
