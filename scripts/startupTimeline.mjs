@@ -17,6 +17,8 @@ const SLOWS = (process.env.SLOW ?? '1,4')
 const ROUNDS = Math.max(1, Number(process.env.ROUNDS) || 3);
 const TIMELINE = process.env.TIMELINE === '1';
 const TASK_MS = Number(process.env.TASK_MS) || 8;
+/** WATCH=fnA,fnB: traces every run and prints those functions' inclusive main-thread ms before the menu was drawn. */
+const WATCH = (process.env.WATCH ?? '').split(',').filter(Boolean);
 const VIEWPORT = { width: 1334, height: 750 };
 const CATEGORIES = [
   'devtools.timeline',
@@ -66,6 +68,41 @@ async function run(browser, url, slow, trace) {
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
   return { ...at, marks, resources, trace: buffer ? JSON.parse(buffer.toString()) : null };
+}
+
+/** Inclusive main-thread milliseconds of the WATCH functions up to the drawn menu (from the trace's samples). */
+function watched(result) {
+  const events = result.trace.traceEvents ?? result.trace;
+  const main = new Set();
+  for (const e of events)
+    if (e.name === 'thread_name' && e.args?.name === 'CrRendererMain') main.add(`${e.pid}:${e.tid}`);
+  const profile = events.find((e) => e.name === 'Profile' && main.has(`${e.pid}:${e.tid}`));
+  const nodes = new Map();
+  const got = new Map(WATCH.map((w) => [w, 0]));
+  let t = profile?.args?.data?.startTime ?? 0;
+  const markTs = new Map();
+  for (const e of events) if (e.cat?.includes('blink.user_timing')) markTs.set(e.name, e.ts);
+  const ref = result.marks.find(([name]) => markTs.has(name));
+  const end = ref ? markTs.get(ref[0]) - ref[1] * 1000 + result.drawn * 1000 : Infinity;
+  let last = null;
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk' || !profile || e.id !== profile.id || e.pid !== profile.pid) continue;
+    const d = e.args?.data;
+    for (const n of d?.cpuProfile?.nodes ?? []) nodes.set(n.id, n);
+    const ids = d?.cpuProfile?.samples ?? [];
+    const deltas = d?.timeDeltas ?? [];
+    for (let i = 0; i < ids.length; i++) {
+      t += deltas[i] ?? 0;
+      if (last && last.t < end) {
+        const dt = Math.min(t - last.t, 5000);
+        for (const name of last.stack) if (got.has(name)) got.set(name, got.get(name) + dt);
+      }
+      const stack = new Set();
+      for (let n = nodes.get(ids[i]); n; n = nodes.get(n.parent)) stack.add(n.callFrame?.functionName);
+      last = { t, stack };
+    }
+  }
+  return `drawn ${result.drawn.toFixed(0)} ms; ${[...got].map(([k, us]) => `${k} ${(us / 1000).toFixed(0)}`).join(', ')}`;
 }
 
 /** The main thread's tasks of a trace, each with what ran in it and the functions with the most self time. */
@@ -216,14 +253,16 @@ async function main() {
         const order = names.map((_, i) => i);
         if (r % 2) order.reverse();
         for (const i of order) {
-          const res = await run(browser, servers[i].url, slow, TIMELINE && r === 0);
+          const res = await run(browser, servers[i].url, slow, (TIMELINE && r === 0) || !!WATCH.length);
           active[i].push(res.active);
           drawn[i].push(res.drawn);
           for (const [name, time] of res.marks) {
             if (!marks[i].has(name)) marks[i].set(name, []);
             marks[i].get(name).push(time);
           }
-          if (res.trace) console.log(`\n— timeline of ${names[i]} at ${slow}× (round 1) —\n${timeline(res)}\n`);
+          if (res.trace && TIMELINE && r === 0)
+            console.log(`\n— timeline of ${names[i]} at ${slow}× (round 1) —\n${timeline(res)}\n`);
+          if (WATCH.length) console.log(`  ${names[i]} ${slow}× round ${r + 1}: ${watched(res)}`);
         }
       }
       const fmt = (l) => l.map((v) => (v / 1000).toFixed(3)).join(' ');

@@ -299,6 +299,24 @@ describe('from the loading view to the main menu', () => {
     expect(gameConfig.moveDis).toBe(Number(ExcelMgr.Instance.QueryOneFromExcel('item', 'moveDis', -1)));
   }, 40_000);
 
+  it('a level started before the menu music has begun begins it first, and the music is not started twice', async () => {
+    enter.mockRestore();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await bootToMenu();
+    const ui = UIMgr.Instance;
+    vi.spyOn(ui, 'ShowSheepGamePrefab').mockImplementation(() => {});
+    vi.spyOn(ui, 'ShowRotatePrefab').mockImplementation(() => {});
+    const play = vi.spyOn(SoundMgr.Instance, 'play_music');
+    director.advance(1 / 60); // the menu's first frame
+    expect(backend.clipOn(0)).toBeFalsy();
+    GameMgr.Instance.sheepHP = 5;
+    expect(GameApp.Instance.startGameMap('1')).toBe(true);
+    // The level's own music (when it has some) replaces this one once the level is placed.
+    expect(backend.clipOn(0)?.name).toBe('bg01');
+    director.advance(0.1);
+    expect(play).toHaveBeenCalledTimes(1);
+  }, 40_000);
+
   it('moves the bar of the start-up loading view with each percentage; 100 fills it', async () => {
     await start('location');
     const view = UIMgr.Instance.ShowUIPrefab((await buildStartScene()).lanch.UILoading!)!;
