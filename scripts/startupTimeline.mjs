@@ -102,7 +102,11 @@ function watched(result) {
       last = { t, stack };
     }
   }
-  return `drawn ${result.drawn.toFixed(0)} ms; ${[...got].map(([k, us]) => `${k} ${(us / 1000).toFixed(0)}`).join(', ')}`;
+  let busy = 0;
+  for (const e of events)
+    if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`) && e.ts < end)
+      busy += Math.min(e.dur, end - e.ts);
+  return `drawn ${result.drawn.toFixed(0)} ms, main thread busy ${(busy / 1000).toFixed(0)} ms; ${[...got].map(([k, us]) => `${k} ${(us / 1000).toFixed(0)}`).join(', ')}`;
 }
 
 /** The main thread's tasks of a trace, each with what ran in it and the functions with the most self time. */

@@ -121,6 +121,11 @@ export async function createPixiRenderer(options: PixiInitOptions): Promise<Rend
 /** The canvas and its WebGL context (2, else 1) with the attributes Pixi would ask for; null without WebGL. */
 function openWebGL(options: PixiInitOptions): { canvas: ICanvas; context: WebGL2RenderingContext } | null {
   const canvas = options.canvas ?? DOMAdapter.get().createCanvas();
+  // Sized first, as Pixi sizes its canvas before it opens a context there: resizing a canvas that has a
+  // WebGL context reallocates the drawing buffer, tens of milliseconds with software GL.
+  const resolution = options.resolution ?? 1;
+  canvas.width = (options.width ?? 800) * resolution;
+  canvas.height = (options.height ?? 600) * resolution;
   const attributes: WebGLContextAttributes = {
     alpha: new Color(options.background ?? 0).alpha < 1 || (options.backgroundAlpha ?? 1) < 1,
     premultipliedAlpha: options.premultipliedAlpha ?? true,
