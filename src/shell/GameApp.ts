@@ -4,6 +4,7 @@ import {
   Component,
   audio,
   canPrewarm,
+  director,
   instantiate,
   prewarm,
   Prefab,
@@ -78,6 +79,8 @@ export class GameApp extends Component {
   private preloadTries = 0;
   /** The menu is prepared once, however the preload ends. */
   private preloaded = false;
+  /** The menu is open and its music waits for its first frame to be drawn. */
+  private menuMusicPending = false;
 
   onLoad(): void {
     if (GameApp.Instance && GameApp.Instance !== this && GameApp.Instance.isValid) {
@@ -114,17 +117,35 @@ export class GameApp extends Component {
     this.preload();
   }
 
-  /** Starts the menu music, copies the table settings, builds the alert, clears the views and opens the main menu. */
+  /** Starts the menu music (after the menu's first frame), copies the table settings, builds the alert, clears the views and opens the main menu. */
   EnterLoadingScene(): void {
     console.log('EnterLoadingScene');
     AdComponent.reportAnalytics('yxzjm', { level: 1 });
     SoundMgr.Instance.stop_music();
-    SoundMgr.Instance.play_music(MENU_MUSIC, true);
+    this.playMenuMusicOnceDrawn();
     console.log('main table:', ExcelMgr.Instance.GetExcelArray('main'));
     this.setGameConfig();
     this.createTipAlert();
     UIMgr.Instance.ClearAll();
     UIMgr.Instance.ShowUIView('LoginUI');
+  }
+
+  /**
+   * Starts the menu music in the frame after the menu's first. The first sound of a run opens the audio
+   * context, which holds the thread for tens of milliseconds (a tenth of a second on a slow phone), so
+   * the menu goes on screen first. A level started sooner starts it first (`startPendingMenuMusic`), so
+   * that the level finds the menu's music playing as it would a moment later.
+   */
+  private playMenuMusicOnceDrawn(): void {
+    this.menuMusicPending = true;
+    director.once('after-draw', () => this.scheduleOnce(() => this.startPendingMenuMusic(), 0));
+  }
+
+  private startPendingMenuMusic(): void {
+    if (!this.menuMusicPending) return;
+    this.menuMusicPending = false;
+    // A list opened in between that plays its own music keeps it.
+    if (!SoundMgr.Instance.get_playing_music()) SoundMgr.Instance.play_music(MENU_MUSIC, true);
   }
 
   /** Builds the hidden alert once per launch, under "Canvas" and outside the view map (so `ClearAll` keeps it). */
@@ -155,6 +176,7 @@ export class GameApp extends Component {
    * Returns whether a load began (false while another is loading or without stamina).
    */
   startGameMap(level: string | number, onLoaded?: (node: Node) => void, onFailed?: () => void): boolean {
+    this.startPendingMenuMusic();
     if (gameConfig.gameStart) return false;
     const gm = GameMgr.Instance;
     const ui = UIMgr.Instance;
@@ -314,6 +336,7 @@ export class GameApp extends Component {
     const progress = (): void =>
       gameEvents.emit('loadProgress', Math.floor(100 * (share + ((1 - share) * (clipPart + warmPart)) / 2)));
     const warmed = warming.then(() => {
+      markStartup('warmed');
       warmPart = 1;
       progress();
     });
@@ -326,6 +349,7 @@ export class GameApp extends Component {
         },
         { urgent: true },
       )
+      .then(() => markStartup('effects'))
       .catch((e) => console.error('rendering the sounds failed; going on without them:', e));
     void Promise.all([rendered, warmed]).then(enter);
   }

@@ -268,7 +268,7 @@ describe('start-up', () => {
 });
 
 describe('from the loading view to the main menu', () => {
-  it('fills the loading bar with the preload, then plays "bg01", builds the hidden alert and shows only the menu', async () => {
+  it('fills the loading bar with the preload, builds the hidden alert, shows only the menu and plays "bg01" from its second frame', async () => {
     enter.mockRestore();
     const percents: number[] = [];
     const seen = vi.spyOn(EventMgr.prototype, 'Emit');
@@ -280,6 +280,11 @@ describe('from the loading view to the main menu', () => {
     expect(percents.at(-1)).toBe(100);
     expect(UIMgr.Instance.uiMap['UILoading']).toBeNull();
     expect(s.canvas.getChildByName('UILoading')).toBeNull();
+    // Opening the audio context waits until the menu has been drawn once.
+    expect(backend.clipOn(0)).toBeFalsy();
+    director.advance(1 / 60);
+    expect(backend.clipOn(0)).toBeFalsy();
+    director.advance(1 / 60);
     expect(backend.clipOn(0)?.name).toBe('bg01');
     const alert = TipAlert.Instance.node;
     expect(alert.parent).toBe(s.canvas);
@@ -292,6 +297,24 @@ describe('from the loading view to the main menu', () => {
     expect(GameMgr.Instance.gameInitHP).toBe(30);
     expect(GameMgr.Instance.getGameLocalStorage('wordTotalLevel')).toBe(21);
     expect(gameConfig.moveDis).toBe(Number(ExcelMgr.Instance.QueryOneFromExcel('item', 'moveDis', -1)));
+  }, 40_000);
+
+  it('a level started before the menu music has begun begins it first, and the music is not started twice', async () => {
+    enter.mockRestore();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await bootToMenu();
+    const ui = UIMgr.Instance;
+    vi.spyOn(ui, 'ShowSheepGamePrefab').mockImplementation(() => {});
+    vi.spyOn(ui, 'ShowRotatePrefab').mockImplementation(() => {});
+    const play = vi.spyOn(SoundMgr.Instance, 'play_music');
+    director.advance(1 / 60); // the menu's first frame
+    expect(backend.clipOn(0)).toBeFalsy();
+    GameMgr.Instance.sheepHP = 5;
+    expect(GameApp.Instance.startGameMap('1')).toBe(true);
+    // The level's own music (when it has some) replaces this one once the level is placed.
+    expect(backend.clipOn(0)?.name).toBe('bg01');
+    director.advance(0.1);
+    expect(play).toHaveBeenCalledTimes(1);
   }, 40_000);
 
   it('moves the bar of the start-up loading view with each percentage; 100 fills it', async () => {

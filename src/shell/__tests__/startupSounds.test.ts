@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, audio, type RecordingBackend } from '../../engine';
+import { AudioClip, audio, director, type RecordingBackend } from '../../engine';
 import { EventMgr } from '../../framework';
 import { SOUND_CLIP_NAMES } from '../../framework/PkgConfiguration';
 import { ResMgr } from '../../framework/ResMgr';
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 describe('start-up with rendered sounds', () => {
-  it('fills the bar to 100 with the click rendered, opens the menu playing its music before that is rendered, and renders the rest after', async () => {
+  it('fills the bar to 100 with the click rendered, opens the menu and plays its music before that is rendered, and renders the rest after', async () => {
     const render = audio.renderer.render.bind(audio.renderer);
     const asked: { name: string; urgent: boolean; beforeMenu: boolean }[] = [];
     vi.spyOn(audio.renderer, 'render').mockImplementation((clip, options) => {
@@ -55,6 +55,7 @@ describe('start-up with rendered sounds', () => {
     expect(new Set(percents).size).toBeGreaterThan(10);
 
     for (const name of MENU_EFFECTS) expect(clip(name).rendered).toBe(true);
+    director.advance(1 / 30); // the music starts after the menu's first frame
     expect(clip(MENU_MUSIC).rendered).toBe(false);
     expect(backend.clipOn(0)?.name).toBe(MENU_MUSIC);
     expect(audio.playedSounds()).toContain(MENU_MUSIC);

@@ -1,4 +1,17 @@
-import { autoDetectRenderer, Container, RenderTexture, WebGLRenderer, type ICanvas, type Renderer } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Color,
+  Container,
+  DOMAdapter,
+  getTestContext,
+  RenderTexture,
+  WebGLRenderer,
+  type ICanvas,
+  type Renderer,
+} from 'pixi.js';
+// Image masks go through Pixi's filters. Its other page-bound parts (pointer events, accessibility, DOM
+// overlays) stay out: our own input reads the canvas, and loading them held the renderer up at start-up.
+import 'pixi.js/filters';
 import { director as defaultDirector, Director } from '../../core/Director';
 import type { Point } from '../../core/math';
 import { Dirty, Node } from '../../core/Node';
@@ -41,10 +54,7 @@ export interface RendererOptions {
   preserveDrawingBuffer?: boolean;
   /** Draw after the director's ticks (one frame per batch of ticks, none when nothing changed); default true. */
   autoRender?: boolean;
-  /**
-   * A mini-game runtime's screen canvas to draw into. Pixi then loads none of its page-bound parts
-   * (pointer events, accessibility, DOM overlays): the runtime has no page.
-   */
+  /** A mini-game runtime's screen canvas to draw into (default: a canvas of the page). */
   canvas?: ICanvas;
 }
 
@@ -86,20 +96,77 @@ type PixiInitOptions = NonNullable<Parameters<typeof autoDetectRenderer>[0]>;
  */
 export async function createPixiRenderer(options: PixiInitOptions): Promise<Renderer> {
   if (options.preference === 'webgl') {
-    const gl = new WebGLRenderer();
-    try {
-      await gl.init(options);
-      if (gl.gl && !gl.gl.isContextLost()) return gl;
-    } catch {
-      // no usable WebGL here: Pixi picks what works
-    }
-    try {
-      gl.destroy();
-    } catch {
-      // half set up; nothing to free
+    // Opened here rather than by Pixi, so that its GPU queries, which come before it opens its own, can be
+    // answered from it (`lendContextForQueries`).
+    const own = openWebGL(options);
+    if (own) {
+      lendContextForQueries(own.context);
+      const gl = new WebGLRenderer();
+      try {
+        await gl.init({ ...options, canvas: own.canvas, context: own.context });
+        if (gl.gl && !gl.gl.isContextLost()) return gl;
+      } catch {
+        // no usable WebGL here: Pixi picks what works
+      }
+      try {
+        gl.destroy();
+      } catch {
+        // half set up; nothing to free
+      }
     }
   }
   return autoDetectRenderer(options);
+}
+
+/** The canvas and its WebGL context (2, else 1) with the attributes Pixi would ask for; null without WebGL. */
+function openWebGL(options: PixiInitOptions): { canvas: ICanvas; context: WebGL2RenderingContext } | null {
+  const canvas = options.canvas ?? DOMAdapter.get().createCanvas();
+  // Sized first, as Pixi sizes its canvas before it opens a context there: resizing a canvas that has a
+  // WebGL context reallocates the drawing buffer, tens of milliseconds with software GL.
+  const resolution = options.resolution ?? 1;
+  canvas.width = (options.width ?? 800) * resolution;
+  canvas.height = (options.height ?? 600) * resolution;
+  const attributes: WebGLContextAttributes = {
+    alpha: new Color(options.background ?? 0).alpha < 1 || (options.backgroundAlpha ?? 1) < 1,
+    premultipliedAlpha: options.premultipliedAlpha ?? true,
+    antialias: !!options.antialias,
+    stencil: true,
+    preserveDrawingBuffer: !!options.preserveDrawingBuffer,
+    powerPreference: options.powerPreference ?? 'default',
+  };
+  try {
+    const context = canvas.getContext('webgl2', attributes) ?? canvas.getContext('webgl', attributes);
+    return context ? { canvas, context: context as WebGL2RenderingContext } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Pixi asks a WebGL context of its own what the GPU can do (the shader precision when it builds its
+ * first program, the textures per batch where no batcher was told): a second context opened on a
+ * canvas of its own for one query, 50–400 ms of a start-up with software GL. Ours answers the same
+ * questions; it is lent behind a guard that keeps Pixi from dropping it after its query, as it does
+ * its own.
+ */
+export function lendContextForQueries(gl: WebGLRenderingContext | WebGL2RenderingContext): void {
+  const lent = new Proxy(gl, {
+    get(target, key) {
+      if (key === 'getExtension')
+        return (name: string) => (name === 'WEBGL_lose_context' ? null : target.getExtension(name));
+      const v = Reflect.get(target, key, target) as unknown;
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(target) : v;
+    },
+  });
+  const adapter = DOMAdapter.get();
+  // Pixi keeps the context of its first query for later ones; it opens one of its own only while
+  // the lent one is lost.
+  DOMAdapter.set({ ...adapter, createCanvas: () => ({ getContext: () => lent }) as unknown as ICanvas });
+  try {
+    getTestContext();
+  } finally {
+    DOMAdapter.set(adapter);
+  }
 }
 
 /** Draws the director's scene into a Pixi canvas. */
@@ -207,7 +274,9 @@ class PixiGameRenderer implements GameRenderer {
       height: this.vp.cssHeight || 1,
       background: this.opts.background ?? 0x1b1410,
       preserveDrawingBuffer: this.opts.preserveDrawingBuffer ?? false,
-      ...(this.opts.canvas ? { canvas: this.opts.canvas, manageImports: false } : {}),
+      // What Pixi would load for a page beyond what is imported above (see there).
+      manageImports: false,
+      ...(this.opts.canvas ? { canvas: this.opts.canvas } : {}),
     });
     this.ctx.meshes = this.app.renderer.name !== 'canvas';
     this.world.label = 'world';

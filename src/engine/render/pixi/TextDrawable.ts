@@ -18,6 +18,24 @@ export function textPlacement(
   return { x: box.x + box.w * ax, y: box.y + box.h * (1 - ay), anchorX: ax, anchorY: ay };
 }
 
+/** Styles kept for reuse; a colour tween makes a style per step, so the oldest go past this many. */
+const MAX_SHARED_STYLES = 256;
+const sharedStyles = new Map<string, TextStyle>();
+
+/**
+ * One style object per look: Pixi shares a rasterised text between texts only when string, density and
+ * style object are the same, so a view's warm-up copy (and two labels alike) rasterise a text once.
+ */
+function sharedStyle(key: string, make: () => TextStyle): TextStyle {
+  let style = sharedStyles.get(key);
+  if (!style) {
+    if (sharedStyles.size >= MAX_SHARED_STYLES) sharedStyles.delete(sharedStyles.keys().next().value!);
+    style = make();
+    sharedStyles.set(key, style);
+  }
+  return style;
+}
+
 /** Laid-out lines drawn as one Pixi text; the label has already wrapped them. */
 export class TextDrawable implements Drawable {
   readonly display = new Text({ text: '' });
@@ -39,19 +57,25 @@ export class TextDrawable implements Drawable {
     ].join('|');
     if (key !== this.styleKey) {
       this.styleKey = key;
-      t.style = new TextStyle({
-        fontFamily: data.fontFamily,
-        fontSize: data.fontSize,
-        fontWeight: data.bold ? 'bold' : 'normal',
-        lineHeight: data.lineHeight,
-        align: data.align,
-        fill,
-        whiteSpace: 'pre',
-        wordWrap: false,
-        // Pixi strokes on the glyph edge, half inside; twice the width leaves the outline outside.
-        stroke:
-          data.outlineWidth > 0 ? { color: data.outlineColor, width: data.outlineWidth * 2, join: 'round' } : undefined,
-      });
+      t.style = sharedStyle(
+        key,
+        () =>
+          new TextStyle({
+            fontFamily: data.fontFamily,
+            fontSize: data.fontSize,
+            fontWeight: data.bold ? 'bold' : 'normal',
+            lineHeight: data.lineHeight,
+            align: data.align,
+            fill,
+            whiteSpace: 'pre',
+            wordWrap: false,
+            // Pixi strokes on the glyph edge, half inside; twice the width leaves the outline outside.
+            stroke:
+              data.outlineWidth > 0
+                ? { color: data.outlineColor, width: data.outlineWidth * 2, join: 'round' }
+                : undefined,
+          }),
+      );
     }
     const text = data.lines.join('\n');
     if (t.text !== text) t.text = text;
