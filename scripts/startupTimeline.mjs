@@ -70,37 +70,47 @@ async function run(browser, url, slow, trace) {
   return { ...at, marks, resources, trace: buffer ? JSON.parse(buffer.toString()) : null };
 }
 
-/** Inclusive main-thread milliseconds of the WATCH functions up to the drawn menu (from the trace's samples). */
-function watched(result) {
-  const events = result.trace.traceEvents ?? result.trace;
-  const main = new Set();
-  for (const e of events)
-    if (e.name === 'thread_name' && e.args?.name === 'CrRendererMain') main.add(`${e.pid}:${e.tid}`);
-  const profile = events.find((e) => e.name === 'Profile' && main.has(`${e.pid}:${e.tid}`));
+/** The main thread's CPU samples of a trace, in time order: [µs, call frame, names on its stack]. */
+function mainSamples(events, onMain) {
+  const profile = events.find((e) => e.name === 'Profile' && onMain(e));
+  const out = [];
+  if (!profile) return out;
   const nodes = new Map();
-  const got = new Map(WATCH.map((w) => [w, 0]));
-  let t = profile?.args?.data?.startTime ?? 0;
-  const markTs = new Map();
-  for (const e of events) if (e.cat?.includes('blink.user_timing')) markTs.set(e.name, e.ts);
-  const ref = result.marks.find(([name]) => markTs.has(name));
-  const end = ref ? markTs.get(ref[0]) - ref[1] * 1000 + result.drawn * 1000 : Infinity;
-  let last = null;
+  let t = profile.args?.data?.startTime ?? 0;
   for (const e of events) {
-    if (e.name !== 'ProfileChunk' || !profile || e.id !== profile.id || e.pid !== profile.pid) continue;
+    if (e.name !== 'ProfileChunk' || e.id !== profile.id || e.pid !== profile.pid) continue;
     const d = e.args?.data;
     for (const n of d?.cpuProfile?.nodes ?? []) nodes.set(n.id, n);
     const ids = d?.cpuProfile?.samples ?? [];
     const deltas = d?.timeDeltas ?? [];
     for (let i = 0; i < ids.length; i++) {
       t += deltas[i] ?? 0;
-      if (last && last.t < end) {
-        const dt = Math.min(t - last.t, 5000);
-        for (const name of last.stack) if (got.has(name)) got.set(name, got.get(name) + dt);
-      }
       const stack = new Set();
-      for (let n = nodes.get(ids[i]); n; n = nodes.get(n.parent)) stack.add(n.callFrame?.functionName);
-      last = { t, stack };
+      for (let n = nodes.get(ids[i]); n; n = nodes.get(n.parent))
+        if (n.callFrame?.functionName) stack.add(n.callFrame.functionName);
+      out.push([t, nodes.get(ids[i])?.callFrame ?? {}, stack]);
     }
+  }
+  return out.sort((a, b) => a[0] - b[0]);
+}
+
+/** Inclusive main-thread milliseconds of the WATCH functions up to the drawn menu (from the trace's samples). */
+function watched(result) {
+  const events = result.trace.traceEvents ?? result.trace;
+  const main = new Set();
+  for (const e of events)
+    if (e.name === 'thread_name' && e.args?.name === 'CrRendererMain') main.add(`${e.pid}:${e.tid}`);
+  const got = new Map(WATCH.map((w) => [w, 0]));
+  const markTs = new Map();
+  for (const e of events) if (e.cat?.includes('blink.user_timing')) markTs.set(e.name, e.ts);
+  const ref = result.marks.find(([name]) => markTs.has(name));
+  const end = ref ? markTs.get(ref[0]) - ref[1] * 1000 + result.drawn * 1000 : Infinity;
+  const samples = mainSamples(events, (e) => main.has(`${e.pid}:${e.tid}`));
+  for (let i = 0; i + 1 < samples.length; i++) {
+    const [t, , stack] = samples[i];
+    if (t >= end) break;
+    const dt = Math.min(samples[i + 1][0] - t, 5000);
+    for (const name of stack) if (got.has(name)) got.set(name, got.get(name) + dt);
   }
   let busy = 0;
   for (const e of events)
@@ -124,28 +134,15 @@ function timeline(result) {
     if (e.name === 'thread_name' && e.args?.name === 'CrRendererMain') mainTid.push(`${e.pid}:${e.tid}`);
   const onMain = (e) => mainTid.includes(`${e.pid}:${e.tid}`);
 
-  // CPU samples of the main thread, from its profile's chunks, as [time, function, file, line, µs].
-  const profile = events.find((e) => e.name === 'Profile' && onMain(e));
-  const samples = [];
-  const nodes = new Map();
-  let t = profile?.args?.data?.startTime ?? 0;
-  for (const e of events) {
-    if (e.name !== 'ProfileChunk' || !profile || e.id !== profile.id || e.pid !== profile.pid) continue;
-    const d = e.args?.data;
-    for (const n of d?.cpuProfile?.nodes ?? []) nodes.set(n.id, n);
-    const ids = d?.cpuProfile?.samples ?? [];
-    const deltas = d?.timeDeltas ?? [];
-    for (let i = 0; i < ids.length; i++) {
-      t += deltas[i] ?? 0;
-      const f = nodes.get(ids[i])?.callFrame ?? {};
-      // The names on the sample's stack, for the inclusive time of a task's own functions.
-      const stack = new Set();
-      for (let n = nodes.get(ids[i]); n; n = nodes.get(n.parent))
-        if (n.callFrame?.functionName) stack.add(n.callFrame.functionName);
-      samples.push([t, f.functionName || '(anon)', short(f.url), f.lineNumber, 0, stack]);
-    }
-  }
-  samples.sort((a, b) => a[0] - b[0]);
+  // CPU samples of the main thread as [time, function, file, line, µs, names on its stack].
+  const samples = mainSamples(events, onMain).map(([t, f, stack]) => [
+    t,
+    f.functionName || '(anon)',
+    short(f.url),
+    f.lineNumber,
+    0,
+    stack,
+  ]);
   for (let i = 0; i + 1 < samples.length; i++) samples[i][4] = Math.min(samples[i + 1][0] - samples[i][0], 5000);
   const topIn = (from, to, n = 4) => {
     const by = new Map();
